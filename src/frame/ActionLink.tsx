@@ -1,0 +1,72 @@
+import type { ComponentChildren } from 'preact';
+import { useFrame } from './context';
+import type { LinkAction } from './link-action';
+import { hashOf } from './path';
+
+interface Props {
+  action: LinkAction;
+  children?: ComponentChildren;
+  class?: string;
+  style?: string | Record<string, string | number>;
+  'aria-label'?: string;
+  title?: string;
+}
+
+function hrefOf(action: LinkAction): string {
+  switch (action.kind) {
+    case 'OpenScreen':
+      return hashOf(action.target);
+    case 'OpenExternal':
+    case 'OpenSharePopup':
+      return action.url;
+    case 'Dial':
+      return action.tel;
+    case 'ComposeMail':
+      return action.mailto;
+  }
+}
+
+/** A control that performs one link action: a real anchor whose address says where it goes. */
+export function ActionLink({ action, children, ...rest }: Props) {
+  const frame = useFrame();
+  const external = action.kind === 'OpenExternal' || action.kind === 'OpenSharePopup';
+  const onClick = (event: MouseEvent) => {
+    if (
+      event.defaultPrevented ||
+      event.button !== 0 ||
+      event.metaKey ||
+      event.ctrlKey ||
+      event.shiftKey
+    )
+      return;
+    event.preventDefault();
+    switch (action.kind) {
+      case 'OpenScreen':
+        frame.openScreen(action.target);
+        break;
+      case 'OpenExternal':
+        frame.shell.openExternal(action.url);
+        break;
+      case 'Dial':
+        frame.shell.dial(action.tel);
+        break;
+      case 'ComposeMail':
+        frame.shell.composeMail(action.mailto);
+        break;
+      case 'OpenSharePopup':
+        frame.shell.openSharePopup(action.url, action.name, action.features);
+        break;
+    }
+  };
+  return (
+    <a
+      {...rest}
+      href={hrefOf(action)}
+      target={external ? '_blank' : undefined}
+      rel={external ? 'noopener noreferrer' : undefined}
+      onClick={onClick}
+    >
+      {children}
+    </a>
+  );
+}

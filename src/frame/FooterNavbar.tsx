@@ -1,0 +1,39 @@
+import { Calendar, Cloud, House, MapPin, MessageCircle } from 'lucide-preact';
+import type { ComponentType } from 'preact';
+import { ActionLink } from './ActionLink';
+import type { LinkAction } from './link-action';
+import type { ScreenPath } from './path';
+import { settings } from './settings';
+
+interface FooterEntry {
+  label: string;
+  icon: ComponentType<{ size?: number; 'aria-hidden'?: boolean }>;
+  action: LinkAction;
+}
+
+const guide = settings.guide;
+const entries: FooterEntry[] = [
+  { label: 'Home', icon: House, action: { kind: 'OpenScreen', target: 'index' as ScreenPath } },
+  { label: 'Mapa', icon: MapPin, action: { kind: 'OpenExternal', url: guide.regionalMapAddress } },
+  { label: 'Tempo', icon: Cloud, action: { kind: 'OpenExternal', url: guide.forecastPageAddress } },
+  { label: 'Marés', icon: Calendar, action: { kind: 'OpenExternal', url: guide.tideTableAddress } },
+  {
+    label: 'Facebook',
+    icon: MessageCircle,
+    action: { kind: 'OpenExternal', url: guide.socialPageAddress },
+  },
+];
+
+/** The bar fixed to the bottom edge of every screen. */
+export function FooterNavbar() {
+  return (
+    <nav class="footer-navbar swatch-b" aria-label="Navegação">
+      {entries.map(({ label, icon: Icon, action }) => (
+        <ActionLink key={label} class="footer-entry" action={action}>
+          <Icon size={22} aria-hidden />
+          <span>{label}</span>
+        </ActionLink>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,31 @@
+import { ActionLink } from './ActionLink';
+import type { ScreenHeader as Header } from './kinds';
+
+const base = import.meta.env.BASE_URL;
+
+export function ScreenHeader({ header }: { header: Header }) {
+  const classes = ['screen-header'];
+  if (header.barSwatch && !header.paperBackground) classes.push(`swatch-${header.barSwatch}`);
+  if (header.barSwatch && header.paperBackground) classes.push(`bar-border-${header.barSwatch}`);
+  if (header.paperBackground) classes.push('paper');
+  if (header.compact) classes.push('compact');
+  const backSwatch = header.backSwatch ?? header.barSwatch ?? 'r';
+  return (
+    <header class={classes.join(' ')}>
+      {header.backTarget !== undefined && (
+        <ActionLink
+          class={`back-button button swatch-${backSwatch}`}
+          action={{ kind: 'OpenScreen', target: header.backTarget }}
+        >
+          Voltar
+        </ActionLink>
+      )}
+      <img
+        class={header.logoGap ? 'logo logo-gap' : 'logo'}
+        style={{ width: `${header.logoWidthPercent}%` }}
+        src={`${base}images/indexlogo.png`}
+        alt="Lumarenga"
+      />
+    </header>
+  );
+}

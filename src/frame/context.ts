@@ -1,0 +1,17 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { ScreenPath } from './path';
+import type { Shell } from './shell';
+
+export interface Frame {
+  openScreen(path: ScreenPath): void;
+  shell: Shell;
+}
+
+export const FrameContext = createContext<Frame | null>(null);
+
+export function useFrame(): Frame {
+  const frame = useContext(FrameContext);
+  if (frame === null) throw new Error('useFrame outside the guide frame');
+  return frame;
+}

@@ -1,0 +1,44 @@
+// What the frame needs from each kind of screen. The frame itself knows no kind: main.tsx hands
+// it one module per kind.
+import type { ComponentChildren } from 'preact';
+import type * as z from 'zod/mini';
+import type { ScreenPath } from './path';
+import type { ScreenKind, Swatch } from './records';
+
+/** The header bar of a screen. */
+export interface ScreenHeader {
+  barSwatch?: Swatch;
+  paperBackground: boolean;
+  backTarget?: ScreenPath;
+  backSwatch?: Swatch;
+  logoWidthPercent: 60 | 80;
+  logoGap: boolean;
+  /** Map screens keep 10 px above and below the bar's content. */
+  compact?: boolean;
+}
+
+/** Resolves the links and pictures of one screen relative to its own directory. */
+export interface ScreenContext {
+  path: ScreenPath;
+  /** The screen path that a link of this screen names, or null when it names none. */
+  resolve(link: string): ScreenPath | null;
+  /** The address of a picture of this screen. */
+  picture(link: string): string;
+}
+
+/** What a kind draws for one record: the parts of the screen that differ from kind to kind. */
+export interface ScreenView {
+  title: string;
+  header: ScreenHeader;
+  body: ComponentChildren;
+  /** A class on the screen's root for a kind's own look (the gallery's paper, the map). */
+  className?: string;
+}
+
+export interface KindModule<R> {
+  schema: z.ZodMiniType<R>;
+  view(record: R, ctx: ScreenContext): ScreenView;
+}
+
+export type KindLoader = () => Promise<KindModule<unknown>>;
+export type KindRegistry = Record<ScreenKind, KindLoader>;

@@ -1,0 +1,64 @@
+// Screen paths and link resolution. Pure: no DOM, no I/O.
+
+/** The path of a screen relative to the content root, without extension: `index`, `listhotel/maresia`. */
+export type ScreenPath = string & { readonly __screenPath: unique symbol };
+
+/** One path segment of the content tree: lower-case ASCII letters, digits, hyphens and underscores. */
+const SEGMENT = /^[a-z0-9][a-z0-9_-]*$/;
+const MAX_LENGTH = 200;
+
+/** The directory that holds a path (empty for a top-level screen or picture). */
+export function directoryOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash);
+}
+
+/**
+ * Joins `link` to the directory of `holder` and normalises it: each `..` removes the directory
+ * before it and `.` is dropped. Returns null for a result that climbs above the root or is empty.
+ * Works for screen paths and picture paths alike; checks no characters.
+ */
+export function joinLink(holder: string, link: string): string | null {
+  if (link === '' || link.startsWith('/')) return null;
+  const parts = directoryOf(holder)
+    .split('/')
+    .filter((p) => p !== '');
+  for (const part of link.split('/')) {
+    if (part === '..') {
+      if (parts.length === 0) return null;
+      parts.pop();
+    } else if (part !== '.' && part !== '') {
+      parts.push(part);
+    } else if (part === '') {
+      return null;
+    }
+  }
+  return parts.length === 0 ? null : parts.join('/');
+}
+
+/** A well-formed screen path: segments of the content tree's characters, nothing else. */
+export function parseScreenPath(text: string): ScreenPath | null {
+  if (text.length === 0 || text.length > MAX_LENGTH) return null;
+  const segments = text.split('/');
+  return segments.every((s) => SEGMENT.test(s)) ? (text as ScreenPath) : null;
+}
+
+/** Resolves a link written inside the screen `holder` to the screen path it names, or null. */
+export function resolveScreenLink(holder: ScreenPath, link: string): ScreenPath | null {
+  const joined = joinLink(holder, link);
+  return joined === null ? null : parseScreenPath(joined);
+}
+
+/**
+ * Reads the screen path from a location hash (`#/listhotel/maresia`). Anything that is not a
+ * well-formed path (encoded slashes or dots, climbing, foreign characters) gives null.
+ */
+export function screenPathFromHash(hash: string): ScreenPath | null {
+  const raw = hash.replace(/^#\/?/, '');
+  if (raw === '') return 'index' as ScreenPath;
+  return parseScreenPath(raw);
+}
+
+export function hashOf(path: ScreenPath): string {
+  return `#/${path}`;
+}

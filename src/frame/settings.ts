@@ -1,0 +1,75 @@
+// Every setting of the guide, with its default. Each can be overridden at build time by the
+// VITE_ variable named beside it (see the README).
+
+/** The four web pages that the footer opens. */
+export interface GuideSettings {
+  regionalMapAddress: string;
+  forecastPageAddress: string;
+  tideTableAddress: string;
+  socialPageAddress: string;
+}
+
+export interface ShareHosts {
+  facebook: string;
+  google: string;
+  twitter: string;
+  linkedin: string;
+}
+
+export interface StoreAddresses {
+  appStore: string;
+  googlePlay: string;
+  windowsPhone: string;
+}
+
+export interface Settings {
+  guide: GuideSettings;
+  /** Base address of the gallery's photo server, without a final slash. */
+  photoServerAddress: string;
+  /** Host names of the social networks' share pages; the scheme is each network's own. */
+  shareHosts: ShareHosts;
+  /** The sibling guide's pages in the three app stores. */
+  storeAddresses: StoreAddresses;
+  /** Address of the map style; the default is the offline basemap shipped in the content tree. */
+  mapStyleAddress: string;
+}
+
+const env = import.meta.env as Record<string, string | undefined>;
+const pick = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+export const settings: Settings = {
+  guide: {
+    regionalMapAddress: pick(
+      'VITE_REGIONAL_MAP_ADDRESS',
+      'https://mapa.lumarenga.example.com/regiao',
+    ),
+    forecastPageAddress: pick(
+      'VITE_FORECAST_PAGE_ADDRESS',
+      'https://tempo.example.com/previsao/lumarenga-ba',
+    ),
+    tideTableAddress: pick('VITE_TIDE_TABLE_ADDRESS', 'https://mares.example.com/tabua/lumarenga'),
+    socialPageAddress: pick('VITE_SOCIAL_PAGE_ADDRESS', 'https://social.example.com/guialumarenga'),
+  },
+  photoServerAddress: pick('VITE_PHOTO_SERVER_ADDRESS', 'http://localhost:4180').replace(
+    /\/+$/,
+    '',
+  ),
+  shareHosts: {
+    facebook: pick('VITE_SHARE_HOST_FACEBOOK', 'www.facebook.com'),
+    google: pick('VITE_SHARE_HOST_GOOGLE', 'plus.google.com'),
+    twitter: pick('VITE_SHARE_HOST_TWITTER', 'twitter.com'),
+    linkedin: pick('VITE_SHARE_HOST_LINKEDIN', 'www.linkedin.com'),
+  },
+  storeAddresses: {
+    appStore: pick('VITE_STORE_APP_STORE', 'https://apps.example.com/app-store/pindovale'),
+    googlePlay: pick('VITE_STORE_GOOGLE_PLAY', 'https://apps.example.com/google-play/pindovale'),
+    windowsPhone: pick(
+      'VITE_STORE_WINDOWS_PHONE',
+      'https://apps.example.com/windows-phone/pindovale',
+    ),
+  },
+  mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS', 'basemap/style.json'),
+};

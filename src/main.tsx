@@ -1,0 +1,22 @@
+import { render } from 'preact';
+import { App } from './frame/App';
+import type { KindModule, KindRegistry } from './frame/kinds';
+import { browserShell } from './frame/shell';
+import { home } from './screens/home';
+import './frame/frame.css';
+
+const kind = <R,>(module: KindModule<R>) => module as KindModule<unknown>;
+
+// The home screen ships with the first script; every other kind loads when a screen needs it,
+// so the map library, for one, arrives only with a map screen.
+const kinds: KindRegistry = {
+  Home: () => Promise.resolve(kind(home)),
+  CategoryList: () => import('./screens/category').then((m) => kind(m.category)),
+  Tips: () => import('./screens/tips').then((m) => kind(m.tips)),
+  PlaceDetail: () => import('./places/detail').then((m) => kind(m.placeDetail)),
+  AppPromotion: () => import('./places/promotion').then((m) => kind(m.promotion)),
+  PlaceMap: () => import('./maps/screen').then((m) => kind(m.placeMap)),
+  Gallery: () => import('./gallery/screen').then((m) => kind(m.gallery)),
+};
+
+render(<App kinds={kinds} shell={browserShell} />, document.getElementById('app')!);

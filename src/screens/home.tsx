@@ -1,0 +1,31 @@
+import { ActionLink } from '../frame/ActionLink';
+import type { KindModule } from '../frame/kinds';
+import { Picture } from '../frame/Picture';
+import { HomeRecord } from './home.schema';
+import './home.css';
+
+export const home: KindModule<HomeRecord> = {
+  schema: HomeRecord,
+  view(record, ctx) {
+    return {
+      title: record.title,
+      header: { paperBackground: true, logoWidthPercent: 60, logoGap: false },
+      body: (
+        <ul class="home-grid">
+          {record.tiles.map((tile) => {
+            const target = ctx.resolve(tile.target);
+            return (
+              <li key={tile.target}>
+                {target && (
+                  <ActionLink action={{ kind: 'OpenScreen', target }}>
+                    <Picture src={ctx.picture(tile.image)} alt={tile.alt} />
+                  </ActionLink>
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      ),
+    };
+  },
+};

@@ -1,0 +1,14 @@
+// npm run check:content — checks the content tree and names the file and field of every problem.
+import { join } from 'node:path';
+import { checkContent, formatProblem } from './content/check';
+
+const root = process.argv[2] ?? join(process.cwd(), 'content');
+const problems = await checkContent(root);
+for (const p of problems) console.error(formatProblem(p));
+if (problems.length > 0) {
+  console.error(
+    `\n${problems.length} problem(s) in the content; fix them and run npm run check:content again.`,
+  );
+  process.exit(1);
+}
+console.log('content check: every record and link is in order');

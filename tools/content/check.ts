@@ -1,0 +1,34 @@
+// Checks the whole content tree: every record against its schema, then every rule in rules/.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readTree, type ContentTree, type Problem } from './tree';
+
+export type Report = (file: string, field: string, message: string) => void;
+export type Rule = (tree: ContentTree, report: Report) => void;
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function loadRules(): Promise<Rule[]> {
+  const dir = join(here, 'rules');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort();
+  const modules = await Promise.all(
+    files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ rules: Rule[] }>),
+  );
+  return modules.flatMap((m) => m.rules);
+}
+
+/** Every problem of the content tree at `root`, in a stable order. */
+export async function checkContent(root: string): Promise<Problem[]> {
+  const problems: Problem[] = [];
+  const tree = readTree(root, problems);
+  const report: Report = (file, field, message) => problems.push({ file, field, message });
+  for (const rule of await loadRules()) rule(tree, report);
+  return problems;
+}
+
+export function formatProblem(p: Problem): string {
+  return `${p.file}: ${p.field}: ${p.message}`;
+}

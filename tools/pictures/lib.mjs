@@ -1,0 +1,97 @@
+// Shared pieces of the picture maker: SVG scenes drawn with sharp, deterministic by seed.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+
+export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
+
+/** A small deterministic random source (mulberry32), so pictures come out the same every run. */
+export function rng(seed) {
+  let a =
+    typeof seed === 'number'
+      ? seed
+      : [...String(seed)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  return () => {
+    a |= 0;
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Escapes text for an SVG text node or attribute. */
+export function esc(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * Renders an SVG document to `relPath` under content/ (or an absolute path). The format follows
+ * the extension: .png (palette-reduced) or .jpg (mozjpeg).
+ */
+export async function renderSvg(svg, relPath, { quality = 72 } = {}) {
+  const out = relPath.startsWith('/') ? relPath : join(contentRoot, relPath);
+  mkdirSync(dirname(out), { recursive: true });
+  const image = sharp(Buffer.from(svg));
+  if (out.endsWith('.png'))
+    await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(out);
+  else await image.jpeg({ quality, mozjpeg: true }).toFile(out);
+  return out;
+}
+
+export const svgOpen = (w, h) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+
+/** A sky gradient from `top` to `bottom` over the whole picture. */
+export function sky(w, h, top, bottom, id = 'sky') {
+  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#${id})"/>`;
+}
+
+/** A band of sea with a few wave lines from height `y` down. */
+export function sea(w, h, y, color, rand) {
+  let s = `<rect x="0" y="${y}" width="${w}" height="${h - y}" fill="${color}"/>`;
+  for (let i = 0; i < 6; i++) {
+    const wy = y + 6 + i * ((h - y) / 7);
+    const x0 = rand() * w * 0.6;
+    s += `<path d="M${x0} ${wy} q 12 -5 24 0 t 24 0 t 24 0" stroke="#ffffff" stroke-opacity="0.45" stroke-width="2" fill="none"/>`;
+  }
+  return s;
+}
+
+/** A sandy beach as a curved band. */
+export function sand(w, h, y, color = '#f1d9a4') {
+  return `<path d="M0 ${y} Q ${w * 0.45} ${y - h * 0.08} ${w} ${y + h * 0.04} L ${w} ${h} L 0 ${h} Z" fill="${color}"/>`;
+}
+
+export function sun(cx, cy, r, color = '#ffd166') {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/><circle cx="${cx}" cy="${cy}" r="${r * 1.5}" fill="${color}" fill-opacity="0.25"/>`;
+}
+
+/** A coconut palm with its trunk foot at (x, y) and the given height. */
+export function palm(x, y, height, lean = 0.25) {
+  const tx = x + height * lean;
+  const ty = y - height;
+  let s = `<path d="M${x} ${y} Q ${x + height * lean * 0.2} ${y - height * 0.6} ${tx} ${ty}" stroke="#7a5230" stroke-width="${Math.max(3, height / 18)}" fill="none" stroke-linecap="round"/>`;
+  for (let i = 0; i < 7; i++) {
+    const a = (i / 7) * Math.PI * 2;
+    const lx = tx + Math.cos(a) * height * 0.42;
+    const ly = ty + Math.sin(a) * height * 0.22 + height * 0.08;
+    s += `<path d="M${tx} ${ty} Q ${(tx + lx) / 2} ${ty - height * 0.12} ${lx} ${ly}" stroke="#2f8f46" stroke-width="${Math.max(3, height / 14)}" fill="none" stroke-linecap="round"/>`;
+  }
+  return s;
+}
+
+/** A small sailing boat floating at (x, y). */
+export function boat(x, y, size, hull = '#c0392b', sail = '#ffffff') {
+  return `<path d="M${x - size} ${y} L ${x + size} ${y} L ${x + size * 0.7} ${y + size * 0.35} L ${x - size * 0.7} ${y + size * 0.35} Z" fill="${hull}"/><path d="M${x} ${y - 2} L ${x} ${y - size * 1.4} L ${x + size * 0.8} ${y - 4} Z" fill="${sail}"/>`;
+}
+
+/** A label band with text, for pictures that name their section. */
+export function label(
+  w,
+  y,
+  text,
+  { size = 34, fill = '#ffffff', band = 'rgba(0,0,0,0.35)', font = 'DejaVu Sans' } = {},
+) {
+  return `<rect x="0" y="${y - size * 1.05}" width="${w}" height="${size * 1.5}" fill="${band}"/><text x="${w / 2}" y="${y}" font-family="${font}" font-weight="bold" font-size="${size}" fill="${fill}" text-anchor="middle">${esc(text)}</text>`;
+}
