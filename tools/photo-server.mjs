@@ -1,0 +1,29 @@
+// The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg on localhost.
+// PHOTO_PORT sets the port (default 4180).
+import { createReadStream, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..', 'photos');
+const port = Number(process.env.PHOTO_PORT ?? 4180);
+const PHOTO = /^\/(thumb|full)\/(\d{3})\.jpg$/;
+
+const server = createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  if (url.pathname === '/health') {
+    res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
+    return;
+  }
+  const match = PHOTO.exec(url.pathname);
+  const file = match && join(root, match[1], `${match[2]}.jpg`);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405).end();
+  } else if (!file || !existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+  } else {
+    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+  }
+});
+server.listen(port, 'localhost', () => console.log(`photo server on http://localhost:${port}/`));

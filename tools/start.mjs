@@ -1,0 +1,14 @@
+// npm start — the guide on http://localhost:5173/ with its photo server beside it.
+import { spawn } from 'node:child_process';
+
+const children = [
+  spawn('node', ['tools/photo-server.mjs'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
+];
+const stop = () => {
+  for (const child of children) child.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && stop());
