@@ -34,7 +34,8 @@ export interface Settings {
   mapStyleAddress: string;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (tests in Node) there are no build variables, only the defaults.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 const pick = (name: string, fallback: string): string => {
   const value = env[name];
   return value !== undefined && value !== '' ? value : fallback;

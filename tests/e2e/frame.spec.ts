@@ -1,0 +1,134 @@
+import { expect, openAt, test } from './fixtures';
+import { settings } from '../../src/frame/settings';
+
+const tiles = [
+  ['Atrações', 'atracoes'],
+  ['Praia', 'praia'],
+  ['Hospedagem', 'hotel'],
+  ['Gastronomia', 'gastronomia'],
+  ['Compras', 'compras'],
+  ['Imóveis', 'imoveis'],
+  ['Serviços', 'servicos'],
+  ['Galeria de Fotos', 'galeria/galeria'],
+  ['Dicas Úteis', 'dicas'],
+  ['À Noite', 'noite'],
+] as const;
+
+test.describe('home screen', () => {
+  test('the guide starts on the home screen: logo at the top, no "Voltar", ten tiles in order', async ({
+    page,
+  }) => {
+    await openAt(page);
+    await expect(page).toHaveTitle('Lumarenga');
+    await expect(page.getByRole('link', { name: 'Voltar' })).toHaveCount(0);
+    const header = await page.locator('.screen-header').boundingBox();
+    const logo = await page.locator('.screen-header .logo').boundingBox();
+    expect(logo!.y - header!.y).toBeLessThan(12);
+    expect(logo!.width / header!.width).toBeCloseTo(0.6, 1);
+    const names = await page
+      .locator('.home-grid a')
+      .evaluateAll((links) =>
+        links.map((a) => [a.querySelector('img')?.alt, a.getAttribute('href')]),
+      );
+    expect(names).toEqual(tiles.map(([name, path]) => [name, `#/${path}`]));
+    // The gallery at the right of row four, the tips at the left of row five.
+    const gallery = await page.getByRole('link', { name: 'Galeria de Fotos' }).boundingBox();
+    const tips = await page.getByRole('link', { name: 'Dicas Úteis' }).boundingBox();
+    expect(gallery!.x).toBeGreaterThan(tips!.x);
+    expect(tips!.y).toBeGreaterThan(gallery!.y);
+  });
+
+  test('each tile opens its screen and adds one history entry', async ({ page }) => {
+    for (const [name, path] of tiles) {
+      await openAt(page);
+      const before = await page.evaluate(() => history.length);
+      await page.getByRole('link', { name, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+      await expect(page.locator('.guide-screen .screen-header')).toBeVisible();
+      expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    }
+  });
+
+  test('on a screen narrower than 250 px the grid keeps 250 px', async ({ page }) => {
+    await page.setViewportSize({ width: 220, height: 600 });
+    await openAt(page);
+    const grid = await page.locator('.home-grid').boundingBox();
+    expect(grid!.width).toBeGreaterThanOrEqual(250);
+  });
+});
+
+test.describe('frame', () => {
+  const external = [
+    ['Mapa', settings.guide.regionalMapAddress],
+    ['Tempo', settings.guide.forecastPageAddress],
+    ['Marés', settings.guide.tideTableAddress],
+    ['Facebook', settings.guide.socialPageAddress],
+  ] as const;
+
+  for (const [label, address] of external) {
+    test(`footer "${label}" opens its page over the unchanged screen`, async ({ page, shell }) => {
+      await openAt(page);
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(() => window.scrollY > 0);
+      const scrolled = await page.evaluate(() => window.scrollY);
+      const url = page.url();
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.locator('.footer-navbar').getByRole('link', { name: label }).click(),
+      ]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe(address);
+      expect(shell.external).toContain(address);
+      await popup.close();
+      expect(page.url()).toBe(url);
+      expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+      // The popup got no handle back on the guide.
+      expect(await popup.evaluate(() => window.opener).catch(() => null)).toBeNull();
+    });
+  }
+
+  test('"Home" on the home screen opens it afresh at the top and adds a history entry', async ({
+    page,
+  }) => {
+    await openAt(page);
+    await page.mouse.wheel(0, 500);
+    await page.waitForFunction(() => window.scrollY > 0);
+    const before = await page.evaluate(() => history.length);
+    await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  });
+
+  test('back opens the previous screen afresh', async ({ page }) => {
+    await openAt(page);
+    await page.getByRole('link', { name: 'Hospedagem' }).click();
+    await expect(page).toHaveURL(/#\/hotel$/);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/#\/index$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/hotel$/);
+    await expect(page.getByRole('link', { name: 'Voltar' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.home-grid')).toBeVisible();
+  });
+
+  const badPaths = [
+    'nada',
+    'listhotel/naoexiste',
+    '../index',
+    'listhotel/%2e%2e/index',
+    'mapas',
+    'x'.repeat(300),
+  ];
+  for (const path of badPaths) {
+    test(`an address naming no screen shows the not-found page: ${path.slice(0, 30)}`, async ({
+      page,
+    }) => {
+      await page.goto(`/#/${path}`);
+      await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+      await expect(page.locator('.footer-navbar')).toBeVisible();
+      await page.getByRole('link', { name: 'Ir para o início' }).click();
+      await expect(page.locator('.home-grid')).toBeVisible();
+    });
+  }
+});
