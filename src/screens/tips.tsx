@@ -1,13 +1,75 @@
+import { Grid3x3 } from 'lucide-preact';
+import { useId } from 'preact/hooks';
+import { ActionLink } from '../frame/ActionLink';
 import type { KindModule } from '../frame/kinds';
-import { TipsRecord } from './tips.schema';
+import type { ScreenPath } from '../frame/path';
+import { TipsRecord, type TipEntry, type TipItem } from './tips.schema';
+import './tips.css';
+
+/** One entry: its lines, then its call button on a line of its own. */
+function Entry({ entry }: { entry: TipEntry }) {
+  const id = useId();
+  return (
+    <div class="tip-entry">
+      <div id={id}>
+        {entry.lines.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      <ActionLink
+        class="button swatch-f call-button"
+        aria-describedby={id}
+        action={{ kind: 'Dial', tel: `tel:${entry.dialNumber}` }}
+      >
+        <Grid3x3 size={18} aria-hidden />
+        LIGAR
+      </ActionLink>
+    </div>
+  );
+}
+
+function Item({ item }: { item: TipItem }) {
+  const gap = item.gapAfter ? 'gap-after' : undefined;
+  if (item.type === 'entry') {
+    return (
+      <li class={gap}>
+        <Entry entry={item.entry} />
+      </li>
+    );
+  }
+  return (
+    <li class={gap}>
+      <strong class="tip-group-heading">{item.heading}</strong>
+      {item.entries.map((entry) => (
+        <Entry key={entry.lines[0]} entry={entry} />
+      ))}
+    </li>
+  );
+}
 
 export const tips: KindModule<TipsRecord> = {
   schema: TipsRecord,
-  view() {
+  view(record) {
     return {
-      title: 'Lumarenga',
-      header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: true },
-      body: null,
+      title: record.title,
+      header: {
+        barSwatch: 'r',
+        paperBackground: false,
+        backTarget: 'index' as ScreenPath,
+        backSwatch: 'f',
+        logoWidthPercent: 60,
+        logoGap: true,
+      },
+      body: (
+        <>
+          <h1 class="screen-heading">{record.heading}</h1>
+          <ul class="tips-list">
+            {record.items.map((item, index) => (
+              <Item key={index} item={item} />
+            ))}
+          </ul>
+        </>
+      ),
     };
   },
 };
