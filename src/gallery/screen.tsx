@@ -1,13 +1,78 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { KindModule } from '../frame/kinds';
+import type { ScreenPath } from '../frame/path';
+import { settings } from '../frame/settings';
+import { captionText, photoAddress } from './caption';
 import { GalleryRecord } from './record';
+import { attachViewer } from './viewer';
+import './gallery.css';
+
+/** The caption block of one photo: its caption as plain text. */
+function captionBlock(link: HTMLAnchorElement): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'photo-caption';
+  block.textContent = captionText(link);
+  return block;
+}
+
+const FIXED_ZOOM = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+
+/** Fixes the page zoom at 1.0 while the gallery is shown and gives it back afterwards. */
+function useFixedZoom() {
+  useEffect(() => {
+    const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+    if (!meta) return;
+    const before = meta.content;
+    meta.content = FIXED_ZOOM;
+    return () => {
+      meta.content = before;
+    };
+  }, []);
+}
+
+function GalleryBody({ record }: { record: GalleryRecord }) {
+  const list = useRef<HTMLUListElement>(null);
+  useFixedZoom();
+  useEffect(() => {
+    const links = [...(list.current?.querySelectorAll<HTMLAnchorElement>('a') ?? [])];
+    const viewer = attachViewer(links, captionBlock);
+    return () => viewer.destroy();
+  }, []);
+  const base = settings.photoServerAddress;
+  return (
+    <div class="main-content">
+      <ul class="gallery-list" ref={list}>
+        {record.photos.map((photo) => (
+          <li key={photo.number}>
+            <a href={photoAddress(base, 'full', photo.number)}>
+              <img
+                src={photoAddress(base, 'thumb', photo.number)}
+                alt={photo.caption}
+                onError={(event) => event.currentTarget.classList.add('thumb-missing')}
+              />
+            </a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
 
 export const gallery: KindModule<GalleryRecord> = {
   schema: GalleryRecord,
-  view() {
+  view(record) {
     return {
-      title: 'Lumarenga',
-      header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: true },
-      body: null,
+      title: record.title,
+      className: 'gallery-screen',
+      header: {
+        barSwatch: 'r',
+        paperBackground: false,
+        backTarget: 'index' as ScreenPath,
+        backSwatch: 'i',
+        logoWidthPercent: 60,
+        logoGap: true,
+      },
+      body: <GalleryBody record={record} />,
     };
   },
 };
