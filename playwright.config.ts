@@ -14,6 +14,8 @@ export default defineConfig({
     baseURL: 'http://localhost:4173/',
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // Only the offline test lets the service worker in; elsewhere it would answer from its cache.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

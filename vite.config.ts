@@ -1,5 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './tools/csp';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -26,11 +28,64 @@ function dropRecordCopies(): Plugin {
   };
 }
 
-export default defineConfig({
+// The built guide carries its content security policy; the dev server, whose hot reload needs
+// inline script, does not.
+function securityPolicy(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy({
+    photoServerAddress: env.VITE_PHOTO_SERVER_ADDRESS || 'http://localhost:4180',
+    mapStyleAddress: env.VITE_MAP_STYLE_ADDRESS || 'basemap/style.json',
+  });
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
-  plugins: [preact(), dropRecordCopies()],
+  plugins: [
+    preact(),
+    dropRecordCopies(),
+    securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      manifest: {
+        name: 'Lumarenga — guia da cidade',
+        short_name: 'Lumarenga',
+        description:
+          'Guia turístico de Lumarenga, na Bahia: praias, hospedagem, gastronomia e mais.',
+        lang: 'pt-BR',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        background_color: '#f5ecd9',
+        theme_color: '#efe0c2',
+        icons: [
+          { src: 'images/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'images/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'images/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app, its records and pictures and the offline basemap; the gallery's photos and
+        // outside pages always come from the network.
+        globPatterns: ['**/*.{js,css,html,png,jpg,json,geojson,pbf,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-});
+}));

@@ -158,7 +158,17 @@ const tiles = [
   },
 ];
 
+/** The app icon for installing the guide: the sun over the waves on the guide's blue. */
+function icon(size) {
+  return `${svgOpen(512, 512)}<rect width="512" height="512" fill="#1d5e7a"/>
+  <circle cx="256" cy="220" r="110" fill="#ffc94a"/>
+  <path d="M56 330 q 50 -40 100 0 t 100 0 t 100 0 t 100 0" stroke="#63c1cf" stroke-width="34" fill="none" stroke-linecap="round"/>
+  <path d="M96 410 q 40 -32 80 0 t 80 0 t 80 0 t 80 0" stroke="#ffffff" stroke-width="24" fill="none" stroke-linecap="round"/>
+  </svg>`.replace('<svg ', `<svg style="width:${size}px;height:${size}px" `);
+}
+
 export async function make() {
+  for (const size of [192, 512]) await renderSvg(icon(size), `images/icon-${size}.png`);
   await renderSvg(logo(), 'images/indexlogo.png');
   await renderSvg(paper(), 'images/bg.jpg', { quality: 80 });
   for (const tile of tiles) {
@@ -166,5 +176,5 @@ export async function make() {
     const svg = `${svgOpen(W, H)}${tile.scene(r)}${label(W, H - 22, tile.name, { size: 36 })}<title>${esc(tile.name)}</title></svg>`;
     await renderSvg(svg, `images/${tile.file}.jpg`, { quality: 76 });
   }
-  return tiles.length + 2;
+  return tiles.length + 4;
 }
