@@ -611,7 +611,7 @@ const places = [
     },
   },
   {
-    stem: 'pescador',
+    stem: 'recanto',
     scenes: [fishingPier, friedFish],
     logo: {
       lines: ['Recanto do', 'Pescador'],
