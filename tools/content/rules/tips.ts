@@ -1,0 +1,76 @@
+// Tips screen: every "LIGAR" button dials, digit for digit, the number that its entry shows.
+import type { TipsRecord } from '../../../src/screens/tips.schema';
+import type { Rule } from '../check';
+
+export interface ShownNumber {
+  /** The digits as the dialer gets them: eleven for a full number, three for an emergency code. */
+  digits: string;
+  kind: 'full' | 'code';
+}
+
+/**
+ * A full number is written "073.3288.4512"; a second number after a slash may be shortened to
+ * its last four or eight digits ("/ 4513", "/ 3288.4513") and then stands for the first number
+ * with those digits replaced. An emergency code is a three-digit word of its own; a three-digit
+ * house number follows a comma ("Rua da Matriz, 145") or "km"/"nº" and is no code.
+ */
+const NUMBER =
+  /(?<![\d.])(0\d{2}\.\d{4}\.\d{4})(?![\d.])(?:\s*\/\s*(\d{4}\.\d{4}|\d{4})(?![\d.]))?|(?<![\d.])(?<!(?:,|km|nº)\s*)(\d{3})(?![\d.])/gi;
+
+/** The numbers that an entry's lines show, in reading order, shortened ones written out. */
+export function shownNumbers(lines: readonly string[]): ShownNumber[] {
+  const shown: ShownNumber[] = [];
+  for (const match of lines.join('\n').matchAll(NUMBER)) {
+    const [, full, short, code] = match;
+    if (code !== undefined) {
+      shown.push({ digits: code, kind: 'code' });
+      continue;
+    }
+    if (full === undefined) continue;
+    const digits = full.replace(/\D/g, '');
+    shown.push({ digits, kind: 'full' });
+    if (short !== undefined) {
+      const tail = short.replace(/\D/g, '');
+      shown.push({ digits: digits.slice(0, digits.length - tail.length) + tail, kind: 'full' });
+    }
+  }
+  return shown;
+}
+
+/** What is wrong with `dialNumber` for an entry with these lines, or null when it is right. */
+export function dialProblem(lines: readonly string[], dialNumber: string): string | null {
+  const shown = shownNumbers(lines);
+  const fulls = shown.filter((n) => n.kind === 'full');
+  const expected = fulls[0] ?? shown[0];
+  if (expected === undefined) {
+    return `this entry shows no number (written 073.3288.4512) and no emergency code; add the number that "${dialNumber}" dials to its lines`;
+  }
+  if (dialNumber === expected.digits) return null;
+  const which =
+    expected === shown[0] ? 'the first number shown' : `the full number shown ("${expected.digits}")`;
+  if (!shown.some((n) => n.digits === dialNumber)) {
+    return `"${dialNumber}" is not a number this entry shows; copy the digits of ${which}`;
+  }
+  if (shown.find((n) => n.digits === dialNumber)?.kind === 'code') {
+    return `"${dialNumber}" is the emergency code, but an entry that also shows a full number dials the full number ("${expected.digits}")`;
+  }
+  return `"${dialNumber}" is a later number of this entry; an entry with two numbers dials the first ("${expected.digits}")`;
+}
+
+const tipsDialShownNumbers: Rule = (tree, report) => {
+  for (const entry of tree.entries.values()) {
+    if (entry.kind !== 'Tips') continue;
+    (entry.record as TipsRecord).items.forEach((item, i) => {
+      const entries =
+        item.type === 'entry'
+          ? [{ field: `items[${i}].entry.dialNumber`, tip: item.entry }]
+          : item.entries.map((tip, j) => ({ field: `items[${i}].entries[${j}].dialNumber`, tip }));
+      for (const { field, tip } of entries) {
+        const problem = dialProblem(tip.lines, tip.dialNumber);
+        if (problem !== null) report(entry.file, field, problem);
+      }
+    });
+  }
+};
+
+export const rules: Rule[] = [tipsDialShownNumbers];
