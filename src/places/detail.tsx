@@ -1,13 +1,170 @@
-import type { KindModule } from '../frame/kinds';
-import { PlaceRecord } from './record';
+import { useEffect, useRef } from 'preact/hooks';
+import { ActionLink } from '../frame/ActionLink';
+import { useFrame } from '../frame/context';
+import type { KindModule, ScreenContext } from '../frame/kinds';
+import type { LinkAction } from '../frame/link-action';
+import { directoryOf, type ScreenPath } from '../frame/path';
+import { Picture } from '../frame/Picture';
+import type { Swatch } from '../frame/records';
+import type { DETAIL_DIRECTORIES } from '../frame/screen-kind';
+import { settings } from '../frame/settings';
+import { createShareBars } from '../share';
+import { ButtonList, type ButtonItem } from './ButtonList';
+import { PlaceRecord, type ContactButton, type DescriptionBlock } from './record';
+import './places.css';
+
+/** The list that each detail folder's "Voltar" opens, in the category's swatch. */
+const CATEGORIES: Record<(typeof DETAIL_DIRECTORIES)[number], { list: string; swatch: Swatch }> = {
+  listatracoes: { list: 'atracoes', swatch: 'g' },
+  listpraia: { list: 'praia', swatch: 'j' },
+  listhotel: { list: 'hotel', swatch: 'i' },
+  listresto: { list: 'gastronomia', swatch: 'f' },
+  listcompras: { list: 'compras', swatch: 'g' },
+  listimoveis: { list: 'imoveis', swatch: 'h' },
+  listservice: { list: 'servicos', swatch: 'j' },
+  listnoite: { list: 'noite', swatch: 'i' },
+};
+
+function categoryOf(path: ScreenPath) {
+  const folder = directoryOf(path);
+  return Object.hasOwn(CATEGORIES, folder)
+    ? CATEGORIES[folder as keyof typeof CATEGORIES]
+    : undefined;
+}
+
+function actionOf(button: ContactButton, ctx: ScreenContext): LinkAction | null {
+  switch (button.role) {
+    case 'website':
+    case 'social':
+    case 'reservation':
+      return { kind: 'OpenExternal', url: button.action.url };
+    case 'call':
+      return { kind: 'Dial', tel: `tel:${button.action.number}` };
+    case 'map': {
+      const target = ctx.resolve(button.action.target);
+      return target && { kind: 'OpenScreen', target };
+    }
+  }
+}
+
+function Description({ block }: { block: DescriptionBlock }) {
+  switch (block.type) {
+    case 'paragraph':
+      return (
+        <p class="place-paragraph">
+          {block.lines.map(({ text, emphasised }, index) =>
+            text === '' ? (
+              <br key={index} />
+            ) : (
+              <span key={index} class="place-line">
+                {emphasised ? <strong>{text}</strong> : text}
+              </span>
+            ),
+          )}
+        </p>
+      );
+    case 'subheading':
+      return <h2 class="place-subheading">{block.text}</h2>;
+    case 'list':
+      return (
+        <ul class="place-list">
+          {block.items.map((item, index) => (
+            <li key={index}>{item}</li>
+          ))}
+        </ul>
+      );
+  }
+}
+
+function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+  const { shell } = useFrame();
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (root.current === null) return;
+    const bars = createShareBars(root.current, {
+      shell,
+      hosts: settings.shareHosts,
+      screenAddress: location.href,
+    });
+    return () => bars.dispose();
+  }, [shell]);
+
+  const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
+  const buttons = record.buttons.flatMap((button): ButtonItem[] => {
+    const action = actionOf(button, ctx);
+    return action
+      ? [{ label: button.label, icon: button.icon, swatch: button.swatch, action }]
+      : [];
+  });
+  const banner = record.banner;
+  const bannerTarget = banner && ctx.resolve(banner.target);
+
+  return (
+    <div class="place-detail" ref={root}>
+      <div id="restau_infos">
+        <div class="info-column">
+          {record.logoImage && (
+            <Picture
+              class="place-logo"
+              src={ctx.picture(record.logoImage.image)}
+              alt={record.logoImage.altText}
+            />
+          )}
+          {record.headingText !== undefined && <h1 class="place-heading">{record.headingText}</h1>}
+          {record.description.map((block, index) => (
+            <Description key={index} block={block} />
+          ))}
+        </div>
+        <div class="photo-column">
+          {record.photos.map((photo, index) => (
+            <Picture
+              key={index}
+              class="place-photo"
+              src={ctx.picture(photo.image)}
+              alt={photo.altText}
+            />
+          ))}
+        </div>
+      </div>
+      {record.sharePlacement === 'AfterInfoGrid' && shareBar}
+      <hr />
+      {record.contact && (
+        <section id="contact_infos">
+          <h2 class="contact-heading">{record.contact.heading}</h2>
+          {record.contact.lines.map((line, index) => (
+            <p key={index} class="contact-line">
+              {line}
+            </p>
+          ))}
+        </section>
+      )}
+      {record.sharePlacement === 'AfterContactBlock' && shareBar}
+      <ButtonList id="contact_buttons" buttons={buttons} />
+      {banner && bannerTarget && (
+        <ActionLink class="place-banner" action={{ kind: 'OpenScreen', target: bannerTarget }}>
+          <Picture src={ctx.picture(banner.image)} alt={banner.alt} />
+        </ActionLink>
+      )}
+      <hr />
+    </div>
+  );
+}
 
 export const placeDetail: KindModule<PlaceRecord> = {
   schema: PlaceRecord,
-  view() {
+  view(record, ctx) {
+    const category = categoryOf(ctx.path);
     return {
-      title: 'Lumarenga',
-      header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: true },
-      body: null,
+      title: `${record.placeName} - Lumarenga`,
+      header: {
+        barSwatch: 'r',
+        paperBackground: false,
+        backTarget: category && (category.list as ScreenPath),
+        backSwatch: category?.swatch,
+        logoWidthPercent: record.logoWidthPercent ?? 60,
+        logoGap: true,
+      },
+      body: <PlaceDetailBody record={record} ctx={ctx} />,
     };
   },
 };

@@ -1,13 +1,44 @@
 import type { KindModule } from '../frame/kinds';
+import type { ScreenPath } from '../frame/path';
+import { Picture } from '../frame/Picture';
+import { settings } from '../frame/settings';
+import { ButtonList } from './ButtonList';
 import { AppPromotionRecord } from './promotion.schema';
+import './places.css';
+
+/** Whichever banner led here, "Voltar" opens the attractions list. */
+const attractions = 'atracoes' as ScreenPath;
 
 export const promotion: KindModule<AppPromotionRecord> = {
   schema: AppPromotionRecord,
-  view() {
+  view(record, ctx) {
     return {
-      title: 'Lumarenga',
-      header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: true },
-      body: null,
+      title: record.title,
+      header: {
+        barSwatch: 'r',
+        paperBackground: false,
+        backTarget: attractions,
+        backSwatch: 'g',
+        logoWidthPercent: 60,
+        logoGap: true,
+      },
+      body: (
+        <div class="promotion">
+          <div class="promotion-picture">
+            <Picture src={ctx.picture(record.image)} alt={record.altText} />
+          </div>
+          <hr />
+          <ButtonList
+            buttons={record.buttons.map(({ label, icon, swatch, store }) => ({
+              label,
+              icon,
+              swatch,
+              action: { kind: 'OpenExternal', url: settings.storeAddresses[store] },
+            }))}
+          />
+          <hr />
+        </div>
+      ),
     };
   },
 };

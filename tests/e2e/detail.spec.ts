@@ -1,0 +1,557 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { settings } from '../../src/frame/settings';
+import type { AppPromotionRecord } from '../../src/places/promotion.schema';
+import type { PlaceRecord } from '../../src/places/record';
+import { expect, openAt, test } from './fixtures';
+
+const contentRoot = join(import.meta.dirname, '..', '..', 'content');
+
+function readRecord<T>(path: string): T {
+  return JSON.parse(readFileSync(join(contentRoot, `${path}.json`), 'utf8')) as T;
+}
+
+/** Every place detail screen of the content tree, read from the detail folders. */
+const placePaths = readdirSync(contentRoot)
+  .filter((folder) => folder.startsWith('list'))
+  .flatMap((folder) =>
+    readdirSync(join(contentRoot, folder))
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => `${folder}/${file.slice(0, -'.json'.length)}`),
+  )
+  .filter((path) => readRecord<{ kind: string }>(path).kind === 'PlaceDetail')
+  .sort();
+
+const categories: Record<string, [list: string, swatch: string]> = {
+  listatracoes: ['atracoes', 'g'],
+  listpraia: ['praia', 'j'],
+  listhotel: ['hotel', 'i'],
+  listresto: ['gastronomia', 'f'],
+  listcompras: ['compras', 'g'],
+  listimoveis: ['imoveis', 'h'],
+  listservice: ['servicos', 'j'],
+  listnoite: ['noite', 'i'],
+};
+
+const folderOf = (path: string) => path.split('/')[0]!;
+
+/** The content path that a link or picture written in the screen at `path` names. */
+const resolve = (path: string, link: string) => posix.join(folderOf(path), link);
+
+/** Where a contact button of the screen at `path` goes, as the address of its anchor. */
+function hrefOf(path: string, button: PlaceRecord['buttons'][number]): string {
+  switch (button.action.kind) {
+    case 'OpenExternal':
+      return button.action.url;
+    case 'Dial':
+      return `tel:${button.action.number}`;
+    case 'OpenScreen':
+      return `#/${resolve(path, button.action.target)}`;
+  }
+}
+
+const grid = (page: Page) => page.locator('#restau_infos');
+const detail = (page: Page) => grid(page).locator('..');
+const voltar = (page: Page) => page.locator('.screen-header').getByRole('link', { name: 'Voltar' });
+const contactButtons = (page: Page) => page.locator('#contact_buttons').getByRole('link');
+
+/** The blocks of the detail screen, top to bottom, named by id, share class or tag. */
+function blocksOf(page: Page): Promise<string[]> {
+  return detail(page).evaluate((root) =>
+    [...root.children].map((child) =>
+      child.id !== ''
+        ? child.id
+        : child.classList.contains('supersocialshare')
+          ? 'share'
+          : child.tagName.toLowerCase(),
+    ),
+  );
+}
+
+/** The largest vertical gap between one block and the next. */
+function largestGap(page: Page): Promise<number> {
+  return detail(page).evaluate((root) => {
+    const boxes = [...root.children].map((child) => child.getBoundingClientRect());
+    return Math.max(0, ...boxes.slice(1).map((box, i) => box.top - boxes[i]!.bottom));
+  });
+}
+
+const width = async (locator: Locator) => (await locator.boundingBox())!.width;
+
+interface Shape {
+  name: string;
+  path: string;
+  blocks: string[];
+}
+
+const shapes: Shape[] = [
+  {
+    name: 'a beach with the map button alone under its "Como Chegar" block',
+    path: 'listatracoes/amendoeira',
+    blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a beach without contact block: the button right below the first rule',
+    path: 'listatracoes/araticum',
+    blocks: ['restau_infos', 'hr', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a restaurant with its share bar between the contact lines and the buttons',
+    path: 'listresto/brasa',
+    blocks: ['restau_infos', 'hr', 'contact_infos', 'share', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a beach club whose photo 2 comes first, without a share bar',
+    path: 'listpraia/caravela',
+    blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a service without a map button',
+    path: 'listservice/joanaflores',
+    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'the lodging with the logo at 80 per cent and a booking button',
+    path: 'listhotel/vilapescadores',
+    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a lodging whose heading text is a tagline',
+    path: 'listhotel/solardabarra',
+    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'a night spot whose social-page button reads "Visite nosso Website"',
+    path: 'listnoite/barcodalua',
+    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
+  },
+  {
+    name: 'the village with the banner below its button',
+    path: 'listatracoes/pindovale',
+    blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'a', 'hr'],
+  },
+];
+
+test.describe('place detail: what each record shape shows', () => {
+  for (const shape of shapes) {
+    test(shape.name, async ({ page }) => {
+      const record = readRecord<PlaceRecord>(shape.path);
+      await openAt(page, shape.path);
+      await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
+
+      // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
+      const [list, swatch] = categories[folderOf(shape.path)]!;
+      await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
+      await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
+      const logoShare =
+        (await width(page.locator('.screen-header .logo'))) /
+        (await width(page.locator('.screen-header')));
+      expect(logoShare).toBeCloseTo((record.logoWidthPercent ?? 60) / 100, 1);
+
+      // The blocks in order, nothing between them and no room for what the record lacks.
+      expect(await blocksOf(page)).toEqual(shape.blocks);
+      expect(await largestGap(page)).toBeLessThanOrEqual(30);
+
+      // Left column: logo, then the heading text on its own line, then the description.
+      const left = grid(page).locator(':scope > :first-child');
+      const leftItems = await left.evaluate((column) =>
+        [...column.children].map((c) => ({
+          tag: c.tagName.toLowerCase(),
+          text: c.textContent,
+          src: c.getAttribute('src'),
+        })),
+      );
+      const expectedLeft = [
+        ...(record.logoImage
+          ? [{ tag: 'img', src: `./${resolve(shape.path, record.logoImage.image)}` }]
+          : []),
+        ...(record.headingText ? [{ tag: 'h1', text: record.headingText }] : []),
+        ...record.description.map((block) =>
+          block.type === 'paragraph'
+            ? { tag: 'p', text: block.lines.map((l) => l.text).join('') }
+            : block.type === 'subheading'
+              ? { tag: 'h2', text: block.text }
+              : { tag: 'ul', text: block.items.join('') },
+        ),
+      ];
+      expect(leftItems).toMatchObject(expectedLeft);
+      if (record.logoImage && record.headingText) {
+        const logo = (await left.locator('img').boundingBox())!;
+        const heading = (await left.locator('h1').boundingBox())!;
+        expect(heading.y).toBeGreaterThanOrEqual(logo.y + logo.height - 1);
+      }
+
+      // Right column: the two photos, top to bottom in record order.
+      const photos = grid(page).locator(':scope > :last-child img');
+      await expect(photos).toHaveCount(2);
+      for (const [i, photo] of record.photos.entries()) {
+        await expect(photos.nth(i)).toHaveAttribute('src', `./${resolve(shape.path, photo.image)}`);
+      }
+      const [top, bottom] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()];
+      expect(bottom!.y).toBeGreaterThanOrEqual(top!.y + top!.height);
+
+      // The contact block: heading, then each line on a line of its own.
+      if (record.contact) {
+        const contact = page.locator('#contact_infos');
+        await expect(contact.getByRole('heading')).toHaveText(record.contact.heading);
+        const lines = contact.locator(':scope > :not(:first-child)');
+        await expect(lines).toHaveText(record.contact.lines);
+        const ys = await lines.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+        expect(ys).toEqual([...ys].sort((a, b) => a - b));
+        expect(new Set(ys).size).toBe(ys.length);
+      }
+
+      // The placeholder of the share bar carries exactly the attributes that the record gives.
+      if (record.shareBar) {
+        const attributes = await page
+          .locator('.supersocialshare')
+          .evaluate((el) =>
+            Object.fromEntries(
+              [...el.attributes]
+                .filter((a) => a.name.startsWith('data-'))
+                .map((a) => [a.name, a.value]),
+            ),
+          );
+        expect(attributes).toEqual(record.shareBar);
+      } else {
+        await expect(page.locator('.supersocialshare')).toHaveCount(0);
+      }
+
+      // Buttons: record order, labels as written, full width and stacked, each going its way.
+      const buttons = contactButtons(page);
+      await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
+      const area = await width(page.locator('#contact_buttons'));
+      let previousBottom = -Infinity;
+      for (const [i, button] of record.buttons.entries()) {
+        const link = buttons.nth(i);
+        await expect(link).toHaveAttribute('href', hrefOf(shape.path, button));
+        await expect(link).toHaveClass(/\bswatch-f\b/);
+        await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
+        const box = (await link.boundingBox())!;
+        expect(box.width).toBeGreaterThan(area - 30);
+        expect(box.y).toBeGreaterThan(previousBottom);
+        previousBottom = box.y + box.height;
+        // The icon stands at the left of the label.
+        const icon = (await link.locator('svg').boundingBox())!;
+        const label = (await link.getByText(button.label, { exact: true }).boundingBox())!;
+        expect(icon.x + icon.width).toBeLessThanOrEqual(label.x);
+      }
+
+      if (record.banner) {
+        const banner = detail(page).locator(':scope > a');
+        await expect(banner).toHaveAttribute(
+          'href',
+          `#/${resolve(shape.path, record.banner.target)}`,
+        );
+        expect(await width(banner)).toBeGreaterThan((page.viewportSize()!.width * 9) / 10);
+      }
+    });
+  }
+});
+
+test.describe('place detail: type', () => {
+  test('heading and sub-headings at 18 px, text and list at 14 px with square bullets', async ({
+    page,
+  }) => {
+    await openAt(page, 'listatracoes/araticum');
+    await expect(grid(page).locator('h1')).toHaveCSS('font-size', '18px');
+    await expect(grid(page).locator('h2')).toHaveCSS('font-size', '18px');
+    await expect(grid(page).locator('p').first()).toHaveCSS('font-size', '14px');
+    await openAt(page, 'listresto/brasa');
+    await expect(grid(page).locator('ul')).toHaveCSS('font-size', '14px');
+    await expect(grid(page).locator('ul')).toHaveCSS('list-style-type', 'square');
+    await expect(page.locator('#contact_infos h2')).toHaveCSS('font-size', '18px');
+    await expect(page.locator('#contact_infos p').first()).toHaveCSS('font-size', '14px');
+  });
+
+  test('a paragraph keeps its lines and its bold lines', async ({ page }) => {
+    const path = 'listhotel/maracuja';
+    const record = readRecord<PlaceRecord>(path);
+    const paragraph = record.description.find(
+      (b) => b.type === 'paragraph' && b.lines.length > 1 && b.lines.some((l) => l.emphasised),
+    );
+    expect(paragraph, `${path} opens with an emphasised line`).toBeDefined();
+    if (paragraph?.type !== 'paragraph') return;
+    await openAt(page, path);
+    const shown = grid(page).locator('p', { hasText: paragraph.lines[0]!.text });
+    // Each line of text as the screen sets it: its weight and the top of its first line box.
+    const lines = await shown.evaluate((p) => {
+      const found: { text: string; bold: boolean; top: number }[] = [];
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        found.push({
+          text: node.textContent ?? '',
+          bold: Number(getComputedStyle(node.parentElement!).fontWeight) >= 700,
+          top: range.getClientRects()[0]!.top,
+        });
+      }
+      return found;
+    });
+    expect(lines.map(({ text, bold }) => ({ text, bold }))).toEqual(
+      paragraph.lines
+        .filter((l) => l.text !== '')
+        .map((l) => ({ text: l.text, bold: l.emphasised === true })),
+    );
+    for (let i = 1; i < lines.length; i++) {
+      expect(lines[i]!.top).toBeGreaterThan(lines[i - 1]!.top);
+    }
+  });
+});
+
+test.describe('place detail: the info grid at every width', () => {
+  const cases = [
+    { viewport: 320, left: 160, right: 160 },
+    { viewport: 360, left: 180, right: 180 },
+    { viewport: 560, left: 280, right: 280 },
+    { viewport: 800, left: 400, right: 280 },
+    { viewport: 1024, left: 512, right: 280 },
+  ];
+  for (const c of cases) {
+    test(`${c.viewport} px wide: columns of ${c.left} and ${c.right} px side by side`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: c.viewport, height: 800 });
+      await openAt(page, 'listhotel/conchas');
+      const [left, right] = await grid(page)
+        .locator(':scope > *')
+        .evaluateAll((cols) => cols.map((col) => col.getBoundingClientRect().toJSON() as DOMRect));
+      expect(left!.width).toBeCloseTo(c.left, 0);
+      expect(right!.width).toBeCloseTo(c.right, 0);
+      expect(right!.x).toBeCloseTo(left!.x + left!.width, 0);
+      expect(right!.y).toBe(left!.y);
+      // The photos are scaled down to their column and keep their proportions.
+      const photos = await grid(page)
+        .locator(':scope > :last-child img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).map((img) => ({
+            width: img.getBoundingClientRect().width,
+            ratio: img.getBoundingClientRect().height / img.getBoundingClientRect().width,
+            natural: img.naturalHeight / img.naturalWidth,
+            naturalWidth: img.naturalWidth,
+          })),
+        );
+      for (const photo of photos) {
+        expect(photo.width).toBeLessThanOrEqual(right!.width);
+        expect(photo.width).toBeLessThanOrEqual(photo.naturalWidth);
+        expect(photo.ratio).toBeCloseTo(photo.natural, 1);
+      }
+    });
+  }
+});
+
+test.describe('place detail: what the buttons do', () => {
+  const externals = ['listhotel/vilapescadores', 'listnoite/barcodalua'].flatMap((path) =>
+    readRecord<PlaceRecord>(path).buttons.flatMap((button) =>
+      button.action.kind === 'OpenExternal'
+        ? [{ path, label: button.label, url: button.action.url }]
+        : [],
+    ),
+  );
+  for (const { path, label, url } of externals) {
+    test(`${path}: "${label}" opens its page over the unchanged screen`, async ({
+      page,
+      shell,
+    }) => {
+      await openAt(page, path);
+      const screen = page.url();
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        contactButtons(page).getByText(label, { exact: true }).click(),
+      ]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe(new URL(url).href);
+      expect(shell.external).toContain(popup.url());
+      await popup.close();
+      expect(page.url()).toBe(screen);
+      await expect(grid(page)).toBeVisible();
+    });
+  }
+
+  for (const path of ['listresto/brasa', 'listpraia/caravela', 'listservice/joanaflores']) {
+    test(`${path}: "Ligue-nos" hands "tel:" and the record's eleven digits to the dialer`, async ({
+      page,
+      shell,
+    }) => {
+      const call = readRecord<PlaceRecord>(path).buttons.find((b) => b.role === 'call');
+      await openAt(page, path);
+      const screen = page.url();
+      await contactButtons(page).getByText('Ligue-nos').click();
+      await expect.poll(() => shell.handedOn).toHaveLength(1);
+      expect(shell.handedOn[0]).toMatch(/^tel:\d{11}$/);
+      expect(shell.handedOn[0]).toBe(call && hrefOf(path, call));
+      expect(page.url()).toBe(screen);
+    });
+  }
+
+  test('"Localize-se" opens the place\'s map screen', async ({ page }) => {
+    const record = readRecord<PlaceRecord>('listresto/brasa');
+    const map = record.buttons.find((b) => b.role === 'map')!;
+    await openAt(page, 'listresto/brasa');
+    await contactButtons(page).getByText('Localize-se').click();
+    await expect(page).toHaveURL(new RegExp(`${hrefOf('listresto/brasa', map)}$`));
+    await expect(grid(page)).toHaveCount(0);
+  });
+
+  test('"Localize-se", then "Voltar", shows the detail screen again from its top', async ({
+    page,
+  }) => {
+    test.skip(
+      !existsSync(join(contentRoot, 'mapas')),
+      'the map screens are not in the content tree yet',
+    );
+    await openAt(page, 'listhotel/conchas');
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => window.scrollY > 0);
+    await contactButtons(page).getByText('Localize-se').click();
+    await expect(page).toHaveURL(/#\/mapas\//);
+    await voltar(page).click();
+    await expect(page).toHaveURL(/#\/listhotel\/conchas$/);
+    await expect(grid(page)).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
+  test('the village\'s banner opens the promotion screen, whose "Voltar" opens the attractions list', async ({
+    page,
+  }) => {
+    await openAt(page, 'listatracoes/pindovale');
+    await detail(page).locator(':scope > a').click();
+    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+    await expect(page).toHaveTitle('Lista');
+    await voltar(page).click();
+    await expect(page).toHaveURL(/#\/atracoes$/);
+  });
+
+  test('after the in-app page is closed the screen is as it was, scroll position kept', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 500 });
+    await openAt(page, 'listhotel/conchas');
+    const website = contactButtons(page).getByText('Visite nosso Website');
+    await website.scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() => window.scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), website.click()]);
+    await popup.close();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect(website).toBeInViewport();
+  });
+});
+
+test.describe('place detail: pictures that cannot be read', () => {
+  test('leave their place empty, showing the alternative text where the record gives one', async ({
+    page,
+  }) => {
+    const path = 'listpraia/caravela';
+    const record = readRecord<PlaceRecord>(path);
+    const alt = record.photos[0].altText;
+    expect(alt, `${path} gives its photos an alternative text`).toBeTruthy();
+    await page.route(`**/${record.photos[0].image}`, (route) => route.abort());
+    await page.route(`**/${record.logoImage!.image}`, (route) => route.abort());
+    await openAt(page, path);
+    const photoColumn = grid(page).locator(':scope > :last-child');
+    await expect(photoColumn.getByText(alt!, { exact: true })).toBeVisible();
+    await expect(photoColumn.locator('img')).toHaveCount(1);
+    await expect(contactButtons(page)).toHaveCount(record.buttons.length);
+
+    const noAlt = 'listresto/brasa';
+    const plain = readRecord<PlaceRecord>(noAlt);
+    await page.route(`**/${plain.photos[1].image}`, (route) => route.abort());
+    await openAt(page, noAlt);
+    await expect(grid(page).locator(':scope > :last-child > *')).toHaveCount(1);
+  });
+});
+
+test.describe('promotion screen', () => {
+  test('the picture centred, the three store buttons between two rules, "Voltar" to the attractions', async ({
+    page,
+    shell,
+  }) => {
+    const record = readRecord<AppPromotionRecord>('listatracoes/anuncio');
+    await openAt(page, 'listatracoes/anuncio');
+    await expect(page).toHaveTitle('Lista');
+    await expect(voltar(page)).toHaveAttribute('href', '#/atracoes');
+    await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
+
+    const picture = page.locator('main img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      `./${resolve('listatracoes/anuncio', record.image)}`,
+    );
+    const box = (await picture.boundingBox())!;
+    const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    const viewport = page.viewportSize()!.width;
+    expect(box.width).toBeCloseTo(Math.min(natural, viewport), 0);
+    expect(box.x + box.width / 2).toBeCloseTo(viewport / 2, 0);
+
+    const body = page.locator('main > *');
+    expect(
+      await body.evaluate((root) => [...root.children].map((c) => c.tagName.toLowerCase())),
+    ).toEqual(['div', 'hr', 'div', 'hr']);
+    const buttons = page.locator('main').getByRole('link');
+    await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
+    for (const [i, button] of record.buttons.entries()) {
+      const link = buttons.nth(i);
+      const address = settings.storeAddresses[button.store];
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link).toHaveClass(/\bswatch-g\b/);
+      await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
+      const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe(address);
+      await popup.close();
+    }
+    expect(shell.external).toEqual(record.buttons.map((b) => settings.storeAddresses[b.store]));
+    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+  });
+
+  test('on a wide screen the picture stays at its own width', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await openAt(page, 'listatracoes/anuncio');
+    const picture = page.locator('main img');
+    await expect(picture).toBeVisible();
+    const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
+    expect((await picture.boundingBox())!.width).toBeCloseTo(natural, 0);
+  });
+});
+
+test.describe('every place record', () => {
+  test('the content holds the 85 place records', () => {
+    expect(placePaths).toHaveLength(85);
+  });
+
+  for (const path of placePaths) {
+    test(`${path} renders whole`, async ({ page }) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        // The browser's own request for a site icon is not the screen's.
+        const source = message.location().url;
+        if (message.type() === 'error' && !source.endsWith('/favicon.ico')) {
+          problems.push(`${message.text()} ${source}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(error.message));
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+      });
+      const record = readRecord<PlaceRecord>(path);
+      await openAt(page, path);
+      await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
+      await expect(voltar(page)).toBeVisible();
+      await expect(grid(page)).toBeVisible();
+      await expect(grid(page).locator(':scope > :last-child img')).toHaveCount(2);
+      await expect(contactButtons(page)).toHaveText(record.buttons.map((b) => b.label));
+      await expect(page.locator('.footer-navbar')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const unread = await page
+        .locator('main img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0).map((i) => i.src),
+        );
+      expect(unread).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+});
