@@ -1,0 +1,41 @@
+// Bracketed placeholders in the bar's text templates. Pure: no DOM.
+
+const regExpSpecial = /[\\^$.*+?()[\]{}|/-]/g;
+
+/**
+ * Replaces every occurrence of `placeholder` in `text`, in any letter case, by `replacement`
+ * exactly as given: a "$" in the replacement is no pattern.
+ */
+export function replacePlaceholder(text: string, placeholder: string, replacement: string): string {
+  const pattern = new RegExp(placeholder.replace(regExpSpecial, '\\$&'), 'gi');
+  return text.replace(pattern, () => replacement);
+}
+
+const markupEntities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text that reads back as itself both as element content and as a quoted attribute value. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => markupEntities[char] ?? char);
+}
+
+/**
+ * A network button's markup: the template with every "[SHARE_URL]", then every "[NAME]", then
+ * every "[NETWORK]" replaced. Each value is escaped for the markup it lands in, so none of them
+ * can add an attribute or an element.
+ */
+export function networkButtonText(
+  template: string,
+  shareAddress: string,
+  name: string,
+  key: string,
+): string {
+  const withAddress = replacePlaceholder(template, '[SHARE_URL]', escapeMarkup(shareAddress));
+  const withName = replacePlaceholder(withAddress, '[NAME]', escapeMarkup(name));
+  return replacePlaceholder(withName, '[NETWORK]', escapeMarkup(key));
+}
