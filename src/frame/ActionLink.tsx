@@ -39,6 +39,9 @@ export function ActionLink({ action, children, ...rest }: Props) {
       event.shiftKey
     )
       return;
+    // "tel:" and "mailto:" addresses go to the dialer and the mail composer by the link's own
+    // action, which is how a browser and a phone shell both hand them on.
+    if (action.kind === 'Dial' || action.kind === 'ComposeMail') return;
     event.preventDefault();
     switch (action.kind) {
       case 'OpenScreen':
@@ -46,12 +49,6 @@ export function ActionLink({ action, children, ...rest }: Props) {
         break;
       case 'OpenExternal':
         frame.shell.openExternal(action.url);
-        break;
-      case 'Dial':
-        frame.shell.dial(action.tel);
-        break;
-      case 'ComposeMail':
-        frame.shell.composeMail(action.mailto);
         break;
       case 'OpenSharePopup':
         frame.shell.openSharePopup(action.url, action.name, action.features);

@@ -4,8 +4,6 @@
 export interface Shell {
   /** Opens a web address over the guide; the current screen stays as it is. */
   openExternal(url: string): void;
-  /** Hands "tel:" and digits to the dialer. */
-  dial(tel: string): void;
   /** Hands a "mailto:" address with subject and body to the mail composer. */
   composeMail(mailto: string): void;
   /** Opens a share page in a new window of the given features. */
@@ -22,9 +20,6 @@ export function withNoOpener(features: string): string {
 export const browserShell: Shell = {
   openExternal(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
-  },
-  dial(tel) {
-    window.location.href = tel;
   },
   composeMail(mailto) {
     window.location.href = mailto;

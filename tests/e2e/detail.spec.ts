@@ -379,9 +379,10 @@ test.describe('place detail: what the buttons do', () => {
       await openAt(page, path);
       const screen = page.url();
       await contactButtons(page).getByText('Ligue-nos').click();
-      await expect.poll(() => shell.handedOn).toHaveLength(1);
-      expect(shell.handedOn[0]).toMatch(/^tel:\d{11}$/);
-      expect(shell.handedOn[0]).toBe(call && hrefOf(path, call));
+      await expect.poll(() => shell.handedOn()).toHaveLength(1);
+      const [tel] = await shell.handedOn();
+      expect(tel).toMatch(/^tel:\d{11}$/);
+      expect(tel).toBe(call && hrefOf(path, call));
       expect(page.url()).toBe(screen);
     });
   }

@@ -7,30 +7,45 @@ const GUIDE = /^http:\/\/localhost(:\d+)?\//;
 export interface ShellLog {
   /** Addresses that reached outside the guide (in-app browser pages, share popups). */
   external: string[];
-  /** "tel:" and "mailto:" addresses that the guide handed on. */
-  handedOn: string[];
+  /** The "tel:" and "mailto:" addresses that the guide handed on, in order. */
+  handedOn(): Promise<string[]>;
   alerts: string[];
 }
 
 export const test = base.extend<{ shell: ShellLog }>({
   shell: async ({ context, page }, use) => {
-    const log: ShellLog = { external: [], handedOn: [], alerts: [] };
+    const log: ShellLog = {
+      external: [],
+      alerts: [],
+      handedOn: () =>
+        page.evaluate(() => JSON.parse(sessionStorage.getItem('handedOn') ?? '[]') as string[]),
+    };
     await context.route(
-      (url) => !GUIDE.test(url.href),
+      (url) => /^https?:$/.test(url.protocol) && !GUIDE.test(url.href),
       (route) => {
         log.external.push(route.request().url());
-        return route.fulfill({ contentType: 'text/html', body: '<title>Página externa</title><p>externa</p>' });
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<title>Página externa</title><p>externa</p>',
+        });
       },
     );
-    // A tel: or mailto: address leaves the page through the platform; record it where it leaves.
-    await context.exposeFunction('__handedOn', (href: string) => log.handedOn.push(href));
+    // A tel: or mailto: address leaves the page for the dialer or the mail composer; the test
+    // stands in for them: it records the address and keeps the page where it is, as the phone does.
     await context.addInitScript(() => {
-      const record = (href: string) => (window as unknown as { __handedOn(h: string): void }).__handedOn(href);
+      const record = (href: string) =>
+        sessionStorage.setItem(
+          'handedOn',
+          JSON.stringify([...JSON.parse(sessionStorage.getItem('handedOn') ?? '[]'), href]),
+        );
       document.addEventListener(
         'click',
         (event) => {
           const link = (event.target as Element | null)?.closest?.('a');
-          if (link && /^(tel|mailto):/.test(link.href)) record(link.href);
+          if (link && /^(tel|mailto):/.test(link.href)) {
+            record(link.href);
+            event.preventDefault();
+          }
         },
         true,
       );
@@ -45,8 +60,12 @@ export const test = base.extend<{ shell: ShellLog }>({
 
 export { expect };
 
-/** Opens the guide at a screen path, as a visitor typing its address. */
+/**
+ * Opens the guide at a screen path, as a visitor typing its address into a new tab: a full load,
+ * so that the screen shown is the one asked for and not the one before it.
+ */
 export async function openAt(page: Page, path = 'index'): Promise<void> {
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto(path === 'index' ? '/' : `/#/${path}`);
   await expect(page.locator('.guide-screen')).toBeVisible();
 }

@@ -138,11 +138,12 @@ test.describe('tips', () => {
     const url = page.url();
     for (let i = 0; i < 23; i++) await buttons.nth(i).click();
     expect(page.url()).toBe(url);
-    expect(shell.handedOn).toHaveLength(23);
+    const handedOn = await shell.handedOn();
+    expect(handedOn).toHaveLength(23);
     const entries = tips.items.flatMap((item) =>
       item.type === 'entry' ? [item.entry] : item.entries,
     );
-    shell.handedOn.forEach((tel, i) => {
+    handedOn.forEach((tel, i) => {
       expect(tel).toMatch(/^tel:(\d{11}|\d{3})$/);
       const shown = entries[i]!.lines.join(' ');
       const digits = tel.slice(4);

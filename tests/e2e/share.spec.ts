@@ -210,8 +210,9 @@ test('the e-mail button hands its address to the mail composer, pinterest opens 
   await bar.locator('.sb_main').click();
   await page.clock.runFor(1000 + frame);
   await bar.locator('.email').click();
-  expect(shell.handedOn).toHaveLength(1);
-  expect(shell.handedOn[0]).toMatch(/^mailto:\?Subject=/);
+  const handedOn = await shell.handedOn();
+  expect(handedOn).toHaveLength(1);
+  expect(handedOn[0]).toMatch(/^mailto:\?Subject=/);
   expect(shell.external).toEqual([]);
 
   const tab = page.waitForEvent('popup');
