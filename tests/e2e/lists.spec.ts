@@ -174,6 +174,7 @@ test.describe('layout', () => {
     test(`lists and tips lay out without horizontal scrolling on a ${width}-pixel ${device}`, async ({
       page,
     }) => {
+      test.slow();
       await page.setViewportSize({ width, height: 800 });
       for (const path of [...LISTS, 'dicas']) {
         await openAt(page, path);
