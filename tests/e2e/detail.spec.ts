@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../../src/frame/settings';
@@ -399,15 +399,13 @@ test.describe('place detail: what the buttons do', () => {
   test('"Localize-se", then "Voltar", shows the detail screen again from its top', async ({
     page,
   }) => {
-    test.skip(
-      !existsSync(join(contentRoot, 'mapas')),
-      'the map screens are not in the content tree yet',
-    );
     await openAt(page, 'listhotel/conchas');
     await page.mouse.wheel(0, 600);
     await page.waitForFunction(() => window.scrollY > 0);
     await contactButtons(page).getByText('Localize-se').click();
     await expect(page).toHaveURL(/#\/mapas\//);
+    await expect(grid(page)).toHaveCount(0);
+    await expect(voltar(page)).toHaveAttribute('href', '#/listhotel/conchas');
     await voltar(page).click();
     await expect(page).toHaveURL(/#\/listhotel\/conchas$/);
     await expect(grid(page)).toBeVisible();
