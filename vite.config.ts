@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './tools/csp';
+import { contentSecurityPolicy } from './tools/csp.ts';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -85,7 +85,8 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // The map library is one large chunk of its own, loaded only with a map screen.
+  build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 }));
