@@ -269,7 +269,7 @@ export function makeStyle() {
         id: 'poi',
         type: 'symbol',
         source: 'poi',
-        minzoom: 12,
+        minzoom: 11,
         layout: {
           'text-field': [
             'format',

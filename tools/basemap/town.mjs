@@ -135,6 +135,27 @@ export function makeTown(coastAt) {
       shore(-16.56, 300),
       shore(-16.54, 700),
     ]),
+    polygon({ class: 'wood', name: 'Mata do Norte' }, [
+      at(-16.3, -39.07),
+      at(-16.315, -39.1),
+      at(-16.35, -39.105),
+      at(-16.37, -39.085),
+      at(-16.355, -39.06),
+      at(-16.325, -39.055),
+    ]),
+    polygon({ class: 'wood', name: 'Mata do Rio Pindó' }, [
+      at(-16.64, -39.13),
+      at(-16.66, -39.165),
+      at(-16.695, -39.17),
+      at(-16.705, -39.145),
+      at(-16.68, -39.125),
+    ]),
+    polygon({ class: 'wood', name: 'Mata da Taquara' }, [
+      at(-16.39, -39.11),
+      at(-16.395, -39.15),
+      at(-16.41, -39.16),
+      at(-16.412, -39.125),
+    ]),
     polygon({ class: 'wood', name: 'Reserva da Sapucaia' }, [
       at(-16.415, -39.12),
       at(-16.416, -39.142),
@@ -342,6 +363,16 @@ export function makeTown(coastAt) {
       shore(-16.695, 1600),
       shore(-16.698, 800),
       shore(-16.7, 120),
+    ]),
+    road('track', 'Estrada da Fazenda Santa Rita', [
+      shore(-16.578, 1650),
+      at(-16.575, -39.12),
+      at(-16.569, -39.145),
+    ]),
+    road('track', 'Estrada da Taquara', [
+      shore(-16.3997, 1600),
+      at(-16.399, -39.09),
+      at(-16.403, -39.115),
     ]),
     road('track', 'Estrada do Juá', [
       shore(-16.733, 300),
