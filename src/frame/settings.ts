@@ -14,6 +14,8 @@ export interface ShareHosts {
   google: string;
   twitter: string;
   linkedin: string;
+  /** The pin tool's host: no share page, it takes the screen itself. */
+  pinterest: string;
 }
 
 export interface StoreAddresses {
@@ -63,6 +65,7 @@ export const settings: Settings = {
     google: pick('VITE_SHARE_HOST_GOOGLE', 'plus.google.com'),
     twitter: pick('VITE_SHARE_HOST_TWITTER', 'twitter.com'),
     linkedin: pick('VITE_SHARE_HOST_LINKEDIN', 'www.linkedin.com'),
+    pinterest: pick('VITE_SHARE_HOST_PINTEREST', 'www.pinterest.com'),
   },
   storeAddresses: {
     appStore: pick('VITE_STORE_APP_STORE', 'https://apps.example.com/app-store/pindovale'),

@@ -6,6 +6,7 @@ const hosts = {
   google: 'g.example.com',
   twitter: 'tw.example.com',
   linkedin: 'li.example.com',
+  pinterest: 'pin.example.com',
 };
 const table = supportedNetworks(hosts, 'http://localhost/#/listhotel/sol');
 const site = 'http://www.sol.example.com/pt/';
@@ -54,7 +55,7 @@ describe('supported_networks', () => {
     [
       'pinterest',
       'Pinterest',
-      'https://www.pinterest.com/pin/create/button/?url=http%3A%2F%2Flocalhost%2F%23%2Flisthotel%2Fsol',
+      'https://pin.example.com/pin/create/button/?url=http%3A%2F%2Flocalhost%2F%23%2Flisthotel%2Fsol',
       undefined,
     ],
   ])('%s: name, share address and popup features', (key, name, address, features) => {

@@ -15,9 +15,6 @@ export interface ShareNetwork {
 /** `supported_networks`, keyed by network key (exact, case-sensitive), in table order. */
 export type SupportedNetworks = ReadonlyMap<string, ShareNetwork>;
 
-/** The pin tool's host; it is no share page, and no screen configures the network. */
-const pinterestHost = 'www.pinterest.com';
-
 /**
  * The table of networks over the configured share hosts. The pinterest row takes no "[URL]": it
  * hands the screen itself (`screenAddress`) to the network's pin tool.
@@ -52,7 +49,7 @@ export function supportedNetworks(hosts: ShareHosts, screenAddress: string): Sup
       'pinterest',
       {
         name: 'Pinterest',
-        url: `https://${pinterestHost}/pin/create/button/?url=${percentEncode(screenAddress)}`,
+        url: `https://${hosts.pinterest}/pin/create/button/?url=${percentEncode(screenAddress)}`,
       },
     ],
     [

@@ -11,6 +11,7 @@ const screen = createShareBars(document.body, {
     google: 'google.share.example.com',
     twitter: 'twitter.share.example.com',
     linkedin: 'linkedin.share.example.com',
+    pinterest: 'pinterest.share.example.com',
   },
   screenAddress: location.href,
 });

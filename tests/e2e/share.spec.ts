@@ -219,7 +219,7 @@ test('the e-mail button hands its address to the mail composer, pinterest opens 
   await bar.locator('.pinterest').click();
   const opened = await tab;
   expect(opened.url()).toMatch(
-    /^https:\/\/www\.pinterest\.com\/pin\/create\/button\/\?url=http%3A%2F%2Flocalhost%3A\d+%2F__share-fixture%2F$/,
+    /^https:\/\/pinterest\.share\.example\.com\/pin\/create\/button\/\?url=http%3A%2F%2Flocalhost%3A\d+%2F__share-fixture%2F$/,
   );
   expect(await opened.evaluate(() => window.opener)).toBeNull();
 });
