@@ -364,6 +364,8 @@ describe('the shipped content', () => {
       if (contact === undefined) continue;
       if (contact.heading !== 'Contáte-nos' && contact.heading !== 'Contate-nos') t.add(`heading "${contact.heading}" ${p.dir}`, p.file);
       t.add(`phone lines only ${p.dir}`, p.file, /^(Tel|Cel):/.test(contact.lines[0] ?? ''));
+      const phone = contact.lines.find((line) => /^(Tel|Cel):/.test(line));
+      if (phone !== undefined) t.add(`phone line begins with "${phone.slice(0, 4)}"`, p.file);
     }
     expectCounts(t, {
       'heading "Contáte-nos"': 46,
@@ -374,6 +376,8 @@ describe('the shipped content', () => {
       'heading "Contáte-nos para agendar sua visita" listatracoes': 1,
       ...perDir('no contact block', [9, 0, 0, 0, 2, 0, 0, 0]),
       ...perDir('phone lines only', [0, 0, 0, 0, 0, 1, 3, 1]),
+      'phone line begins with "Tel:"': 55,
+      'phone line begins with "Cel:"': 1,
     });
   });
 
