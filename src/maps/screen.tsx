@@ -1,13 +1,20 @@
 import type { KindModule } from '../frame/kinds';
+import { placeMapHeader } from './header';
+import { PlaceMapArea } from './PlaceMapArea';
 import { MapRecord } from './record';
+import './map.css';
 
 export const placeMap: KindModule<MapRecord> = {
   schema: MapRecord,
-  view() {
+  view(record, ctx) {
+    const pictures = {
+      image: ctx.picture('../flags/colinas.png'),
+      shadow: ctx.picture('../flags/shadow.png'),
+    };
     return {
-      title: 'Lumarenga',
-      header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: true },
-      body: null,
+      title: 'Mapa com Geolocalização',
+      header: placeMapHeader(ctx.resolve(record.backTarget)),
+      body: <PlaceMapArea record={record} pictures={pictures} />,
     };
   },
 };

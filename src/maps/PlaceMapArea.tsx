@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { useFrame } from '../frame/context';
+import { settings } from '../frame/settings';
+import { initialize, type PlaceMapVisit } from './place-map';
+import type { MarkerPictures } from './place-marker';
+import type { MapRecord } from './record';
+import { fetchStyle } from './style';
+
+interface Props {
+  record: MapRecord;
+  pictures: MarkerPictures;
+}
+
+/**
+ * The map area. The visit starts once the map style has arrived and ends when the screen goes:
+ * the position is no longer watched and the map with everything on it is released.
+ */
+export function PlaceMapArea({ record, pictures }: Props) {
+  const { shell } = useFrame();
+  const area = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = area.current;
+    if (container === null) return;
+    const loading = new AbortController();
+    let visit: PlaceMapVisit | null = null;
+    void fetchStyle(settings.mapStyleAddress, loading.signal).then((style) => {
+      if (style === null || loading.signal.aborted) return;
+      visit = initialize(container, record, { style, pictures, alert: (m) => shell.alert(m) });
+    });
+    return () => {
+      loading.abort();
+      visit?.remove();
+    };
+  }, [record, pictures, shell]);
+
+  return <div id="map_canvas" ref={area} />;
+}

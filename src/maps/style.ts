@@ -1,0 +1,20 @@
+// Fetches the road map's style document. Without it there is no map: the caller shows nothing.
+import type { StyleSpecification } from 'maplibre-gl';
+import { withAbsoluteAddresses } from './style-addresses';
+
+/** The style at `address` (relative to the page), or null when it cannot be had. */
+export async function fetchStyle(
+  address: string,
+  signal: AbortSignal,
+): Promise<StyleSpecification | null> {
+  const url = new URL(address, document.baseURI).href;
+  try {
+    const response = await fetch(url, { signal });
+    if (!response.ok) return null;
+    const style = (await response.json()) as StyleSpecification | null;
+    if (!Array.isArray(style?.layers) || typeof style.sources !== 'object') return null;
+    return withAbsoluteAddresses(style, response.url || url);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,592 @@
+// The place map screen, on a test page that mounts it with a record of each test's own (see
+// pages/map/main.tsx). The map is observed through what it draws: where the markers stand on
+// the screen and, on the probe page, which features the map has rendered.
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Map as MapView } from 'maplibre-gl';
+import { settings } from '../../src/frame/settings';
+import { BUSINESS_CLASSES } from '../../src/maps/business-labels';
+import { worldPixel } from '../../src/maps/first-view';
+import { circleBounds } from '../../src/maps/geometry';
+import type { GeoPoint, MapRecord } from '../../src/maps/record';
+import { expect, test as base } from './fixtures';
+import { buildMapPage } from './pages/map/build';
+
+const ORIGIN = 'http://localhost:4173';
+const PAGE_PATH = '/map-page/';
+const FIXTURE_STYLE = join(import.meta.dirname, 'pages', 'map', 'style.json');
+const FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
+
+interface Options {
+  /** Which road map the page gets: the small test style, or the guide's own basemap. */
+  basemap: 'test' | 'shipped';
+}
+
+// The test page is served from its own build under /map-page/; everything else that it asks
+// for (pictures, the basemap) comes from the guide's build beside it.
+const test = base.extend<Options & { mapPage: void }, { mapPageDir: string }>({
+  basemap: ['test', { option: true }],
+  // Playwright reads a fixture's dependencies from its first parameter; this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  mapPageDir: [async ({}, use) => use(await buildMapPage()), { scope: 'worker' }],
+  mapPage: [
+    async ({ context, mapPageDir, basemap }, use) => {
+      await context.route(`${ORIGIN}${PAGE_PATH}**`, (route) => {
+        const url = new URL(route.request().url());
+        const rest = url.pathname.slice(PAGE_PATH.length) || 'index.html';
+        if (basemap === 'test' && rest === settings.mapStyleAddress) {
+          return route.fulfill({ path: FIXTURE_STYLE });
+        }
+        const file = join(mapPageDir, rest);
+        if (existsSync(file) && statSync(file).isFile()) return route.fulfill({ path: file });
+        return route.continue({ url: `${ORIGIN}/${rest}${url.search}` });
+      });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+const TOWN: GeoPoint = { lat: -16.452, lng: -39.07 };
+
+function mapRecord(changes: Partial<MapRecord> = {}): MapRecord {
+  return {
+    kind: 'PlaceMap',
+    mapKey: 'mapabrisa',
+    backTarget: '../listhotel/brisa',
+    viewCentre: TOWN,
+    zoomLevel: 14,
+    markerPosition: TOWN,
+    markerTitle: 'Pousada Brisa',
+    infoHeading: 'Pousada Brisa',
+    infoLines: ['Rua das Flores, 12 - Centro', 'Tel: (73) 3288-1020'],
+    hideBusinessLabels: false,
+    ...changes,
+  };
+}
+
+const pageAddress = (mode: 'screen' | 'probe', record: MapRecord) =>
+  `${ORIGIN}${PAGE_PATH}#${mode}=${encodeURIComponent(JSON.stringify(record))}`;
+
+/** Opens the map screen of `record` and waits until its marker is placed. */
+async function openMap(page: Page, record: MapRecord) {
+  await page.goto(pageAddress('screen', record));
+  await expect(page.getByRole('button', { name: record.markerTitle })).toBeVisible();
+}
+
+interface Probe {
+  map: MapView;
+  idle(): Promise<void>;
+}
+
+/** Opens the map visit alone, with its map object at `window.probe`. */
+async function openProbe(page: Page, record: MapRecord) {
+  await page.goto(pageAddress('probe', record));
+  await page.waitForFunction(() => 'probe' in window);
+  await page.evaluate(() => (window as unknown as { probe: Probe }).probe.idle());
+}
+
+const placeMarker = (page: Page, record: MapRecord) =>
+  page.getByRole('button', { name: record.markerTitle });
+const positionDot = (page: Page) => page.getByRole('img', { name: 'Sua posição' });
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (b === null) throw new Error('not drawn');
+  return b;
+}
+/** The point of the place marker that stands on the place: the middle of its bottom edge. */
+async function anchorOf(marker: Locator) {
+  const b = await box(marker);
+  return { x: b.x + b.width / 2, y: b.y + b.height };
+}
+async function centreOf(locator: Locator) {
+  const b = await box(locator);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+function expectNear(
+  actual: { x: number; y: number },
+  expected: { x: number; y: number },
+  px = 1.5,
+) {
+  expect(Math.abs(actual.x - expected.x), `x ${actual.x} ≈ ${expected.x}`).toBeLessThanOrEqual(px);
+  expect(Math.abs(actual.y - expected.y), `y ${actual.y} ≈ ${expected.y}`).toBeLessThanOrEqual(px);
+}
+
+/** Drags the map by (dx, dy) pixels, as a finger or mouse would. */
+async function drag(page: Page, dx: number, dy: number) {
+  const start = await centreOf(page.locator('#map_canvas'));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(start.x + (dx * i) / 10, start.y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+/**
+ * Counts the WebGL contexts and position watches that the pages of `context` open and have not
+ * released; returns the call that reads the count of a page.
+ */
+async function countResources(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const contexts: WebGLRenderingContext[] = [];
+    const watches = new Set<number>();
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: never[]) {
+      const made = (getContext as (...a: unknown[]) => unknown).apply(this, args);
+      if (made && /^webgl/.test(String(args[0]))) contexts.push(made as WebGLRenderingContext);
+      return made;
+    } as typeof getContext;
+    const geo = Geolocation.prototype;
+    const watch = geo.watchPosition;
+    const clear = geo.clearWatch;
+    geo.watchPosition = function (this: Geolocation, ...args: Parameters<typeof watch>) {
+      const id = watch.apply(this, args);
+      watches.add(id);
+      return id;
+    };
+    geo.clearWatch = function (this: Geolocation, id: number) {
+      watches.delete(id);
+      clear.call(this, id);
+    };
+    Object.assign(window, {
+      live: () => ({
+        contexts: contexts.filter((c) => !c.isContextLost()).length,
+        watches: watches.size,
+      }),
+    });
+  });
+  return (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { live(): { contexts: number; watches: number } }).live(),
+    );
+}
+
+test.describe('the map screen', () => {
+  test('header on paper in the category colour, a 600 px map area, the fixed footer', async ({
+    page,
+  }) => {
+    await openMap(page, mapRecord());
+    await expect(page).toHaveTitle('Mapa com Geolocalização');
+    const header = page.locator('.screen-header');
+    const look = await header.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return [css.backgroundImage, css.paddingTop, css.paddingBottom, css.borderBottomColor];
+    });
+    expect(look[0]).toContain('bg.jpg');
+    // 10 px above and below; the bar in the colour of Hospedagem, the lodging detail's category.
+    expect(look.slice(1)).toEqual(['10px', '10px', 'rgb(82, 55, 130)']);
+    await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute(
+      'href',
+      '#/listhotel/brisa',
+    );
+    const area = page.locator('#map_canvas');
+    const viewport = page.viewportSize()!;
+    expect(await box(area)).toMatchObject({ x: 0, width: viewport.width, height: 600 });
+    expect(
+      await area.evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [css.margin, css.padding];
+      }),
+    ).toEqual(['0px', '0px']);
+    const footer = await box(page.locator('.footer-navbar'));
+    expect(footer.y + footer.height).toBeCloseTo(viewport.height, 0);
+  });
+
+  test('on a short screen the map area keeps its 600 px and the screen scrolls', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 520 });
+    await openMap(page, mapRecord());
+    expect((await box(page.locator('#map_canvas'))).height).toBe(600);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    const area = await box(page.locator('#map_canvas'));
+    const footer = await box(page.locator('.footer-navbar'));
+    // Scrolled to the end, the map area ends above the footer, which stays at the bottom edge.
+    expect(area.y + area.height).toBeLessThanOrEqual(footer.y + 1);
+    expect(footer.y + footer.height).toBeCloseTo(520, 0);
+  });
+
+  test('"Voltar" opens the detail screen; the footer opens its pages over the screen', async ({
+    page,
+    shell,
+  }) => {
+    await openMap(page, mapRecord());
+    await page.getByRole('link', { name: 'Tempo' }).click();
+    await expect.poll(() => shell.external).toContain(settings.guide.forecastPageAddress);
+    await expect(placeMarker(page, mapRecord())).toBeVisible();
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    await expect(page.locator('#map_canvas')).toHaveCount(0);
+  });
+
+  const firstViews = [
+    { name: 'centred on the place', record: mapRecord() },
+    {
+      name: 'off the place, at zoom 14',
+      record: mapRecord({ markerPosition: { lat: -16.4475, lng: -39.0655 } }),
+    },
+    {
+      name: 'off the place, at zoom 12',
+      record: mapRecord({ zoomLevel: 12, markerPosition: { lat: -16.4655, lng: -39.0455 } }),
+    },
+  ];
+  for (const { name, record } of firstViews) {
+    test(`opens at the record's centre and zoom: ${name}`, async ({ page }) => {
+      await openMap(page, record);
+      const centre = await centreOf(page.locator('#map_canvas'));
+      const from = worldPixel(record.viewCentre, record.zoomLevel);
+      const to = worldPixel(record.markerPosition, record.zoomLevel);
+      expectNear(await anchorOf(placeMarker(page, record)), {
+        x: centre.x + to.x - from.x,
+        y: centre.y + to.y - from.y,
+      });
+      // The shadow stands behind the image, 5 px further left and 15 px further right.
+      const image = await box(page.locator('.place-marker-image'));
+      const shadow = await box(page.locator('.place-marker-shadow'));
+      expect([shadow.x - image.x, shadow.width, shadow.y + shadow.height]).toEqual([
+        -5,
+        70,
+        image.y + image.height,
+      ]);
+    });
+  }
+});
+
+test.describe('the info window', () => {
+  const cases = [
+    {
+      name: 'heading and lines in record order',
+      record: mapRecord({
+        markerTitle: "Bar & Petiscaria D'Ajuda",
+        infoHeading: "Bar & Petiscaria D'Ajuda <b>",
+        infoLines: ['Rua do Porto, 7 - Centro', 'Loja 2, 1º andar', 'Tel: (73) 3288-5566'],
+      }),
+    },
+    {
+      name: 'a record without lines shows the heading alone',
+      record: mapRecord({ infoLines: [] }),
+    },
+  ];
+  for (const { name, record } of cases) {
+    test(`${name}; a second tap keeps one window open, its close control closes it`, async ({
+      page,
+    }) => {
+      await openMap(page, record);
+      const windows = page.locator('.maplibregl-popup');
+      await expect(windows).toHaveCount(0);
+      const marker = placeMarker(page, record);
+      await expect(marker).toHaveAttribute('title', record.markerTitle);
+      await marker.tap();
+      await expect(windows).toHaveCount(1);
+      const texts = await windows
+        .locator('h3, p')
+        .evaluateAll((els) => els.map((el) => [el.tagName, el.textContent]));
+      expect(texts).toEqual([
+        ['H3', record.infoHeading],
+        ...record.infoLines.map((line) => ['P', line]),
+      ]);
+      // Two taps in quick succession are the map's double-tap zoom, so the second comes as a
+      // click: a tap of its own, whose click has been handled once click() returns.
+      await marker.click();
+      await expect(windows).toHaveCount(1);
+      await windows.getByRole('button', { name: 'Fechar' }).tap();
+      await expect(windows).toHaveCount(0);
+    });
+  }
+
+  test('moving the map leaves the window open', async ({ page }) => {
+    const record = mapRecord();
+    await openMap(page, record);
+    await placeMarker(page, record).tap();
+    await drag(page, 40, 60);
+    await expect(page.getByRole('heading', { level: 3, name: record.infoHeading })).toBeVisible();
+  });
+});
+
+test.describe('the device position', () => {
+  const FAR: GeoPoint = { lat: -16.47, lng: -39.09 };
+
+  const fits = [
+    { name: 'a coarse fix zooms out to show its whole circle', accuracy: 4000, zoomsOut: true },
+    { name: 'a fine fix zooms in close around the device', accuracy: 15, zoomsOut: false },
+  ];
+  for (const { name, accuracy, zoomsOut } of fits) {
+    test(`the first position centres the view on it: ${name}`, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: FAR.lat, longitude: FAR.lng, accuracy });
+      const record = mapRecord();
+      await openProbe(page, record);
+      await expect(positionDot(page)).toBeVisible();
+      expectNear(await centreOf(positionDot(page)), await centreOf(page.locator('#map_canvas')));
+      const view = await page.evaluate(() => {
+        const { map } = (window as unknown as { probe: Probe }).probe;
+        const b = map.getBounds();
+        return {
+          zoom: map.getZoom(),
+          south: b.getSouth(),
+          west: b.getWest(),
+          north: b.getNorth(),
+          east: b.getEast(),
+        };
+      });
+      const circle = circleBounds(FAR, accuracy);
+      // The whole circle shows, and it spans the view from side to side: no zoom shows it closer.
+      expect(view.west).toBeLessThanOrEqual(circle.west + 1e-9);
+      expect(view.east).toBeGreaterThanOrEqual(circle.east - 1e-9);
+      expect(view.south).toBeLessThanOrEqual(circle.south + 1e-9);
+      expect(view.north).toBeGreaterThanOrEqual(circle.north - 1e-9);
+      expect((circle.east - circle.west) / (view.east - view.west)).toBeCloseTo(1, 2);
+      const firstZoom = record.zoomLevel - 1;
+      if (zoomsOut) expect(view.zoom).toBeLessThan(firstZoom);
+      else expect(view.zoom).toBeGreaterThan(firstZoom);
+    });
+  }
+
+  test('later positions move the dot and the circle, never the view', async ({
+    page,
+    context,
+    shell,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 400 });
+    await openProbe(page, mapRecord());
+    const dot = positionDot(page);
+    await expect(dot).toBeVisible();
+    await drag(page, -50, 30);
+    const viewOf = () =>
+      page.evaluate(() => {
+        const { map } = (window as unknown as { probe: Probe }).probe;
+        return [map.getCenter().lng, map.getCenter().lat, map.getZoom()];
+      });
+    const panned = await viewOf();
+    const before = await centreOf(dot);
+    const next: GeoPoint = { lat: TOWN.lat + 0.002, lng: TOWN.lng + 0.003 };
+    await context.setGeolocation({ latitude: next.lat, longitude: next.lng, accuracy: 150 });
+    await expect.poll(async () => (await centreOf(dot)).x).not.toBeCloseTo(before.x, 0);
+    expect(await viewOf()).toEqual(panned);
+    // The circle is drawn around the new position only, with its new radius.
+    const drawn = await page.evaluate(
+      async ({ next, old }) => {
+        const { map, idle } = (window as unknown as { probe: Probe }).probe;
+        await idle();
+        const at = ({ x, y }: { x: number; y: number }) =>
+          map.queryRenderedFeatures([x, y], { layers: ['geo-marker-accuracy-fill'] }).length > 0;
+        const metresPerPixel =
+          (40075016.686 * Math.cos((next.lat * Math.PI) / 180)) / (512 * 2 ** map.getZoom());
+        const radius = 150 / metresPerPixel;
+        const p = map.project([next.lng, next.lat]);
+        const [feature] = map.queryRenderedFeatures([p.x, p.y], {
+          layers: ['geo-marker-accuracy-fill'],
+        });
+        return {
+          fill: (feature?.layer.paint as { 'fill-color'?: { toString(): string } })?.[
+            'fill-color'
+          ]?.toString(),
+          atDot: at(p),
+          insideEdge: at({ x: p.x + radius * 0.9, y: p.y }),
+          outside: at({ x: p.x + radius * 1.15, y: p.y }),
+          old: at(map.project([old.lng, old.lat])),
+        };
+      },
+      { next, old: TOWN },
+    );
+    expect(drawn).toEqual({
+      fill: 'rgba(128,128,128,1)',
+      atDot: true,
+      insideEdge: true,
+      outside: false,
+      old: false,
+    });
+    // The browser's emulated position reports a failure without a message before each change.
+    expect(shell.alerts.every((a) => a === FAILURE)).toBe(true);
+  });
+
+  test('refused permission: one alert per failure with its message, the view stays', async ({
+    page,
+    shell,
+  }) => {
+    const record = mapRecord({ markerPosition: { lat: -16.4475, lng: -39.0655 } });
+    await openMap(page, record);
+    await expect.poll(() => shell.alerts).toEqual([`${FAILURE}User denied Geolocation`]);
+    const centre = await centreOf(page.locator('#map_canvas'));
+    const from = worldPixel(record.viewCentre, record.zoomLevel);
+    const to = worldPixel(record.markerPosition, record.zoomLevel);
+    expectNear(await anchorOf(placeMarker(page, record)), {
+      x: centre.x + to.x - from.x,
+      y: centre.y + to.y - from.y,
+    });
+    await expect(positionDot(page)).toHaveCount(0);
+    await placeMarker(page, record).tap();
+    await expect(page.getByRole('heading', { level: 3, name: record.infoHeading })).toBeVisible();
+    expect(shell.alerts).toHaveLength(1);
+  });
+
+  test("leaving and coming back starts again at the record's view, then centres on the device once more", async ({
+    page,
+    context,
+  }) => {
+    const record = mapRecord();
+    await openMap(page, record);
+    const marker = placeMarker(page, record);
+    const centre = await centreOf(page.locator('#map_canvas'));
+    await drag(page, 80, -60);
+    await expect.poll(async () => (await anchorOf(marker)).x).toBeGreaterThan(centre.x + 40);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(marker).toBeVisible();
+    expectNear(await anchorOf(marker), centre);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -16.47, longitude: -39.09, accuracy: 300 });
+    for (let visit = 0; visit < 2; visit++) {
+      await page.getByRole('link', { name: 'Voltar' }).click();
+      await page.getByRole('link', { name: 'Localize-se' }).click();
+      await expect(positionDot(page)).toBeVisible();
+      await expect
+        .poll(async () => {
+          const dot = await centreOf(positionDot(page));
+          return Math.hypot(dot.x - centre.x, dot.y - centre.y);
+        })
+        .toBeLessThan(1.5);
+      await drag(page, 60, 60);
+    }
+  });
+});
+
+test.describe('business labels', () => {
+  const labelsOf = (page: Page) =>
+    page.evaluate(() => {
+      const { map } = (window as unknown as { probe: Probe }).probe;
+      const drawn = (layer: string) =>
+        map.queryRenderedFeatures({ layers: [layer] }).map((f) => ({
+          name: String(f.properties.name),
+          class: String(f.properties.class ?? ''),
+        }));
+      return { poi: drawn('poi'), streets: drawn('road-label').map((f) => f.name) };
+    });
+  const business = (c: string) => (BUSINESS_CLASSES as readonly string[]).includes(c);
+
+  test('hidden where the record says so; street names and other places stay', async ({ page }) => {
+    await openProbe(page, mapRecord({ zoomLevel: 15, hideBusinessLabels: true }));
+    const { poi, streets } = await labelsOf(page);
+    expect(poi.filter((p) => business(p.class))).toEqual([]);
+    expect(poi.map((p) => p.name).sort()).toEqual([
+      'Igreja Matriz',
+      'Praia do Centro',
+      'Praça da Matriz',
+    ]);
+    expect(streets).toEqual(expect.arrayContaining(['Avenida Beira-Mar', 'Rua das Flores']));
+  });
+
+  test('shown where the record does not hide them', async ({ page }) => {
+    await openProbe(page, mapRecord({ zoomLevel: 15, hideBusinessLabels: false }));
+    const { poi } = await labelsOf(page);
+    expect(
+      poi
+        .filter((p) => business(p.class))
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual([
+      'Bar do Cais',
+      'Café da Praça',
+      'Mercadinho Central',
+      'Pousada Brisa',
+      'Restaurante Maré Alta',
+    ]);
+  });
+
+  test.describe("on the guide's own basemap", () => {
+    test.use({ basemap: 'shipped' });
+    for (const hide of [true, false]) {
+      test(`the town centre ${hide ? 'without' : 'with'} business labels, with street names`, async ({
+        page,
+      }) => {
+        await openProbe(page, mapRecord({ zoomLevel: 16, hideBusinessLabels: hide }));
+        const { poi, streets } = await labelsOf(page);
+        expect(poi.some((p) => business(p.class))).toBe(!hide);
+        expect(poi.some((p) => !business(p.class))).toBe(true);
+        expect(streets.length).toBeGreaterThan(0);
+      });
+    }
+  });
+});
+
+test.describe('resources of a visit', () => {
+  test('no map style: the map area stays empty and silent; "Voltar" and the footer work', async ({
+    page,
+    context,
+    shell,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
+    await context.route(`**/${settings.mapStyleAddress}`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const styleFailed = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith(settings.mapStyleAddress),
+    );
+    await page.goto(pageAddress('screen', mapRecord()));
+    await styleFailed;
+    await page.getByRole('link', { name: 'Marés' }).click();
+    await expect.poll(() => shell.external).toContain(settings.guide.tideTableAddress);
+    await expect(page.locator('#map_canvas')).toBeVisible();
+    await expect(page.locator('#map_canvas > *')).toHaveCount(0);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    expect(shell.alerts).toEqual([]);
+  });
+
+  test('leaving before the map style has come builds nothing and watches nothing', async ({
+    page,
+    context,
+    shell,
+  }) => {
+    const live = await countResources(context);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(`**/${settings.mapStyleAddress}`, async (route) => {
+      await held;
+      await route.fulfill({ path: FIXTURE_STYLE }).catch(() => {});
+    });
+    const asked = page.waitForRequest(`**/${settings.mapStyleAddress}`);
+    await page.goto(pageAddress('screen', mapRecord()));
+    await asked;
+    const abandoned = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith(settings.mapStyleAddress),
+    );
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await abandoned;
+    release();
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    expect(await live(page)).toEqual({ contexts: 0, watches: 0 });
+    expect(shell.alerts).toEqual([]);
+  });
+
+  test('30 visits in a row leave at most one live WebGL context and one position watch', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    const live = await countResources(context);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 100 });
+    const record = mapRecord();
+    await openMap(page, record);
+    for (let visit = 1; visit < 30; visit++) {
+      await page.getByRole('link', { name: 'Voltar' }).click();
+      await page.getByRole('link', { name: 'Localize-se' }).click();
+      await expect(page.locator('#map_canvas canvas')).toHaveCount(1);
+    }
+    await expect(positionDot(page)).toBeVisible();
+    await expect.poll(() => live(page)).toEqual({ contexts: 1, watches: 1 });
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    // The visit ends once the screen has gone, just after its markup.
+    await expect.poll(() => live(page)).toEqual({ contexts: 0, watches: 0 });
+  });
+});
