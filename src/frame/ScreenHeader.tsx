@@ -10,6 +10,14 @@ export function ScreenHeader({ header }: { header: Header }) {
   if (header.paperBackground) classes.push('paper');
   if (header.compact) classes.push('compact');
   const backSwatch = header.backSwatch ?? header.barSwatch ?? 'r';
+  const logo = (
+    <img
+      class={header.logoGap ? 'logo logo-gap' : 'logo'}
+      style={{ width: `${header.logoWidthPercent}%` }}
+      src={`${base}images/indexlogo.png`}
+      alt="Lumarenga"
+    />
+  );
   return (
     <header class={classes.join(' ')}>
       {header.backTarget !== undefined && (
@@ -20,12 +28,7 @@ export function ScreenHeader({ header }: { header: Header }) {
           Voltar
         </ActionLink>
       )}
-      <img
-        class={header.logoGap ? 'logo logo-gap' : 'logo'}
-        style={{ width: `${header.logoWidthPercent}%` }}
-        src={`${base}images/indexlogo.png`}
-        alt="Lumarenga"
-      />
+      {header.logoHeading ? <h1 class="logo-heading">{logo}</h1> : logo}
     </header>
   );
 }

@@ -13,6 +13,8 @@ export interface ScreenHeader {
   backSwatch?: Swatch;
   logoWidthPercent: 60 | 80;
   logoGap: boolean;
+  /** The logo stands as the screen's level-one heading, on a screen whose body has none. */
+  logoHeading?: boolean;
   /** Map screens keep 10 px above and below the bar's content. */
   compact?: boolean;
 }

@@ -71,6 +71,7 @@ export const gallery: KindModule<GalleryRecord> = {
         backSwatch: 'i',
         logoWidthPercent: 60,
         logoGap: true,
+        logoHeading: true,
       },
       body: <GalleryBody record={record} />,
     };

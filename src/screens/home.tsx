@@ -9,7 +9,7 @@ export const home: KindModule<HomeRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
-      header: { paperBackground: true, logoWidthPercent: 60, logoGap: false },
+      header: { paperBackground: true, logoWidthPercent: 60, logoGap: false, logoHeading: true },
       body: (
         <ul class="home-grid">
           {record.tiles.map((tile) => {

@@ -1,0 +1,93 @@
+// A page function for what axe leaves open: the contrast of text over gradients and over paper,
+// and the font size of every text, to see it follow the root font size. It runs inside the page
+// (page.evaluate), so it is self-contained.
+
+export interface TextReading {
+  /** The element, as tag, id and classes, with the start of its text. */
+  what: string;
+  fontSize: number;
+  /** The lowest contrast of the text with whatever may lie behind it. */
+  contrast: number;
+  /** The WCAG AA minimum for text of its size and weight. */
+  needed: number;
+}
+
+/**
+ * Reads every visible text of the page. Behind a gradient every colour stop is tried; behind a
+ * picture (the paper), the colour beneath it.
+ */
+export function readTexts(): TextReading[] {
+  type Colour = [number, number, number, number];
+  const colours = (text: string): Colour[] =>
+    [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => {
+      const [r = 0, g = 0, b = 0, a = 1] = match[1]!
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [r, g, b, a];
+    });
+  const over = (top: Colour, below: Colour): Colour => {
+    const a = top[3];
+    return [...[0, 1, 2].map((i) => top[i]! * a + below[i]! * (1 - a)), 1] as Colour;
+  };
+  const luminance = (colour: Colour) => {
+    const [r, g, b] = colour.slice(0, 3).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const ratio = (a: Colour, b: Colour) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+  /** Every colour that may lie behind `element`: its layers down to the first opaque one. */
+  const backdrops = (element: Element): Colour[] => {
+    const layers: Colour[][] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const stops = style.backgroundImage.includes('gradient')
+        ? colours(style.backgroundImage)
+        : [];
+      if (stops.length > 0) layers.push(stops);
+      if (stops.length > 0 && stops.every((stop) => stop[3] === 1)) break;
+      const colour = colours(style.backgroundColor)[0];
+      if (colour && colour[3] > 0) layers.push([colour]);
+      if (colour && colour[3] === 1) break;
+    }
+    let result: Colour[] = [[255, 255, 255, 1]];
+    for (const layer of layers.reverse())
+      result = layer.flatMap((top) => result.map((below) => over(top, below)));
+    return result;
+  };
+  const describe = (element: Element, text: string) =>
+    element.tagName.toLowerCase() +
+    (element.id ? `#${element.id}` : '') +
+    [...element.classList].map((c) => `.${c}`).join('') +
+    ` "${text.slice(0, 24)}"`;
+
+  const readings: TextReading[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const element = node.parentElement;
+    if (text === '' || element === null) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    // Text pushed out of sight (a picture button's own label) is for assistive technology only.
+    if (box.width === 0 || box.height === 0 || box.right <= 0) continue;
+    const fontSize = parseFloat(style.fontSize);
+    const large = fontSize >= 24 || (fontSize >= 18.66 && Number(style.fontWeight) >= 700);
+    const colour = colours(style.color)[0]!;
+    readings.push({
+      what: describe(element, text),
+      fontSize,
+      contrast: Math.min(...backdrops(element).map((back) => ratio(over(colour, back), back))),
+      needed: large ? 3 : 4.5,
+    });
+  }
+  return readings;
+}

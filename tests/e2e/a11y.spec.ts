@@ -1,0 +1,158 @@
+// Accessibility of one screen of every kind, checked by axe in the real browser, and what axe
+// leaves open: the contrast of text over gradients and paper, a name and a role for every control
+// (icon-only ones above all), and text that follows the visitor's own text size.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { MapRecord } from '../../src/maps/record';
+import { readTexts, type TextReading } from './a11y-checks';
+import { record } from './content';
+import { expect, openAt, test } from './fixtures';
+
+const map = record<MapRecord>('mapas/mapacajueiro');
+
+// The device stands at the place, so that the first position keeps its marker in view.
+test.use({
+  permissions: ['geolocation'],
+  geolocation: {
+    latitude: map.markerPosition.lat,
+    longitude: map.markerPosition.lng,
+    accuracy: 100,
+  },
+});
+
+/** Each kind of screen, brought to the state that is checked. */
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['home', (page) => openAt(page)],
+  ['a flat list', (page) => openAt(page, 'hotel')],
+  ['a flat list in the swatch of the beaches', (page) => openAt(page, 'praia')],
+  [
+    'a sectioned list with a section open',
+    async (page) => {
+      await openAt(page, 'atracoes');
+      await page.getByRole('button', { name: 'Praias' }).click();
+      await expect(page.locator('.list-row').first()).toBeVisible();
+    },
+  ],
+  ['the tips', (page) => openAt(page, 'dicas')],
+  [
+    'a detail screen with its share bar fanned out',
+    async (page) => {
+      await openAt(page, 'listhotel/bromelia');
+      const share = page.locator('.sb_main');
+      await share.click();
+      await expect(share).toHaveClass(/\bactive\b/);
+      await expect(share).not.toHaveClass(/\bdisabled\b/);
+    },
+  ],
+  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  [
+    'a map screen with its info window open',
+    async (page) => {
+      await openAt(page, 'mapas/mapacajueiro');
+      await expect(page.locator('#map_canvas canvas')).toBeVisible();
+      await expect(page.locator('.geo-marker-dot')).toBeVisible();
+      await page.getByRole('button', { name: map.markerTitle }).click();
+      await expect(page.locator('.info-window')).toBeVisible();
+    },
+  ],
+  [
+    'the gallery',
+    async (page) => {
+      await openAt(page, 'galeria/galeria');
+      await expect(page.locator('.gallery-list img')).toHaveCount(21);
+    },
+  ],
+  [
+    'the gallery viewer',
+    async (page) => {
+      await openAt(page, 'galeria/galeria');
+      await page.locator('.gallery-list a').first().click();
+      await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
+    },
+  ],
+  ['the not-found page', (page) => openAt(page, 'nada')],
+];
+
+/** The gallery holds the page zoom at 1.0 by design, leaving the pinch to the photo viewer. */
+const fixedZoom = new Set(['the gallery', 'the gallery viewer']);
+
+const CONTROLS = 'a, button, [role="button"], [role="link"]';
+
+test.describe('accessibility of every kind of screen', () => {
+  for (const [name, reach] of screens) {
+    test(`${name}: axe finds nothing, text stands out, every control has a name`, async ({
+      page,
+    }) => {
+      await reach(page);
+      const axe = new AxeBuilder({ page });
+      if (fixedZoom.has(name)) axe.disableRules(['meta-viewport']);
+      const { violations } = await axe.analyze();
+      const found = violations.flatMap((v) =>
+        v.nodes.map((node) => `${v.id} (${v.impact}): ${v.help} at ${node.target.join(' ')}`),
+      );
+      expect.soft(found, 'axe').toEqual([]);
+
+      // Axe leaves text over gradients and pictures undecided; these are read here.
+      const faint = (await page.evaluate(readTexts)).filter((t) => t.contrast < t.needed);
+      expect
+        .soft(
+          faint.map((t) => `${t.what}: ${t.contrast.toFixed(2)}, needs ${t.needed}`),
+          'contrast',
+        )
+        .toEqual([]);
+
+      const controls = page.locator(CONTROLS);
+      const shown = await controls.evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const seen =
+            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+          const what = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+          // An anchor without an address is no control to assistive technology.
+          const control = !(
+            element.tagName === 'A' &&
+            !element.hasAttribute('href') &&
+            !element.hasAttribute('role')
+          );
+          return { seen, what, control };
+        }),
+      );
+      for (const [index, { seen, what, control }] of shown.entries()) {
+        if (!seen) continue;
+        expect.soft(control, `${what} is exposed as a link or button`).toBe(true);
+        if (control)
+          await expect.soft(controls.nth(index), `${what} has a name`).toHaveAccessibleName(/\S/);
+      }
+    });
+  }
+});
+
+test.describe("text follows the visitor's text size", () => {
+  for (const [name, reach] of screens) {
+    test(`${name}: at 125 % every text grows by a quarter`, async ({ page }) => {
+      await reach(page);
+      const headings = page.locator('h1, h2, .section-heading');
+      const heights = () =>
+        headings.evaluateAll((all) => all.map((h) => h.getBoundingClientRect().height));
+      const before = await page.evaluate(readTexts);
+      const headingsBefore = await heights();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '125%'));
+      const after = await page.evaluate(readTexts);
+      const sizes = (readings: TextReading[]) =>
+        new Map(readings.map((t, i) => [`${i} ${t.what}`, t.fontSize]));
+      const grown = sizes(after);
+      const stuck = [...sizes(before)].filter(([key, was]) => {
+        const now = grown.get(key);
+        return now !== undefined && Math.abs(now - was * 1.25) > 0.5;
+      });
+      expect(stuck.map(([key, was]) => `${key}: ${was}px -> ${grown.get(key)}px`)).toEqual([]);
+      // Headings with text grow taller (a heading that holds only a picture keeps its height).
+      const texts = await headings.evaluateAll((all) => all.map((h) => h.textContent !== ''));
+      const headingsAfter = await heights();
+      headingsBefore.forEach((height, i) => {
+        if (texts[i]) expect(headingsAfter[i]).toBeGreaterThan(height);
+      });
+      expect(after.length).toBe(before.length);
+    });
+  }
+});

@@ -1,0 +1,183 @@
+// The guide when a part it needs cannot be had: the map style, the device's position, the photo
+// server, a picture. The one message it ever shows is the map screen's position alert; every
+// other failure leaves its place empty and the rest of the screen working.
+import type { Page } from '@playwright/test';
+import type { PlaceRecord } from '../../src/places/record';
+import { settings } from '../../src/frame/settings';
+import { record } from './content';
+import { expect, openAt, test } from './fixtures';
+
+const POSITION_FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
+
+/** A lodging with a map screen and alternative texts on its photos, and one without them. */
+const withAlt = 'listhotel/cajueiro';
+const withoutAlt = 'listhotel/bromelia';
+const cajueiro = record<PlaceRecord>(withAlt);
+
+function mapLinkOf(path: string): string {
+  const button = record<PlaceRecord>(path).buttons.find((b) => b.role === 'map');
+  if (button?.action.kind !== 'OpenScreen') throw new Error(`${path} has no map screen`);
+  return `#/${button.action.target.replace('../', '')}`;
+}
+
+const uncaught = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+async function openMap(page: Page) {
+  await openAt(page, withAlt);
+  await page.getByRole('link', { name: 'Localize-se' }).click();
+  await expect(page).toHaveURL(new RegExp(`${mapLinkOf(withAlt)}$`));
+  await expect(page.locator('#map_canvas')).toBeVisible();
+}
+
+test.describe('map style unreachable', () => {
+  // No position permission either: anything that asked for the position would raise the alert.
+  test('the map area stays empty, with no message; "Voltar" and the footer work', async ({
+    page,
+    context,
+    shell,
+  }) => {
+    const errors = uncaught(page);
+    await context.route('**/basemap/style.json', (route) => route.abort());
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/style.json'));
+    await openMap(page);
+    await failed;
+
+    const area = page.locator('#map_canvas');
+    await expect(area.locator('canvas')).toHaveCount(0);
+    expect(await area.evaluate((el) => [el.childElementCount, el.textContent])).toEqual([0, '']);
+    const box = (await area.boundingBox())!;
+    expect(box.height).toBeGreaterThan(200);
+    await expect(page.locator('.screen-header')).toBeVisible();
+
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.locator('.footer-navbar').getByRole('link', { name: 'Mapa' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(settings.guide.regionalMapAddress);
+    await popup.close();
+
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/${withAlt}$`));
+    await expect(page.locator('#restau_infos')).toBeVisible();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();
+    await expect(page.locator('.home-grid')).toBeVisible();
+
+    expect(shell.alerts).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('position not to be had', () => {
+  test('refused: the alert names the refusal, and the map stays', async ({ page, shell }) => {
+    const errors = uncaught(page);
+    await openMap(page);
+    await expect.poll(() => shell.alerts).toEqual([`${POSITION_FAILURE}User denied Geolocation`]);
+    await expect(page.locator('#map_canvas canvas')).toBeVisible();
+    await expect(page.getByRole('button', { name: cajueiro.placeName })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("unavailable: the alert carries the position facility's own message", async ({
+    page,
+    context,
+    shell,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    // A position override without coordinates is the browser's own "position unavailable".
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setGeolocationOverride', {});
+    await openAt(page, withAlt);
+    const message = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          navigator.geolocation.getCurrentPosition(
+            () => resolve('a position'),
+            (failure) => resolve(`${failure.code}:${failure.message}`),
+          ),
+        ),
+    );
+    await openMap(page);
+    expect(message).toMatch(/^2:/);
+    await expect.poll(() => shell.alerts).toEqual([POSITION_FAILURE + message.slice(2)]);
+    await expect(page.locator('#map_canvas canvas')).toBeVisible();
+  });
+});
+
+test.describe('photo server down', () => {
+  test('the gallery opens with its cells empty and no message; the viewer still opens', async ({
+    page,
+    context,
+    shell,
+  }) => {
+    const errors = uncaught(page);
+    await context.route(`${settings.photoServerAddress}/**`, (route) => route.abort());
+    await openAt(page, 'galeria/galeria');
+    const cells = page.locator('.gallery-list a');
+    await expect(cells).toHaveCount(21);
+    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(21);
+    const shown = await page
+      .locator('.gallery-list img')
+      .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).visibility !== 'hidden'));
+    expect(shown).toHaveLength(0);
+    expect(await page.locator('.gallery-list').innerText()).toBe('');
+    // The cells keep the grid: three of the same size to a row.
+    const boxes = await cells.evaluateAll((links) =>
+      links.map((a) => {
+        const box = a.getBoundingClientRect();
+        return [Math.round(box.top), Math.round(box.width), Math.round(box.height)];
+      }),
+    );
+    expect(boxes[0]![1]).toBeGreaterThan(50);
+    expect(boxes[0]![2]).toBeGreaterThan(30);
+    expect(new Set(boxes.map(([, w, h]) => `${w}x${h}`)).size).toBe(1);
+    expect(new Set(boxes.slice(0, 3).map(([top]) => top)).size).toBe(1);
+
+    await cells.first().click();
+    const active = page.locator('.photo-viewer .swiper-slide-active');
+    await expect(active.locator('.photo-frame.photo-missing')).toBeVisible();
+    await expect(active.locator('.photo-caption')).not.toBeEmpty();
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+
+    expect(shell.alerts).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a picture missing', () => {
+  for (const path of [withAlt, withoutAlt]) {
+    const [missing, kept] = record<PlaceRecord>(path).photos;
+    const alt = missing.altText;
+    test(`${path}: a photo that cannot be read leaves its place ${alt ? 'to its alternative text' : 'empty'}`, async ({
+      page,
+      context,
+      shell,
+    }) => {
+      const file = (image: string) => image.replace('imagens/', '');
+      await context.route(`**/imagens/${file(missing.image)}`, (route) =>
+        route.fulfill({ status: 404, body: '' }),
+      );
+      await openAt(page, path);
+      const column = page.locator('.photo-column');
+      await expect(column.locator(`img[src$="/${file(kept.image)}"]`)).toBeVisible();
+      await expect(column.locator(`img[src$="/${file(missing.image)}"]`)).toHaveCount(0);
+      if (alt) await expect(column.locator('.picture-missing')).toHaveText(alt);
+      else await expect(column.locator('.picture-missing')).toHaveCount(0);
+      // No broken-picture sign anywhere on the screen.
+      const broken = await page
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).filter((img) => img.complete && img.naturalWidth === 0),
+        );
+      expect(broken).toHaveLength(0);
+      await expect(page.locator('#contact_buttons')).toBeVisible();
+      expect(shell.alerts).toEqual([]);
+    });
+  }
+});
