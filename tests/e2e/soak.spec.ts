@@ -38,9 +38,9 @@ const WEIGHTS: Record<TapKind, number> = {
   section: 25,
   external: 5,
   dial: 4,
-  share: 6,
-  photo: 4,
-  marker: 3,
+  share: 10,
+  photo: 15,
+  marker: 15,
   back: 10,
 };
 
@@ -50,8 +50,9 @@ interface Walk {
   problems: PageProblems;
   history: SessionHistory;
   random: () => number;
-  /** The screen addresses seen, for the walk's summary. */
+  /** The screen addresses seen and the taps of each kind, for the walk's summary. */
   screens: Set<string>;
+  taps: Map<string, number>;
 }
 
 // The page's position watches, counted where they start and stop, so that a screen that leaves
@@ -73,8 +74,13 @@ function countPositionWatches() {
   (window as unknown as { __positionWatches(): number }).__positionWatches = () => running.size;
 }
 
-/** Which controls of each kind the visitor can see and tap now, by their index. */
-function tappable(page: Page): Promise<Record<keyof typeof CONTROLS, number[]>> {
+/** The controls of each kind that the visitor can see and tap now: their index and address. */
+interface Tappable {
+  index: number;
+  href: string | null;
+}
+
+function tappable(page: Page): Promise<Record<keyof typeof CONTROLS, Tappable[]>> {
   return page.evaluate((controls) => {
     const canvas = document.querySelector('#map_canvas')?.getBoundingClientRect();
     const shown = (element: Element, selector: string) => {
@@ -95,10 +101,10 @@ function tappable(page: Page): Promise<Record<keyof typeof CONTROLS, number[]>> 
       Object.entries(controls).map(([kind, selector]) => [
         kind,
         [...document.querySelectorAll(selector)].flatMap((element, index) =>
-          shown(element, selector) ? [index] : [],
+          shown(element, selector) ? [{ index, href: element.getAttribute('href') }] : [],
         ),
       ]),
-    ) as Record<keyof typeof controls, number[]>;
+    ) as Record<keyof typeof controls, Tappable[]>;
   }, CONTROLS);
 }
 
@@ -237,7 +243,10 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
 }
 
 /** One tap of the walk; notes what it is about to do, returns what it did and whether it opened a screen. */
-async function tapOnce(walk: Walk, note: (what: string) => void): Promise<[string, boolean]> {
+async function tapOnce(
+  walk: Walk,
+  note: (kind: TapKind, what: string) => void,
+): Promise<[string, boolean]> {
   const { page, random } = walk;
   const found = await tappable(page);
   const kinds = (Object.keys(WEIGHTS) as TapKind[]).map((kind): [TapKind, number] => [
@@ -252,13 +261,19 @@ async function tapOnce(walk: Walk, note: (what: string) => void): Promise<[strin
   ]);
   const kind = pickWeighted(random, kinds);
   if (kind === 'back') {
-    note('back');
+    note('back', 'back');
     return [await goBack(walk), true];
   }
-  const indices = found[kind];
-  const index = indices[pickIndex(random, indices.length)]!;
+  // Screens not seen yet draw the walk on, so that it reaches deep into the tree.
+  const index = pickWeighted(
+    random,
+    found[kind].map(({ index, href }): [number, number] => [
+      index,
+      kind === 'open' && href !== null && !walk.screens.has(href) ? 4 : 1,
+    ]),
+  );
   const control = page.locator(CONTROLS[kind]).nth(index);
-  note(`${kind} ${CONTROLS[kind]} #${index}`);
+  note(kind, `${kind} ${CONTROLS[kind]} #${index}`);
   switch (kind) {
     case 'open':
       return [await openScreen(walk, control), true];
@@ -295,13 +310,17 @@ for (let n = 0; n < WALKS; n++) {
       history: new SessionHistory(await page.evaluate(() => history.length), page.url()),
       random: seededRandom(seed),
       screens: new Set(),
+      taps: new Map(),
     };
     await expectSteady(walk, true);
     const trail: string[] = [];
     for (let tap = 1; tap <= taps; tap++) {
       try {
         await markScreen(page);
-        const [done, opened] = await tapOnce(walk, (what) => trail.push(`${tap}: ${what}`));
+        const [done, opened] = await tapOnce(walk, (kind, what) => {
+          trail.push(`${tap}: ${what}`);
+          walk.taps.set(kind, (walk.taps.get(kind) ?? 0) + 1);
+        });
         trail[trail.length - 1] = `${tap}: ${done}`;
         if (!opened) expect(await sameScreen(page), 'the screen stays as it was').toBe(true);
         await expectSteady(walk, opened);
@@ -315,7 +334,7 @@ for (let n = 0; n < WALKS; n++) {
     }
     test.info().annotations.push({
       type: 'walk',
-      description: `${walk.screens.size} screens seen; ${shell.external.length} outside pages, ${(await shell.handedOn()).length} hand-ons`,
+      description: `${walk.screens.size} screens seen; taps: ${[...walk.taps].map(([k, n]) => `${k} ${n}`).join(', ')}`,
     });
   });
 }
