@@ -1,5 +1,5 @@
 // Which kinds of record a screen path may hold. Pure.
-import type { ScreenKind } from './records';
+import type { ScreenKind, Swatch } from './records';
 
 export const CATEGORY_LISTS = [
   'atracoes',
@@ -22,6 +22,29 @@ export const DETAIL_DIRECTORIES = [
   'listservice',
   'listnoite',
 ] as const;
+
+/** Each detail folder's category: the list that its "Voltar" opens and the category's swatch. */
+export const DETAIL_CATEGORIES: Record<
+  (typeof DETAIL_DIRECTORIES)[number],
+  { list: (typeof CATEGORY_LISTS)[number]; swatch: Swatch }
+> = {
+  listatracoes: { list: 'atracoes', swatch: 'g' },
+  listpraia: { list: 'praia', swatch: 'j' },
+  listhotel: { list: 'hotel', swatch: 'i' },
+  listresto: { list: 'gastronomia', swatch: 'f' },
+  listcompras: { list: 'compras', swatch: 'g' },
+  listimoveis: { list: 'imoveis', swatch: 'h' },
+  listservice: { list: 'servicos', swatch: 'j' },
+  listnoite: { list: 'noite', swatch: 'i' },
+};
+
+/** The category of the detail screen at `path`, or undefined for a path outside the folders. */
+export function categoryOfDetail(path: string) {
+  const folder = path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : '';
+  return Object.hasOwn(DETAIL_CATEGORIES, folder)
+    ? DETAIL_CATEGORIES[folder as keyof typeof DETAIL_CATEGORIES]
+    : undefined;
+}
 
 /** The kinds of record that may stand at `path`; empty when the path names no screen. */
 export function kindsForPath(path: string): readonly ScreenKind[] {

@@ -24,6 +24,7 @@ describe('placeMapHeader', () => {
       backTarget: link.slice(3),
       logoWidthPercent: 60,
       logoGap: true,
+      logoHeading: true,
       compact: true,
     });
   });

@@ -14,7 +14,13 @@ export const placeMap: KindModule<MapRecord> = {
     return {
       title: 'Mapa com Geolocalização',
       header: placeMapHeader(ctx.resolve(record.backTarget)),
-      body: <PlaceMapArea record={record} pictures={pictures} />,
+      body: (
+        <>
+          {/* Names the map for screen readers, between the logo's heading and the info window's. */}
+          <h2 class="visually-hidden">Mapa: {record.markerTitle}</h2>
+          <PlaceMapArea record={record} pictures={pictures} />
+        </>
+      ),
     };
   },
 };

@@ -3,34 +3,14 @@ import { ActionLink } from '../frame/ActionLink';
 import { useFrame } from '../frame/context';
 import type { KindModule, ScreenContext } from '../frame/kinds';
 import type { LinkAction } from '../frame/link-action';
-import { directoryOf, type ScreenPath } from '../frame/path';
+import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
-import type { Swatch } from '../frame/records';
-import type { DETAIL_DIRECTORIES } from '../frame/screen-kind';
+import { categoryOfDetail } from '../frame/screen-kind';
 import { settings } from '../frame/settings';
 import { createShareBars } from '../share';
 import { ButtonList, type ButtonItem } from './ButtonList';
 import { PlaceRecord, type ContactButton, type DescriptionBlock } from './record';
 import './places.css';
-
-/** The list that each detail folder's "Voltar" opens, in the category's swatch. */
-const CATEGORIES: Record<(typeof DETAIL_DIRECTORIES)[number], { list: string; swatch: Swatch }> = {
-  listatracoes: { list: 'atracoes', swatch: 'g' },
-  listpraia: { list: 'praia', swatch: 'j' },
-  listhotel: { list: 'hotel', swatch: 'i' },
-  listresto: { list: 'gastronomia', swatch: 'f' },
-  listcompras: { list: 'compras', swatch: 'g' },
-  listimoveis: { list: 'imoveis', swatch: 'h' },
-  listservice: { list: 'servicos', swatch: 'j' },
-  listnoite: { list: 'noite', swatch: 'i' },
-};
-
-function categoryOf(path: ScreenPath) {
-  const folder = directoryOf(path);
-  return Object.hasOwn(CATEGORIES, folder)
-    ? CATEGORIES[folder as keyof typeof CATEGORIES]
-    : undefined;
-}
 
 function actionOf(button: ContactButton, ctx: ScreenContext): LinkAction | null {
   switch (button.role) {
@@ -96,6 +76,13 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
       ? [{ label: button.label, icon: button.icon, swatch: button.swatch, action }]
       : [];
   });
+  const logo = record.logoImage && (
+    <Picture
+      class="place-logo"
+      src={ctx.picture(record.logoImage.image)}
+      alt={record.logoImage.altText}
+    />
+  );
   const banner = record.banner;
   const bannerTarget = banner && ctx.resolve(banner.target);
 
@@ -103,12 +90,13 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
     <div class="place-detail" ref={root}>
       <div id="restau_infos">
         <div class="info-column">
-          {record.logoImage && (
-            <Picture
-              class="place-logo"
-              src={ctx.picture(record.logoImage.image)}
-              alt={record.logoImage.altText}
-            />
+          {record.headingText === undefined && logo ? (
+            // A logo alone heads the screen: the heading is named after the place.
+            <h1 class="place-logo-heading" aria-label={record.placeName}>
+              {logo}
+            </h1>
+          ) : (
+            logo
           )}
           {record.headingText !== undefined && <h1 class="place-heading">{record.headingText}</h1>}
           {record.description.map((block, index) => (
@@ -153,7 +141,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
 export const placeDetail: KindModule<PlaceRecord> = {
   schema: PlaceRecord,
   view(record, ctx) {
-    const category = categoryOf(ctx.path);
+    const category = categoryOfDetail(ctx.path);
     return {
       title: `${record.placeName} - Lumarenga`,
       header: {

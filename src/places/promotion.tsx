@@ -21,6 +21,7 @@ export const promotion: KindModule<AppPromotionRecord> = {
         backSwatch: 'g',
         logoWidthPercent: 60,
         logoGap: true,
+        logoHeading: true,
       },
       body: (
         <div class="promotion">

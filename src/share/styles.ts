@@ -33,6 +33,9 @@ const bubble: ShareStyle = {
     main.title = 'Share';
     main.setAttribute('alt', 'Share');
     main.textContent = 'Share';
+    // A link without an address is no control for the keyboard or a screen reader: say it is one.
+    main.setAttribute('role', 'button');
+    main.tabIndex = 0;
     const networkHolder = doc.createElement('div');
     networkHolder.className = 'sb_network_holder';
     return { main, networkHolder };
@@ -55,6 +58,15 @@ export const style_functionality: ReadonlyMap<string, StyleSetup> = new Map([
     (style: ShareStyle, bar: BuiltBar) => {
       const tap = orientationAction(style, bar.orientation);
       bar.main.addEventListener('click', () => tap(bar.fan), { signal: bar.signal });
+      bar.main.addEventListener(
+        'keydown',
+        (event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          tap(bar.fan);
+        },
+        { signal: bar.signal },
+      );
     },
   ],
 ]);

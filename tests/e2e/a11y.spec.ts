@@ -131,7 +131,8 @@ test.describe("text follows the visitor's text size", () => {
   for (const [name, reach] of screens) {
     test(`${name}: at 125 % every text grows by a quarter`, async ({ page }) => {
       await reach(page);
-      const headings = page.locator('h1, h2, .section-heading');
+      // Headings drawn on the screen; one kept for screen readers alone has no height to grow.
+      const headings = page.locator(':is(h1, h2, .section-heading):not(.visually-hidden)');
       const heights = () =>
         headings.evaluateAll((all) => all.map((h) => h.getBoundingClientRect().height));
       const before = await page.evaluate(readTexts);

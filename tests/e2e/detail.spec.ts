@@ -160,11 +160,17 @@ test.describe('place detail: what each record shape shows', () => {
           tag: c.tagName.toLowerCase(),
           text: c.textContent,
           src: c.getAttribute('src'),
+          logo: c.querySelector(':scope > img')?.getAttribute('src') ?? null,
         })),
       );
       const expectedLeft = [
+        // A logo alone stands as the screen's heading.
         ...(record.logoImage
-          ? [{ tag: 'img', src: `./${resolve(shape.path, record.logoImage.image)}` }]
+          ? [
+              record.headingText
+                ? { tag: 'img', src: `./${resolve(shape.path, record.logoImage.image)}` }
+                : { tag: 'h1', logo: `./${resolve(shape.path, record.logoImage.image)}` },
+            ]
           : []),
         ...(record.headingText ? [{ tag: 'h1', text: record.headingText }] : []),
         ...record.description.map((block) =>
