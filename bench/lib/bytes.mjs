@@ -1,0 +1,129 @@
+// What the build ships: the gzip size of files, the chunks of each screen kind (read from the
+// build manifest) and the files that a fresh home load fetches before its largest paint.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function gzipSize(site, file) {
+  const path = join(site, file);
+  return existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0;
+}
+
+export function readManifest(site) {
+  const path = join(site, '.vite', 'manifest.json');
+  if (!existsSync(path))
+    throw new Error('dist/ has no .vite/manifest.json: run the bench without --no-build');
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** The files (script, style, assets) that loading `key` brings with its static imports. */
+function closure(manifest, key, files = new Set(), seen = new Set()) {
+  if (seen.has(key)) return files;
+  seen.add(key);
+  const chunk = manifest[key];
+  if (!chunk) return files;
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const asset of chunk.assets ?? []) files.add(asset);
+  for (const inner of chunk.imports ?? []) closure(manifest, inner, files, seen);
+  return files;
+}
+
+/** Script assets of the closure's chunks: worker scripts, loaded apart from the chunk. */
+function workerScripts(manifest, files) {
+  return new Set(
+    Object.values(manifest)
+      .filter((chunk) => files.has(chunk.file))
+      .flatMap((chunk) => chunk.assets ?? [])
+      .filter(isScript),
+  );
+}
+
+/** The kind modules that src/main.tsx loads lazily: `{ kind: manifest key }`. */
+export function kindSources(root, manifest) {
+  const main = readFileSync(join(root, 'src', 'main.tsx'), 'utf8');
+  const kinds = {};
+  for (const [, kind, module] of main.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)) {
+    const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === `src/${module}`);
+    if (key) kinds[kind] = key;
+  }
+  return kinds;
+}
+
+const isScript = (file) => /\.m?js$/.test(file);
+const isStyle = (file) => file.endsWith('.css');
+
+function sum(site, files, workers = new Set()) {
+  const list = [...files];
+  const total = (keep) => list.filter(keep).reduce((n, f) => n + gzipSize(site, f), 0);
+  return {
+    script: total((f) => isScript(f) && !workers.has(f)),
+    worker: total((f) => workers.has(f)),
+    style: total(isStyle),
+    files: list,
+  };
+}
+
+/**
+ * The entry's own files (index.html's scripts and styles with their static imports) and, per
+ * kind, the extra files its lazy module brings and the gzip sizes of its records.
+ */
+export function shippedByKind(root, site, manifest, screens) {
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const entry = closure(manifest, entryKey);
+  // Scripts that index.html names besides the entry (the service worker's registration).
+  const html = readFileSync(join(site, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+)"/g)) entry.add(src);
+  const kinds = {};
+  for (const [kind, key] of Object.entries(kindSources(root, manifest))) {
+    const all = closure(manifest, key);
+    const own = [...all].filter((f) => !entry.has(f));
+    kinds[kind] = { module: key, ...sum(site, own, workerScripts(manifest, all)) };
+  }
+  kinds.Home = { module: entryKey, inEntry: true, script: 0, worker: 0, style: 0, files: [] };
+  for (const [kind, info] of Object.entries(kinds)) {
+    const records = screens
+      .filter((s) => s.kind === kind && manifest[`content/${s.path}.json`])
+      .map((s) => gzipSize(site, manifest[`content/${s.path}.json`].file));
+    info.records = records.length;
+    info.recordBytes = records.reduce((a, b) => a + b, 0);
+    info.largestRecord = Math.max(0, ...records);
+  }
+  return { entry: sum(site, entry), kinds };
+}
+
+/** The size of the whole built app with its content, as du counts it. */
+export function diskUsage(site) {
+  const result = spawnSync('du', ['-sk', '--exclude=.vite', site], { encoding: 'utf8' });
+  return Number(result.stdout.split(/\s/)[0]) * 1024;
+}
+
+/** The script and style that a fresh home load requested before its largest contentful paint. */
+export async function beforeHomePaint(context, origin, site) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+  const { lcp, resources } = await page.evaluate(async () => {
+    const entries = await new Promise((resolve) => {
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      });
+    });
+    return {
+      lcp: entries.at(-1).startTime,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: r.name, start: r.startTime })),
+    };
+  });
+  await page.close();
+  const files = resources
+    .filter((r) => r.start < lcp)
+    .map((r) => new URL(r.name).pathname.slice(1))
+    .filter((f) => isScript(f) || isStyle(f));
+  return { lcp, ...sum(site, new Set(files)) };
+}

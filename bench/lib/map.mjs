@@ -1,0 +1,185 @@
+// Map screen: from the tap on "Localize-se" to the map's first idle frame with the place marker
+// drawn, observed from outside the app. A frame log in the page notes, after each frame, whether
+// any WebGL draw happened since the last one (the counting init script of browser.mjs) and
+// whether the marker picture is loaded and inside the map area. The map counts as idle once the
+// page has drawn nothing for IDLE_MS with no request in flight; the idle frame is the first frame
+// after the last draw (and with the marker showing).
+import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
+import { markerPositionOf } from './screens.mjs';
+
+export const IDLE_MS = 1000;
+const TIMEOUT_MS = 15_000;
+const MARKER_GRACE_MS = 2000;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Counts the page's requests in flight (the map's worker included). */
+export function trackRequests(page) {
+  const pending = new Set();
+  const finished = [];
+  const done = (request) => pending.delete(request);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => {
+    done(request);
+    finished.push(request);
+  });
+  page.on('requestfailed', done);
+  return {
+    inFlight: () => pending.size,
+    /** The requests finished since the last call, as `{ path, start, end }` in epoch ms. */
+    take() {
+      const taken = finished.splice(0).map((request) => {
+        const t = request.timing();
+        return {
+          path: new URL(request.url()).pathname.slice(1),
+          start: t.startTime,
+          end: t.startTime + Math.max(t.responseEnd, 0),
+        };
+      });
+      return taken;
+    },
+  };
+}
+
+async function startFrameLog(page) {
+  await page.evaluate(() => {
+    const log = { frames: [], stop: false };
+    window.__benchFrames = log;
+    let draws = window.__benchGl.draws;
+    const markerShown = () => {
+      const area = document.getElementById('map_canvas');
+      const img = area?.querySelector('img[src*="flags/colinas"]');
+      if (!img || !img.complete || img.naturalWidth === 0) return false;
+      const r = img.getBoundingClientRect();
+      const a = area.getBoundingClientRect();
+      const inside = r.right > a.left && r.left < a.right && r.bottom > a.top && r.top < a.bottom;
+      return r.width > 0 && r.height > 0 && inside && getComputedStyle(img).visibility !== 'hidden';
+    };
+    const frame = (time) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = window.__benchGl.draws;
+        log.frames.push({
+          time,
+          drew: now !== draws,
+          canvas: document.querySelector('#map_canvas canvas.maplibregl-canvas') !== null,
+          marker: markerShown(),
+        });
+        draws = now;
+        if (!log.stop) requestAnimationFrame(frame);
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const pick = ({ mapIdle, firstDraw, bursts }) => ({ mapIdle, firstDraw, bursts });
+
+/**
+ * Waits for the shown map screen to go idle; returns the time of its first idle frame with the
+ * marker showing (`idle`) and without regard to the marker (`mapIdle`) on the page's clock, or a
+ * reason why there was none. Without `needMarker` it stops as soon as the map is calm.
+ */
+export async function waitForMapIdle(page, requests, { idleMs = IDLE_MS, needMarker = true } = {}) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const state = await page.evaluate((quietMs) => {
+      const { frames } = window.__benchFrames;
+      const lastDraw = frames.findLastIndex((f) => f.drew);
+      const now = performance.now();
+      const quiet = lastDraw < 0 ? 0 : now - frames[lastDraw].time;
+      const after = frames.slice(lastDraw + 1);
+      // Runs of frames with draws, as [first, last] frame times.
+      const bursts = [];
+      for (const f of frames) {
+        if (!f.drew) continue;
+        const open = bursts.at(-1);
+        if (open && frames[frames.indexOf(f) - 1]?.drew) open[1] = f.time;
+        else bursts.push([f.time, f.time]);
+      }
+      return {
+        bursts,
+        firstDraw: frames.find((f) => f.drew)?.time ?? null,
+        quiet,
+        settled: lastDraw >= 0 && quiet >= quietMs,
+        idle: after.find((f) => f.marker && f.canvas)?.time ?? null,
+        mapIdle: after[0]?.time ?? null,
+        drewAtAll: lastDraw >= 0,
+        last: frames.at(-1),
+      };
+    }, idleMs);
+    const calm = state.settled && requests.inFlight() === 0;
+    // A map that has settled without its marker gets a little longer for the picture, no more.
+    const done =
+      calm && (!needMarker || state.idle !== null || state.quiet >= idleMs + MARKER_GRACE_MS);
+    if (done || Date.now() > deadline) {
+      await page.evaluate(() => (window.__benchFrames.stop = true));
+      if (done && state.idle !== null) {
+        return { ...pick(state), idle: state.idle };
+      }
+      const why = !state.last?.canvas
+        ? 'no map canvas'
+        : !state.drewAtAll
+          ? 'the map never drew'
+          : !state.last?.marker
+            ? 'marker picture not shown'
+            : 'never idle';
+      return { ...pick(state), idle: null, mapIdle: calm ? state.mapIdle : null, why };
+    }
+    await sleep(100);
+  }
+}
+
+/** Opens each of `maps` from its detail screen's "Localize-se" and times it to the idle frame. */
+export async function measureMapScreens(context, origin, contentDir, maps) {
+  const page = await context.newPage();
+  const requests = trackRequests(page);
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('#app > .guide-screen');
+  const runs = [];
+  for (const screen of maps) {
+    const position = markerPositionOf(contentDir, screen.path);
+    if (position) {
+      await context.setGeolocation({
+        latitude: position.lat,
+        longitude: position.lng,
+        accuracy: 100,
+      });
+    }
+    await openDirect(page, screen.parent);
+    const control = await controlFor(page, screen);
+    if (control === null) {
+      runs.push({ path: screen.path, idle: NaN, why: 'no "Localize-se" control' });
+      continue;
+    }
+    await settle(page);
+    await armOpening(page);
+    await startFrameLog(page);
+    requests.take();
+    await control.click();
+    const opening = await openingResult(page);
+    const { idle, mapIdle, firstDraw, bursts, why } = await waitForMapIdle(page, requests);
+    const since = (time) => (time === null ? NaN : time - opening.click);
+    // The visit's requests on the page clock, to see what the map waited for.
+    const clickAt = (await page.evaluate(() => performance.timeOrigin)) + opening.click;
+    const fetched = requests.take().map((r) => ({
+      path: r.path,
+      start: Math.round(r.start - clickAt),
+      end: Math.round(r.end - clickAt),
+    }));
+    runs.push({
+      path: screen.path,
+      toDom: opening.toDom,
+      toFirstDraw: since(firstDraw),
+      toIdle: since(idle),
+      toMapIdle: since(mapIdle),
+      ...(why ? { why } : {}),
+      drawing: bursts.map(([from, to]) => [Math.round(since(from)), Math.round(since(to))]),
+      fetched,
+    });
+  }
+  await page.close();
+  return runs;
+}
+
+export { startFrameLog };

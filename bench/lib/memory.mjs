@@ -1,0 +1,95 @@
+// Memory: the JS heap and the live WebGL contexts over a long seeded walk of screen openings
+// with map visits among them, against the heap after the first opening.
+import { IDLE_MS, startFrameLog, trackRequests, waitForMapIdle } from './map.mjs';
+import { openDirect, settle } from './navigate.mjs';
+import { seededRandom, pick, shuffled } from './stats.mjs';
+
+export const SEED = 0x1a5e;
+
+/** The seeded sequence: `total` openings, `maps` of them map screens at random places. */
+export function walk(screens, total, maps, seed = SEED) {
+  const random = seededRandom(seed);
+  const mapScreens = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  const others = screens.filter((s) => s.kind !== 'PlaceMap' && s.hasRecord);
+  const mapCount = mapScreens.length > 0 ? maps : 0;
+  const slots = new Set(
+    shuffled(
+      Array.from({ length: total }, (_, i) => i),
+      random,
+    ).slice(0, mapCount),
+  );
+  return Array.from({ length: total }, (_, i) =>
+    slots.has(i) ? pick(mapScreens, random) : pick(others, random),
+  );
+}
+
+async function heapUsed(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+export async function measureMemory(context, origin, sequence, positionOf) {
+  const page = await context.newPage();
+  const requests = trackRequests(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('#app > .guide-screen');
+  let baseline = null;
+  let maxLive = 0;
+  let mapFailures = 0;
+  const heapAfter = {};
+  // The heap once every kind of screen in the walk has loaded its code: growth from there on is
+  // what the visits leave behind, not code arriving.
+  const kinds = new Set(sequence.map((s) => s.kind));
+  const seen = new Set();
+  let warm = null;
+  for (const [index, screen] of sequence.entries()) {
+    if (screen.kind === 'PlaceMap') {
+      const position = positionOf(screen.path);
+      if (position) {
+        await context.setGeolocation({
+          latitude: position.lat,
+          longitude: position.lng,
+          accuracy: 100,
+        });
+      }
+      await startFrameLog(page);
+      await openDirect(page, screen.path);
+      // A shorter quiet spell than the map bench's: enough for the map to have drawn its view.
+      const { mapIdle } = await waitForMapIdle(page, requests, {
+        idleMs: IDLE_MS / 4,
+        needMarker: false,
+      });
+      if (mapIdle === null) mapFailures++;
+    } else {
+      await openDirect(page, screen.path);
+      await settle(page);
+    }
+    maxLive = Math.max(maxLive, await page.evaluate(() => window.__benchGl.live()));
+    if (index === 0) baseline = await heapUsed(cdp);
+    seen.add(screen.kind);
+    if (warm === null && seen.size === kinds.size) {
+      warm = { opening: index + 1, heap: await heapUsed(cdp) };
+    }
+    if (index === 49 || index === 149) heapAfter[index + 1] = await heapUsed(cdp);
+  }
+  const final = await heapUsed(cdp);
+  const created = await page.evaluate(() => window.__benchGl.created);
+  await page.close();
+  return {
+    baseline,
+    final,
+    growth: (final - baseline) / baseline,
+    heapAfter,
+    warm,
+    warmGrowth: warm ? (final - warm.heap) / warm.heap : NaN,
+    maxLive,
+    created,
+    mapFailures,
+    openings: sequence.length,
+    mapVisits: sequence.filter((s) => s.kind === 'PlaceMap').length,
+  };
+}

@@ -1,0 +1,128 @@
+// Moving around the guide in one page: opening a screen through the frame's own history
+// handling, finding the control that opens a screen, and timing a tap on it.
+
+/** Opens `path` as the browser's history does (a pushed entry and popstate), then waits for it. */
+export async function openDirect(page, path) {
+  await page.evaluate((target) => {
+    window.__benchPrevious = document.querySelector('#app > .guide-screen');
+    history.pushState(null, '', `#/${target}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('#app > .guide-screen');
+    return shown !== null && shown !== window.__benchPrevious;
+  });
+}
+
+/** Waits until the screen's pictures are decoded (at most 2 s) and two frames have passed. */
+export async function settle(page) {
+  await page.evaluate(async () => {
+    const pictures = [...document.querySelectorAll('#app img')];
+    await Promise.race([
+      Promise.all(pictures.map((img) => img.decode().catch(() => {}))),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * The control on the shown screen that opens `screen`, opening the list's sections one by one
+ * when the row sits in a closed one; null when there is none.
+ */
+export async function controlFor(page, screen) {
+  const link = page.locator(`${screen.scope} a[href="#/${screen.path}"]`).first();
+  if ((await link.count()) > 0) return link;
+  const headings = page.locator('button.section-heading');
+  const count = await headings.count();
+  for (let i = 0; i < count; i++) {
+    const heading = headings.nth(i);
+    if ((await heading.getAttribute('aria-expanded')) !== 'true') await heading.click();
+    if ((await link.count()) > 0) return link;
+  }
+  return null;
+}
+
+/**
+ * Arms the page's own clock for one opening: the click's timeStamp, the moment a new screen
+ * replaces the shown one in the DOM, and the end of the first rendering update after it (a task
+ * posted from that frame's requestAnimationFrame runs once the frame's style, layout and paint
+ * are done).
+ */
+export async function armOpening(page) {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    window.__benchOpening = new Promise((resolve) => {
+      const previous = document.querySelector('#app > .guide-screen');
+      let click = null;
+      let dom = null;
+      // Which frame after the tap is the first with the new screen in it (1: the very next).
+      let frames = 0;
+      let inFrame = null;
+      const tick = () => {
+        frames++;
+        if (dom !== null) inFrame = frames;
+        else requestAnimationFrame(tick);
+      };
+      addEventListener(
+        'click',
+        (event) => {
+          click = event.timeStamp;
+          requestAnimationFrame(tick);
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        const shown = document.querySelector('#app > .guide-screen');
+        if (shown === null || shown === previous) return;
+        observer.disconnect();
+        dom = performance.now();
+        requestAnimationFrame((frame) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({ click, dom, frame, inFrame, painted: performance.now() });
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document.getElementById('app'), { childList: true });
+    });
+  });
+}
+
+/** The timings of the armed opening, from the click: to the DOM and to the painted frame. */
+export async function openingResult(page) {
+  const t = await page.evaluate(async () => {
+    const timing = await window.__benchOpening;
+    // What the opening waited for on the network: script, style and data requested between the
+    // click and the DOM.
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime >= timing.click && r.startTime <= timing.dom)
+      .filter((r) => /\.(m?js|css|json)$/.test(new URL(r.name).pathname))
+      .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd }));
+    return { ...timing, fetched };
+  });
+  const fetchedUntil = Math.max(t.click, ...t.fetched.map((f) => f.end));
+  return {
+    toDom: t.dom - t.click,
+    toFrame: t.frame - t.click,
+    toPaint: t.painted - t.click,
+    inFrame: t.inFrame,
+    click: t.click,
+    network: fetchedUntil - t.click,
+    fetched: t.fetched.map((f) => f.path.replace(/^\//, '')),
+  };
+}
+
+/** The shown screen as a static page: its DOM without scripts, its addresses from the root. */
+export function snapshot(page) {
+  return page.evaluate(() => {
+    const html = document.documentElement.cloneNode(true);
+    const drop = 'script, link[rel="modulepreload"], link[rel="manifest"], meta[http-equiv]';
+    html.querySelectorAll(drop).forEach((node) => node.remove());
+    const base = document.createElement('base');
+    base.href = '/';
+    html.querySelector('head').prepend(base);
+    return `<!doctype html>\n${html.outerHTML}`;
+  });
+}
