@@ -44,3 +44,23 @@ export interface KindModule<R> {
 
 export type KindLoader = () => Promise<KindModule<unknown>>;
 export type KindRegistry = Record<ScreenKind, KindLoader>;
+
+/**
+ * The header of every screen below home but the maps: the bar in swatch r with "Voltar" (in its
+ * own swatch, where given) and the logo below the button.
+ */
+export function barHeader(
+  backTarget: ScreenPath | undefined,
+  backSwatch: Swatch | undefined,
+  options: Pick<ScreenHeader, 'logoHeading'> & { logoWidthPercent?: 60 | 80 } = {},
+): ScreenHeader {
+  return {
+    barSwatch: 'r',
+    paperBackground: false,
+    backTarget,
+    backSwatch,
+    logoWidthPercent: options.logoWidthPercent ?? 60,
+    logoGap: true,
+    logoHeading: options.logoHeading,
+  };
+}

@@ -1,5 +1,5 @@
 import { ActionLink } from './ActionLink';
-import type { ScreenView } from './kinds';
+import { barHeader, type ScreenView } from './kinds';
 import type { ScreenPath } from './path';
 
 const index = 'index' as ScreenPath;
@@ -7,13 +7,7 @@ const index = 'index' as ScreenPath;
 /** Shown for an address that names no screen of the guide. */
 export const notFoundView: ScreenView = {
   title: 'Lumarenga',
-  header: {
-    barSwatch: 'r',
-    paperBackground: false,
-    backTarget: index,
-    logoWidthPercent: 60,
-    logoGap: true,
-  },
+  header: barHeader(index, undefined),
   body: (
     <section class="not-found">
       <h1 class="screen-heading">Página não encontrada</h1>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { KindModule } from '../frame/kinds';
+import { barHeader, type KindModule } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { settings } from '../frame/settings';
 import { captionText, photoAddress } from './caption';
@@ -64,15 +64,7 @@ export const gallery: KindModule<GalleryRecord> = {
     return {
       title: record.title,
       className: 'gallery-screen',
-      header: {
-        barSwatch: 'r',
-        paperBackground: false,
-        backTarget: 'index' as ScreenPath,
-        backSwatch: 'i',
-        logoWidthPercent: 60,
-        logoGap: true,
-        logoHeading: true,
-      },
+      header: barHeader('index' as ScreenPath, 'i', { logoHeading: true }),
       body: <GalleryBody record={record} />,
     };
   },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
 import { useFrame } from '../frame/context';
-import type { KindModule, ScreenContext } from '../frame/kinds';
+import { barHeader, type KindModule, type ScreenContext } from '../frame/kinds';
 import type { LinkAction } from '../frame/link-action';
 import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
@@ -144,14 +144,9 @@ export const placeDetail: KindModule<PlaceRecord> = {
     const category = categoryOfDetail(ctx.path);
     return {
       title: `${record.placeName} - Lumarenga`,
-      header: {
-        barSwatch: 'r',
-        paperBackground: false,
-        backTarget: category && (category.list as ScreenPath),
-        backSwatch: category?.swatch,
-        logoWidthPercent: record.logoWidthPercent ?? 60,
-        logoGap: true,
-      },
+      header: barHeader(category && (category.list as ScreenPath), category?.swatch, {
+        logoWidthPercent: record.logoWidthPercent,
+      }),
       body: <PlaceDetailBody record={record} ctx={ctx} />,
     };
   },

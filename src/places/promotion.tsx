@@ -1,4 +1,4 @@
-import type { KindModule } from '../frame/kinds';
+import { barHeader, type KindModule } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
 import { settings } from '../frame/settings';
@@ -14,15 +14,7 @@ export const promotion: KindModule<AppPromotionRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
-      header: {
-        barSwatch: 'r',
-        paperBackground: false,
-        backTarget: attractions,
-        backSwatch: 'g',
-        logoWidthPercent: 60,
-        logoGap: true,
-        logoHeading: true,
-      },
+      header: barHeader(attractions, 'g', { logoHeading: true }),
       body: (
         <div class="promotion">
           <div class="promotion-picture">

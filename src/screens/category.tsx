@@ -1,7 +1,7 @@
 import { ChevronRight, Minus, Plus } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
-import type { KindModule, ScreenContext } from '../frame/kinds';
+import { barHeader, type KindModule, type ScreenContext } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
 import type { Swatch } from '../frame/records';
@@ -104,14 +104,7 @@ export const category: KindModule<CategoryRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
-      header: {
-        barSwatch: 'r',
-        paperBackground: false,
-        backTarget: 'index' as ScreenPath,
-        backSwatch: record.swatch,
-        logoWidthPercent: 60,
-        logoGap: true,
-      },
+      header: barHeader('index' as ScreenPath, record.swatch),
       body: <CategoryBody record={record} ctx={ctx} />,
     };
   },

@@ -1,7 +1,7 @@
 import { Grid3x3 } from 'lucide-preact';
 import { useId } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
-import type { KindModule } from '../frame/kinds';
+import { barHeader, type KindModule } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { TipsRecord, type TipEntry, type TipItem } from './tips.schema';
 import './tips.css';
@@ -52,14 +52,7 @@ export const tips: KindModule<TipsRecord> = {
   view(record) {
     return {
       title: record.title,
-      header: {
-        barSwatch: 'r',
-        paperBackground: false,
-        backTarget: 'index' as ScreenPath,
-        backSwatch: 'f',
-        logoWidthPercent: 60,
-        logoGap: true,
-      },
+      header: barHeader('index' as ScreenPath, 'f'),
       body: (
         <>
           <h1 class="screen-heading">{record.heading}</h1>

@@ -68,9 +68,12 @@ test.describe('frame', () => {
   for (const [label, address] of external) {
     test(`footer "${label}" opens its page over the unchanged screen`, async ({ page, shell }) => {
       await openAt(page);
-      await page.mouse.wheel(0, 400);
-      await page.waitForFunction(() => window.scrollY > 0);
-      const scrolled = await page.evaluate(() => window.scrollY);
+      // Scrolled down by a set amount at once, so that no scroll is still under way later.
+      const scrolled = await page.evaluate(() => {
+        window.scrollTo({ top: 400, behavior: 'instant' });
+        return window.scrollY;
+      });
+      expect(scrolled).toBeGreaterThan(0);
       const url = page.url();
       const [popup] = await Promise.all([
         page.waitForEvent('popup'),

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
+import { CATEGORY_LISTS } from '../../src/frame/screen-kind';
 import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
 import type { TipsRecord } from '../../src/screens/tips.schema';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 
-const LISTS = [
-  'atracoes',
-  'praia',
-  'hotel',
-  'gastronomia',
-  'compras',
-  'imoveis',
-  'servicos',
-  'noite',
-];
+const LISTS = CATEGORY_LISTS;
 
 const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
