@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { App } from './frame/App';
 import type { KindModule, KindRegistry } from './frame/kinds';
 import { browserShell } from './frame/shell';
+import { ContentStore } from './frame/store';
 import { home } from './screens/home';
 import './frame/frame.css';
 
@@ -19,4 +20,10 @@ const kinds: KindRegistry = {
   Gallery: () => import('./gallery/screen').then((m) => kind(m.gallery)),
 };
 
-render(<App kinds={kinds} shell={browserShell} />, document.getElementById('app')!);
+const store = new ContentStore(kinds);
+store.addKind('Home', kind(home));
+// The light kinds' code is loaded while the visitor looks at the first screen; the map's
+// waits for a map screen.
+store.warm(['CategoryList', 'Tips', 'PlaceDetail', 'AppPromotion', 'Gallery']);
+
+render(<App store={store} shell={browserShell} />, document.getElementById('app')!);

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { useFrame } from './context';
 import type { LinkAction } from './link-action';
 import { hashOf } from './path';
@@ -29,6 +30,10 @@ function hrefOf(action: LinkAction): string {
 /** A control that performs one link action: a real anchor whose address says where it goes. */
 export function ActionLink({ action, children, ...rest }: Props) {
   const frame = useFrame();
+  const next = action.kind === 'OpenScreen' ? action.target : null;
+  useEffect(() => {
+    if (next !== null) frame.readAhead(next);
+  }, [frame, next]);
   const external = action.kind === 'OpenExternal' || action.kind === 'OpenSharePopup';
   const onClick = (event: MouseEvent) => {
     if (

@@ -5,6 +5,8 @@ import type { Shell } from './shell';
 
 export interface Frame {
   openScreen(path: ScreenPath): void;
+  /** Reads ahead the record of a screen that a control on the shown screen opens. */
+  readAhead(path: ScreenPath): void;
   shell: Shell;
 }
 

@@ -10,6 +10,9 @@ import { createInfoWindow, createPlaceMarker, type MarkerPictures } from './plac
 import type { MapRecord } from './record';
 
 maplibregl.setWorkerUrl(workerUrl);
+// Keep the library's workers between visits, so that a map screen opened again need not fetch
+// and start them anew.
+maplibregl.prewarm();
 
 const POSITION_FAILURE_PREFIX = 'Erro ao tentar obter sua posição. Mensagem: ';
 

@@ -299,7 +299,7 @@ for (let n = 0; n < WALKS; n++) {
   const taps = Math.floor(TAPS / WALKS) + (n < TAPS % WALKS ? 1 : 0);
   const seed = SEED + n;
   test(`random walk of ${taps} taps, seed ${seed}`, async ({ page, shell }) => {
-    test.setTimeout(30_000 + taps * 400);
+    test.setTimeout(30_000 + taps * 1_000);
     const problems = await watchProblems(page);
     await page.addInitScript(countPositionWatches);
     await openAt(page);

@@ -47,6 +47,7 @@ function Screens({ record }: { record: MapRecord }) {
     () => ({
       shell: browserShell,
       openScreen: (path) => setShown((s) => ({ path, visit: s.visit + 1 })),
+      readAhead: () => undefined,
     }),
     [],
   );
