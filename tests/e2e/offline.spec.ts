@@ -9,7 +9,9 @@ test('after one visit the guide opens and works with no network', async ({ page,
   });
   // The first visit's service worker takes over on the next load.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
   await context.setOffline(true);
 
   await page.reload();
@@ -19,7 +21,9 @@ test('after one visit the guide opens and works with no network', async ({ page,
   await expect(page).toHaveURL(/#\/listhotel\//);
   await expect(page.locator('.restau_infos, #restau_infos')).toBeVisible();
   const photo = page.locator('.restau_infos img, #restau_infos img').first();
-  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.getByRole('link', { name: 'Localize-se' }).click();
   await expect(page).toHaveURL(/#\/mapas\//);
   await expect(page.locator('#map_canvas canvas')).toBeVisible();
