@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
@@ -48,12 +48,41 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// The home screen is drawn into index.html at build time, so that it paints as soon as the page
+// and its pictures arrive; the app takes the markup over when its script has run.
+function prerenderHome(): Plugin {
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      const server = await createServer({
+        configFile: false,
+        plugins: [preact()],
+        appType: 'custom',
+        publicDir: false,
+        logLevel: 'silent',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
+      });
+      try {
+        const { homeMarkup } = (await server.ssrLoadModule('/tools/prerender-home.tsx')) as {
+          homeMarkup(): string;
+        };
+        return html.replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
   plugins: [
     preact(),
     dropRecordCopies(),
+    prerenderHome(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       registerType: 'autoUpdate',

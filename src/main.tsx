@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { App } from './frame/App';
 import type { KindModule, KindRegistry } from './frame/kinds';
 import { browserShell } from './frame/shell';
+import { screenPathFromHash } from './frame/path';
 import { ContentStore } from './frame/store';
 import { home } from './screens/home';
 import './frame/frame.css';
@@ -26,4 +27,8 @@ store.addKind('Home', kind(home));
 // waits for a map screen.
 store.warm(['CategoryList', 'Tips', 'PlaceDetail', 'AppPromotion', 'Gallery']);
 
-render(<App store={store} shell={browserShell} />, document.getElementById('app')!);
+// index.html holds the home screen drawn at build time; the app takes it over on the home
+// screen and starts afresh on any other.
+const container = document.getElementById('app')!;
+if (screenPathFromHash(window.location.hash) !== 'index') container.replaceChildren();
+render(<App store={store} shell={browserShell} />, container);

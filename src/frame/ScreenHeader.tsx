@@ -12,8 +12,7 @@ export function ScreenHeader({ header }: { header: Header }) {
   const backSwatch = header.backSwatch ?? header.barSwatch ?? 'r';
   const logo = (
     <img
-      class={header.logoGap ? 'logo logo-gap' : 'logo'}
-      style={{ width: `${header.logoWidthPercent}%` }}
+      class={`logo logo-${header.logoWidthPercent}${header.logoGap ? ' logo-gap' : ''}`}
       src={`${base}images/indexlogo.png`}
       alt="Lumarenga"
     />

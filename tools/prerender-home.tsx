@@ -1,0 +1,23 @@
+// The home screen's markup, drawn at build time into index.html so that the first paint needs
+// no script; the app then takes the same markup over.
+import { renderToString } from 'preact-render-to-string';
+import record from '../content/index.json';
+import { FrameContext, type Frame } from '../src/frame/context';
+import { GuideScreen } from '../src/frame/GuideScreen';
+import { screenContext } from '../src/frame/App';
+import type { ScreenPath } from '../src/frame/path';
+import { browserShell } from '../src/frame/shell';
+import { HomeRecord } from '../src/screens/home.schema';
+import { home } from '../src/screens/home';
+
+const idle = () => undefined;
+const frame: Frame = { shell: browserShell, openScreen: idle, readAhead: idle };
+
+export function homeMarkup(): string {
+  const view = home.view(HomeRecord.parse(record), screenContext('index' as ScreenPath));
+  return renderToString(
+    <FrameContext.Provider value={frame}>
+      <GuideScreen view={view} />
+    </FrameContext.Provider>,
+  );
+}
