@@ -11,4 +11,7 @@ run('npx', ['vitest', 'run']);
 run('npx', ['vite-node', 'tools/check-content.ts']);
 const chromium = ensureChromium();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { ...process.env, CHROMIUM_PATH: chromium });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+});
