@@ -2,6 +2,7 @@ import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
+import { createHash } from 'node:crypto';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -68,10 +69,41 @@ function prerenderHome(): Plugin {
         const { homeMarkup } = (await server.ssrLoadModule('/tools/prerender-home.tsx')) as {
           homeMarkup(): string;
         };
-        return html.replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`);
+        // The first paint needs no script now, so the pictures go first on a slow connection.
+        return html
+          .replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`)
+          .replace(
+            '<script type="module" crossorigin',
+            '<script type="module" fetchpriority="low" crossorigin',
+          );
       } finally {
         await server.close();
       }
+    },
+  };
+}
+
+// The first script's stylesheet is small: it goes into index.html, allowed by its hash in the
+// security policy, so that the first paint waits for no second request.
+function inlineEntryStyle(): Plugin {
+  return {
+    name: 'inline-entry-style',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const link = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/.exec(
+          html,
+        );
+        const asset = link && ctx.bundle?.[link[1]!];
+        if (!link || asset?.type !== 'asset') return html;
+        // Addresses in the stylesheet are relative to assets/; in the page, to its own folder.
+        const css = String(asset.source).replaceAll('url(../', 'url(./');
+        const hash = createHash('sha256').update(css).digest('base64');
+        return html
+          .replace(link[0], `<style>${css}</style>`)
+          .replace(/style-src (?:'|&#39;)self(?:'|&#39;)/, `style-src 'self' 'sha256-${hash}'`);
+      },
     },
   };
 }
@@ -83,6 +115,7 @@ export default defineConfig(({ mode }) => ({
     preact(),
     dropRecordCopies(),
     prerenderHome(),
+    inlineEntryStyle(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       registerType: 'autoUpdate',

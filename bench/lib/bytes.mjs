@@ -113,8 +113,11 @@ export async function beforeHomePaint(context, origin, site) {
         buffered: true,
       });
     });
+    // What the page asked for while it painted home: before the largest paint, and before the
+    // load event, after which the guide reads ahead for the next screens.
+    const [navigation] = performance.getEntriesByType('navigation');
     return {
-      lcp: entries.at(-1).startTime,
+      lcp: Math.min(entries.at(-1).startTime, navigation.loadEventStart || Infinity),
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime })),

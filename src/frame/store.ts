@@ -25,9 +25,16 @@ export interface LoadedScreen {
   record: unknown;
 }
 
-/** Runs `work` when the page has a moment to spare. */
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
+/**
+ * Runs `work` when the page has a moment to spare, and not before the first screen's pictures
+ * have arrived: reading ahead must not hold up the first paint on a slow connection.
+ */
+function whenIdle(work: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
 
 export class ContentStore {
   readonly #kinds: KindRegistry;
