@@ -69,13 +69,7 @@ function prerenderHome(): Plugin {
         const { homeMarkup } = (await server.ssrLoadModule('/tools/prerender-home.tsx')) as {
           homeMarkup(): string;
         };
-        // The first paint needs no script now, so the pictures go first on a slow connection.
-        return html
-          .replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`)
-          .replace(
-            '<script type="module" crossorigin',
-            '<script type="module" fetchpriority="low" crossorigin',
-          );
+        return html.replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`);
       } finally {
         await server.close();
       }
