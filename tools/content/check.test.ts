@@ -1,36 +1,10 @@
 // The content check over a tiny content tree: the tree as it stands passes, and each broken copy
 // of it fails with a message that names the file, the field and what is wrong.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkContent } from './check';
-
-const fixture = join(import.meta.dirname, 'fixtures', 'tree');
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const roots: string[] = [];
-afterEach(() => {
-  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-});
-
-/** A fresh copy of the fixture tree with `change` applied to it. */
-function brokenTree(change: (root: string) => void): string {
-  const root = mkdtempSync(join(tmpdir(), 'lumarenga-content-'));
-  roots.push(root);
-  cpSync(fixture, root, { recursive: true });
-  change(root);
-  return root;
-}
-
-/** Changes one record of the tree in place. */
-const edit = (file: string, change: (record: Json) => void) => (root: string) => {
-  const path = join(root, file);
-  const record = JSON.parse(readFileSync(path, 'utf8')) as Json;
-  change(record);
-  writeFileSync(path, JSON.stringify(record));
-};
+import { edit, fixtureRoot, fixtureTree as brokenTree } from './fixture-tree';
 
 const remove = (file: string) => (root: string) => rmSync(join(root, file));
 
@@ -202,7 +176,7 @@ const failures: { name: string; change: (root: string) => void; problems: Expect
 
 describe('content check', () => {
   it('passes the fixture tree as it stands', async () => {
-    expect(await checkContent(fixture)).toEqual([]);
+    expect(await checkContent(fixtureRoot)).toEqual([]);
   });
 
   describe.each(failures)('$name', ({ change, problems }) => {

@@ -1,43 +1,25 @@
 // The map rules over the fixture tree with a basemap of one square island: each broken map
 // record gets one message that names the file, the field and what to do.
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkContent } from '../check';
+import { edit, fixtureTree } from '../fixture-tree';
 
-const fixture = join(import.meta.dirname, '..', 'fixtures', 'tree');
 const MAP = 'mapas/mapaluar.json';
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const roots: string[] = [];
-afterEach(() => {
-  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-});
 
 /** The fixture tree with an island from 39.2° to 39.0° W and 16.0° to 16.9° S, then `change`. */
 function treeWith(change: (root: string) => void): string {
-  const root = mkdtempSync(join(tmpdir(), 'lumarenga-maps-'));
-  roots.push(root);
-  cpSync(fixture, root, { recursive: true });
-  mkdirSync(join(root, 'basemap'));
-  writeFileSync(join(root, 'basemap', 'style.json'), '{}');
-  const island = [[[-39.2, -16.9], [-39.0, -16.9], [-39.0, -16.0], [-39.2, -16.0], [-39.2, -16.9]]];
-  writeFileSync(
-    join(root, 'basemap', 'land.geojson'),
-    JSON.stringify({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } }] }),
-  );
-  change(root);
-  return root;
+  return fixtureTree((root) => {
+    mkdirSync(join(root, 'basemap'));
+    writeFileSync(join(root, 'basemap', 'style.json'), '{}');
+    const island = [[[-39.2, -16.9], [-39.0, -16.9], [-39.0, -16.0], [-39.2, -16.0], [-39.2, -16.9]]];
+    writeFileSync(
+      join(root, 'basemap', 'land.geojson'),
+      JSON.stringify({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } }] }),
+    );
+  }, change);
 }
-
-const edit = (file: string, change: (record: Json) => void) => (root: string) => {
-  const path = join(root, file);
-  const record = JSON.parse(readFileSync(path, 'utf8')) as Json;
-  change(record);
-  writeFileSync(path, JSON.stringify(record));
-};
 
 const mapProblems = async (root: string) =>
   (await checkContent(root)).filter((p) => p.file.startsWith('content/mapas/') || p.file.startsWith('content/basemap/'));
