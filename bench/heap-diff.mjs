@@ -1,6 +1,6 @@
 // node bench/heap-diff.mjs [from] [to] — where the JS heap grows during the memory walk of the
 // bench: heap snapshots after opening `from` and opening `to` (default 150 and 300) of the same
-// seeded walk, and the object kinds whose retained-by-nobody-else (self) size grew most between
+// repeatable walk, and the object kinds whose retained-by-nobody-else (self) size grew most between
 // them. Benches the dist/ that is there (run `npm run bench` or `npx vite build --manifest` first).
 import { join } from 'node:path';
 import { glProbeScript, launchBrowser, newPhoneContext } from './lib/browser.mjs';

@@ -14,7 +14,7 @@ import {
 } from '../bench/lib/bytes.mjs';
 import { measureColdStart, PHONE } from '../bench/lib/cold-start.mjs';
 import { IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
-import { measureMemory, SEED, walk } from '../bench/lib/memory.mjs';
+import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
@@ -260,7 +260,7 @@ async function benchMemory(browser, screens) {
     '≤ 1',
     yes(result.maxLive <= 1),
   );
-  details.memory = { seed: SEED, ...result };
+  details.memory = { walkStart: WALK_START, ...result };
 }
 
 async function main() {

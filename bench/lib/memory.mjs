@@ -1,14 +1,14 @@
-// Memory: the JS heap and the live WebGL contexts over a long seeded walk of screen openings
+// Memory: the JS heap and the live WebGL contexts over a long repeatable walk of screen openings
 // with map visits among them, against the heap after the first opening.
 import { IDLE_MS, startFrameLog, trackRequests, waitForMapIdle } from './map.mjs';
 import { openDirect, settle } from './navigate.mjs';
-import { seededRandom, pick, shuffled } from './stats.mjs';
+import { randomStream, pick, shuffled } from './stats.mjs';
 
-export const SEED = 0x1a5e;
+export const WALK_START = 0x1a5e;
 
-/** The seeded sequence: `total` openings, `maps` of them map screens at random places. */
-export function walk(screens, total, maps, seed = SEED) {
-  const random = seededRandom(seed);
+/** The repeatable sequence: `total` openings, `maps` of them map screens at random places. */
+export function walk(screens, total, maps, start = WALK_START) {
+  const random = randomStream(start);
   const mapScreens = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
   const others = screens.filter((s) => s.kind !== 'PlaceMap' && s.hasRecord);
   const mapCount = mapScreens.length > 0 ? maps : 0;

@@ -1,4 +1,4 @@
-// Small statistics and a seeded random source for the bench.
+// Small statistics and a repeatable random source for the bench.
 
 /** The median of `values` (the mean of the two middle ones for an even count). */
 export function median(values) {
@@ -16,9 +16,9 @@ export function percentile(values, p) {
   return sorted[rank - 1];
 }
 
-/** A seeded generator of numbers in [0, 1) (mulberry32), so that every run walks alike. */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
+/** A repeatable generator of numbers in [0, 1) (mulberry32), so that every run walks alike. */
+export function randomStream(start) {
+  let state = start >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;

@@ -3,7 +3,7 @@ import type { FilterSpecification, LayerSpecification, StyleSpecification } from
 import { describe, expect, test } from 'vitest';
 import { BUSINESS_CLASSES, withoutBusinessLabels } from './business-labels';
 
-// The filters are judged by the style specification's own evaluator, the one the map runs.
+// The filters are judged by the style format's own evaluator, the one the map runs.
 function drawn(filter: FilterSpecification | undefined, properties: Record<string, unknown>) {
   const feature = { type: 1 as const, properties, geometry: [] };
   return featureFilter(filter, 'filter').filter({ zoom: 14 }, feature);

@@ -42,7 +42,7 @@ type Syntax = 'legacy' | 'expression' | 'either';
 
 /**
  * Which syntax a filter is written in: the older filter syntax cannot be mixed with expressions
- * in one filter. Follows the style specification's rules for telling them apart.
+ * in one filter. Follows the style format's rules for telling them apart.
  */
 function classify(filter: unknown): Syntax {
   if (typeof filter === 'boolean') return 'either';

@@ -1,9 +1,9 @@
-// What the random walk expects of the browser: a seeded number stream to choose taps with, and
+// What the random walk expects of the browser: a repeatable number stream to choose taps with, and
 // the session history as the guide should leave it.
 
-/** A small seeded generator (mulberry32): the same seed gives the same walk. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
+/** A small repeatable generator (mulberry32): the same start gives the same walk. */
+export function randomStream(start: number): () => number {
+  let state = start >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;

@@ -3,14 +3,14 @@
 // outside page, a call, the share bar, the photo viewer, the map marker, and the browser's back
 // button. After every tap the guide must stand as it should: nothing on the console, no uncaught
 // exception, no breach of the security policy, one screen with its header and footer, and one
-// history entry per screen opened. SOAK_TAPS sets the number of taps, SOAK_SEED the first seed.
+// history entry per screen opened. SOAK_TAPS sets the number of taps, SOAK_WALK the number of the first walk.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAt, test, type ShellLog } from './fixtures';
-import { pickIndex, pickWeighted, seededRandom, SessionHistory } from './soak-model';
+import { pickIndex, pickWeighted, randomStream, SessionHistory } from './soak-model';
 import { watchProblems, type PageProblems } from './soak-watch';
 
 const TAPS = Number(process.env.SOAK_TAPS ?? 300);
-const SEED = Number(process.env.SOAK_SEED ?? 1729);
+const FIRST_WALK = Number(process.env.SOAK_WALK ?? 1729);
 // The taps are shared out over walks side by side, each in a page of its own; at most six, so
 // that a long soak still walks long.
 const WALKS = Math.min(6, Math.ceil(TAPS / 100));
@@ -297,8 +297,8 @@ async function tapOnce(
 
 for (let n = 0; n < WALKS; n++) {
   const taps = Math.floor(TAPS / WALKS) + (n < TAPS % WALKS ? 1 : 0);
-  const seed = SEED + n;
-  test(`random walk of ${taps} taps, seed ${seed}`, async ({ page, shell }) => {
+  const number = FIRST_WALK + n;
+  test(`random walk of ${taps} taps, walk ${number}`, async ({ page, shell }) => {
     test.setTimeout(30_000 + taps * 1_000);
     const problems = await watchProblems(page);
     await page.addInitScript(countPositionWatches);
@@ -308,7 +308,7 @@ for (let n = 0; n < WALKS; n++) {
       shell,
       problems,
       history: new SessionHistory(await page.evaluate(() => history.length), page.url()),
-      random: seededRandom(seed),
+      random: randomStream(number),
       screens: new Set(),
       taps: new Map(),
     };
@@ -327,7 +327,7 @@ for (let n = 0; n < WALKS; n++) {
       } catch (error) {
         if (error instanceof Error)
           error.message =
-            `Walk with seed ${seed} failed at tap ${tap} (again: SOAK_SEED=${seed} SOAK_TAPS=${taps}), after:\n` +
+            `Walk ${number} failed at tap ${tap} (again: SOAK_WALK=${number} SOAK_TAPS=${taps}), after:\n` +
             `  ${trail.slice(-8).join('\n  ')}\n\n${error.message}`;
         throw error;
       }

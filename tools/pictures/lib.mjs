@@ -1,4 +1,4 @@
-// Shared pieces of the picture maker: SVG scenes drawn with sharp, deterministic by seed.
+// Shared pieces of the picture maker: SVG scenes drawn with sharp, deterministic by key.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
@@ -6,11 +6,11 @@ import sharp from 'sharp';
 export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
 /** A small deterministic random source (mulberry32), so pictures come out the same every run. */
-export function rng(seed) {
+export function rng(key) {
   let a =
-    typeof seed === 'number'
-      ? seed
-      : [...String(seed)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+    typeof key === 'number'
+      ? key
+      : [...String(key)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
   return () => {
     a |= 0;
     a = (a + 0x6d2b79f5) | 0;

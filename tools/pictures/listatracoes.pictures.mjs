@@ -544,7 +544,7 @@ function thatchHut(x, base, w, h) {
   return s;
 }
 
-/** Seed necklaces and a basket on a woven mat, seen close. */
+/** Bead necklaces and a basket on a woven mat, seen close. */
 function craftMat(rand) {
   let s = `<rect width="${W}" height="${H}" fill="#c9a66b"/>`;
   for (let y = 0; y < H; y += 14) {

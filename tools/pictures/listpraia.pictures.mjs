@@ -165,11 +165,8 @@ export const DISHES = {
  * functions (x, y, r) that draw a dish of radius r. The cloth is `chita` (a flowered print),
  * `checks` or `wood`.
  */
-export function feastTable(
-  seed,
-  { dishes, cloth = 'chita', base = '#c8102e', accent = '#f5c518' },
-) {
-  const rand = rng(seed);
+export function feastTable(key, { dishes, cloth = 'chita', base = '#c8102e', accent = '#f5c518' }) {
+  const rand = rng(key);
   let s = '';
   if (cloth === 'wood') {
     s += `<rect width="${W}" height="${H}" fill="#a86b3c"/>`;
@@ -221,8 +218,8 @@ export function feastTable(
 // ---------------------------------------------------------------- scenes
 
 /** The beach in front of a barraca: umbrellas and loungers in rows, the hut to one side. */
-function beachFront(seed, o) {
-  const rand = rng(seed);
+function beachFront(key, o) {
+  const rand = rng(key);
   let s = sky(W, H, o.skyTop ?? '#5bb8e8', '#cdefff');
   s += sun(90 + rand() * 380, 50 + rand() * 20, 20);
   s += cloud(140 + rand() * 60, 70, 32) + cloud(380 + rand() * 80, 45, 26);
@@ -269,8 +266,8 @@ function beachFront(seed, o) {
 }
 
 /** The counter of a barraca under its thatch, seen from the sand, with the sea behind. */
-function counter(seed, o) {
-  const rand = rng(seed);
+function counter(key, o) {
+  const rand = rng(key);
   let s = sky(W, H, '#74c7ec', '#dff4ff');
   s += sea(W, H, 120, '#2aa3c5', rand);
   s += sand(W, H, 180, '#ecd3a0');
@@ -308,8 +305,8 @@ function counter(seed, o) {
 }
 
 /** The reef at low tide: rock flats with pools and snorkellers, the sea beyond. */
-function reefPools(seed) {
-  const rand = rng(seed);
+function reefPools(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#4fb3e3', '#c9ecfb');
   s += cloud(430, 50, 30);
   s += sea(W, H, 110, '#137ea8', rand);
@@ -340,8 +337,8 @@ function reefPools(seed) {
 }
 
 /** Kites over a windy beach, riders on the water, dunes in the foreground. */
-function kiteBeach(seed) {
-  const rand = rng(seed);
+function kiteBeach(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#3d8fd1', '#bfe3fa');
   s += cloud(120, 60, 34) + cloud(300, 40, 22) + cloud(470, 80, 28);
   s += sea(W, H, 200, '#1479a8', rand);
@@ -368,8 +365,8 @@ function kiteBeach(seed) {
 }
 
 /** A small kiosk with boards leaning against it and an açaí sign. */
-function kiosk(seed) {
-  const rand = rng(seed);
+function kiosk(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#58b4e5', '#e2f5ff');
   s += sea(W, H, 150, '#1690b8', rand);
   s += sand(W, H, 195, '#f2dcae');
@@ -389,8 +386,8 @@ function kiosk(seed) {
 }
 
 /** An infinity pool meeting the horizon, with loungers on a white deck. */
-function infinityPool(seed) {
-  const rand = rng(seed);
+function infinityPool(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#3fa7e0', '#e6f7ff');
   s += sun(460, 60, 22) + cloud(160, 60, 30);
   s += sea(W, H, 150, '#0f7fae', rand);
@@ -411,8 +408,8 @@ function infinityPool(seed) {
 }
 
 /** A wooden deck at sunset, with string lights, a DJ booth and palm silhouettes. */
-function sunsetDeck(seed) {
-  const rand = rng(seed);
+function sunsetDeck(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#2b2d64', '#f7a35c');
   s += `<circle cx="280" cy="190" r="50" fill="#ffcf6b"/>`;
   s += `<rect x="0" y="190" width="${W}" height="60" fill="#e07a5f"/>`;
@@ -436,8 +433,8 @@ function sunsetDeck(seed) {
 }
 
 /** A forró stage of wood under thatch, with bunting, musicians and dancing couples. */
-function forroStage(seed) {
-  const rand = rng(seed);
+function forroStage(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#ff9e6d', '#ffe0b5');
   s += sea(W, H, 170, '#2b8fb0', rand);
   s += sand(W, H, 210, '#f0d6a2');
@@ -478,8 +475,8 @@ function forroStage(seed) {
 }
 
 /** A coconut grove on the beach with a cart of green coconuts and a hammock. */
-function coconutGrove(seed) {
-  const rand = rng(seed);
+function coconutGrove(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#6cc3ef', '#e9f8ff');
   s += sea(W, H, 170, '#23a0c4', rand);
   s += sand(W, H, 215, '#f5e0b5');
@@ -498,8 +495,8 @@ function coconutGrove(seed) {
 }
 
 /** The river mouth: mangrove on one bank, a canoe, and a crab on the mud. */
-function riverMouth(seed) {
-  const rand = rng(seed);
+function riverMouth(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#79c2e8', '#eaf7ff');
   s += cloud(200, 60, 30);
   s += sea(W, H, 140, '#1e88b0', rand);
@@ -522,8 +519,8 @@ function riverMouth(seed) {
 }
 
 /** Red and ochre cliffs with a lighthouse above a small cove and a thatched cabana. */
-function cliffCove(seed) {
-  const rand = rng(seed);
+function cliffCove(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#4ea8de', '#d6f0ff');
   s += cloud(120, 50, 26);
   s += sea(W, H, 170, '#1b98c0', rand);
@@ -540,8 +537,8 @@ function cliffCove(seed) {
 }
 
 /** Jangadas drawn up on the sand with fishermen, and more sailing out. */
-function jangadas(seed) {
-  const rand = rng(seed);
+function jangadas(key) {
+  const rand = rng(key);
   let s = sky(W, H, '#f7b267', '#fde7c8');
   s += sun(100, 120, 26, '#fff1b8');
   s += sea(W, H, 160, '#3583a6', rand);
