@@ -1,17 +1,13 @@
 // Where a place marker lands in the first view of its map screen, and whether a position lies on
 // land. Web Mercator as the map library draws it: at zoom z the world is 256 × 2^z pixels wide.
 // Pure: no DOM.
-
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import type { GeoPoint } from './record';
 
 /** How far from the view centre a marker may stand and still be in the first view, in pixels. */
 export const FIRST_VIEW = { sideways: 125, upDown: 215 } as const;
 
 /** The point's position on the world map at `zoom`, in pixels from the top-left corner. */
-export function worldPixel({ lat, lng }: LatLng, zoom: number): { x: number; y: number } {
+export function worldPixel({ lat, lng }: GeoPoint, zoom: number): { x: number; y: number } {
   const size = 256 * 2 ** zoom;
   const sin = Math.sin((lat * Math.PI) / 180);
   return {
@@ -22,8 +18,8 @@ export function worldPixel({ lat, lng }: LatLng, zoom: number): { x: number; y: 
 
 /** How far `point` lies from `centre` at `zoom`, in pixels: right and down are positive. */
 export function pixelOffset(
-  centre: LatLng,
-  point: LatLng,
+  centre: GeoPoint,
+  point: GeoPoint,
   zoom: number,
 ): { dx: number; dy: number } {
   const a = worldPixel(centre, zoom);
@@ -37,7 +33,7 @@ export type Ring = readonly (readonly [number, number])[];
 export type Polygon = readonly Ring[];
 
 /** Whether the point lies inside the ring (even-odd rule; a point on an edge may go either way). */
-export function inRing({ lat, lng }: LatLng, ring: Ring): boolean {
+export function inRing({ lat, lng }: GeoPoint, ring: Ring): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i]!;
@@ -48,7 +44,7 @@ export function inRing({ lat, lng }: LatLng, ring: Ring): boolean {
 }
 
 /** Whether the point lies in one of the polygons and in none of that polygon's holes. */
-export function inPolygons(point: LatLng, polygons: readonly Polygon[]): boolean {
+export function inPolygons(point: GeoPoint, polygons: readonly Polygon[]): boolean {
   return polygons.some(
     ([outer, ...holes]) =>
       outer !== undefined && inRing(point, outer) && !holes.some((hole) => inRing(point, hole)),

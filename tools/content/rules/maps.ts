@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import { FIRST_VIEW, inPolygons, pixelOffset, type LatLng, type Polygon } from '../../../src/maps/first-view';
-import type { MapRecord } from '../../../src/maps/record';
+import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../../../src/maps/first-view';
+import type { GeoPoint, MapRecord } from '../../../src/maps/record';
 import type { PlaceRecord } from '../../../src/places/record';
 import type { Rule } from '../check';
 import type { ContentTree, Entry } from '../tree';
@@ -87,7 +87,7 @@ const markerInFirstView: Rule = (tree, report) => {
 interface Placed {
   file: string;
   field: 'markerPosition' | 'viewCentre';
-  at: LatLng;
+  at: GeoPoint;
 }
 
 const placesOf = (tree: ContentTree): Placed[] =>
