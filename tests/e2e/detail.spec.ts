@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { settings } from '../../src/frame/settings';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
-import { expect, openAt, test } from './fixtures';
+import { expect, openAt, scrollDown, test } from './fixtures';
 
 const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -406,8 +406,7 @@ test.describe('place detail: what the buttons do', () => {
     page,
   }) => {
     await openAt(page, 'listhotel/conchas');
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() => window.scrollY > 0);
+    await scrollDown(page, 600);
     await contactButtons(page).getByText('Localize-se').click();
     await expect(page).toHaveURL(/#\/mapas\//);
     await expect(grid(page)).toHaveCount(0);

@@ -69,3 +69,16 @@ export async function openAt(page: Page, path = 'index'): Promise<void> {
   await page.goto(path === 'index' ? '/' : `/#/${path}`);
   await expect(page.locator('.guide-screen')).toBeVisible();
 }
+
+/**
+ * Scrolls the screen down by `top` pixels at once, as a visitor's swipe leaves it, so that no
+ * scroll is still under way when the test reads the position; returns the position reached.
+ */
+export async function scrollDown(page: Page, top: number): Promise<number> {
+  const scrolled = await page.evaluate((y) => {
+    window.scrollTo({ top: y, behavior: 'instant' });
+    return window.scrollY;
+  }, top);
+  expect(scrolled).toBeGreaterThan(0);
+  return scrolled;
+}

@@ -1,4 +1,4 @@
-import { expect, openAt, test } from './fixtures';
+import { expect, openAt, scrollDown, test } from './fixtures';
 import { settings } from '../../src/frame/settings';
 
 const tiles = [
@@ -68,12 +68,7 @@ test.describe('frame', () => {
   for (const [label, address] of external) {
     test(`footer "${label}" opens its page over the unchanged screen`, async ({ page, shell }) => {
       await openAt(page);
-      // Scrolled down by a set amount at once, so that no scroll is still under way later.
-      const scrolled = await page.evaluate(() => {
-        window.scrollTo({ top: 400, behavior: 'instant' });
-        return window.scrollY;
-      });
-      expect(scrolled).toBeGreaterThan(0);
+      const scrolled = await scrollDown(page, 400);
       const url = page.url();
       const [popup] = await Promise.all([
         page.waitForEvent('popup'),
@@ -94,8 +89,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await openAt(page);
-    await page.mouse.wheel(0, 500);
-    await page.waitForFunction(() => window.scrollY > 0);
+    await scrollDown(page, 500);
     const before = await page.evaluate(() => history.length);
     await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
