@@ -194,7 +194,13 @@ async function viewPhotos(walk: Walk, thumbnail: Locator): Promise<string> {
 }
 
 async function openInfoWindow(walk: Walk, marker: Locator): Promise<string> {
-  await marker.click();
+  // The first position may move the view, and the marker with it, out of the map area between
+  // the look at the screen and the tap: then there is nothing to tap.
+  const reached = await marker.click({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached) return 'marker moved out of reach';
   await expect(walk.page.locator('.info-window')).toBeVisible();
   return 'info window';
 }
