@@ -357,6 +357,8 @@ test.describe('the device position', () => {
     const dot = positionDot(page);
     await expect(dot).toBeVisible();
     await drag(page, -50, 30);
+    // The drag's own inertia moves the view a little longer: read it once it has come to rest.
+    await page.waitForFunction(() => !(window as unknown as { probe: Probe }).probe.map.isMoving());
     const viewOf = () =>
       page.evaluate(() => {
         const { map } = (window as unknown as { probe: Probe }).probe;
