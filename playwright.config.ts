@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/find-chromium.mjs';
+import { GUIDE_ORIGIN, PHOTO_PORT, PREVIEW_PORT } from './tests/e2e/origins';
 
 const chromium = findChromium() ?? undefined;
 
@@ -12,7 +13,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: 'http://localhost:4173/',
+    baseURL: `${GUIDE_ORIGIN}/`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     // Only the offline test lets the service worker in; elsewhere it would answer from its cache.
@@ -31,13 +32,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://localhost:4173/',
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      url: `${GUIDE_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
     },
     {
       command: 'node tools/photo-server.mjs',
-      url: 'http://localhost:4180/health',
+      env: { PHOTO_PORT: String(PHOTO_PORT) },
+      url: `http://localhost:${PHOTO_PORT}/health`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -2,6 +2,7 @@ import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
+import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -32,10 +33,7 @@ function dropRecordCopies(): Plugin {
 // The built guide carries its content security policy; the dev server, whose hot reload needs
 // inline script, does not.
 function securityPolicy(env: Record<string, string>): Plugin {
-  const policy = contentSecurityPolicy({
-    photoServerAddress: env.VITE_PHOTO_SERVER_ADDRESS || 'http://localhost:4180',
-    mapStyleAddress: env.VITE_MAP_STYLE_ADDRESS || 'basemap/style.json',
-  });
+  const policy = contentSecurityPolicy(readSettings(env));
   return {
     name: 'content-security-policy',
     apply: 'build',

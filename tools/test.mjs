@@ -7,6 +7,11 @@ function run(command, args, env = process.env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The build points at the photo server that the browser tests start (PHOTO_PORT, default 4180).
+if (!process.env.VITE_PHOTO_SERVER_ADDRESS) {
+  process.env.VITE_PHOTO_SERVER_ADDRESS = `http://localhost:${process.env.PHOTO_PORT ?? 4180}`;
+}
+
 run('npx', ['vitest', 'run']);
 run('npx', ['vite-node', 'tools/check-content.ts']);
 const chromium = ensureChromium();

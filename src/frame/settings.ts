@@ -36,44 +36,55 @@ export interface Settings {
   mapStyleAddress: string;
 }
 
-// Outside a Vite build (tests in Node) there are no build variables, only the defaults.
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-const pick = (name: string, fallback: string): string => {
-  const value = env[name];
-  return value !== undefined && value !== '' ? value : fallback;
-};
+/** The settings that the build variables in `env` give, each unset one at its default. */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const pick = (name: string, fallback: string): string => {
+    const value = env[name];
+    return value !== undefined && value !== '' ? value : fallback;
+  };
+  return {
+    guide: {
+      regionalMapAddress: pick(
+        'VITE_REGIONAL_MAP_ADDRESS',
+        'https://mapa.lumarenga.example.com/regiao',
+      ),
+      forecastPageAddress: pick(
+        'VITE_FORECAST_PAGE_ADDRESS',
+        'https://tempo.example.com/previsao/lumarenga-ba',
+      ),
+      tideTableAddress: pick(
+        'VITE_TIDE_TABLE_ADDRESS',
+        'https://mares.example.com/tabua/lumarenga',
+      ),
+      socialPageAddress: pick(
+        'VITE_SOCIAL_PAGE_ADDRESS',
+        'https://social.example.com/guialumarenga',
+      ),
+    },
+    photoServerAddress: pick('VITE_PHOTO_SERVER_ADDRESS', 'http://localhost:4180').replace(
+      /\/+$/,
+      '',
+    ),
+    shareHosts: {
+      facebook: pick('VITE_SHARE_HOST_FACEBOOK', 'www.facebook.com'),
+      google: pick('VITE_SHARE_HOST_GOOGLE', 'plus.google.com'),
+      twitter: pick('VITE_SHARE_HOST_TWITTER', 'twitter.com'),
+      linkedin: pick('VITE_SHARE_HOST_LINKEDIN', 'www.linkedin.com'),
+      pinterest: pick('VITE_SHARE_HOST_PINTEREST', 'www.pinterest.com'),
+    },
+    storeAddresses: {
+      appStore: pick('VITE_STORE_APP_STORE', 'https://apps.example.com/app-store/pindovale'),
+      googlePlay: pick('VITE_STORE_GOOGLE_PLAY', 'https://apps.example.com/google-play/pindovale'),
+      windowsPhone: pick(
+        'VITE_STORE_WINDOWS_PHONE',
+        'https://apps.example.com/windows-phone/pindovale',
+      ),
+    },
+    mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS', 'basemap/style.json'),
+  };
+}
 
-export const settings: Settings = {
-  guide: {
-    regionalMapAddress: pick(
-      'VITE_REGIONAL_MAP_ADDRESS',
-      'https://mapa.lumarenga.example.com/regiao',
-    ),
-    forecastPageAddress: pick(
-      'VITE_FORECAST_PAGE_ADDRESS',
-      'https://tempo.example.com/previsao/lumarenga-ba',
-    ),
-    tideTableAddress: pick('VITE_TIDE_TABLE_ADDRESS', 'https://mares.example.com/tabua/lumarenga'),
-    socialPageAddress: pick('VITE_SOCIAL_PAGE_ADDRESS', 'https://social.example.com/guialumarenga'),
-  },
-  photoServerAddress: pick('VITE_PHOTO_SERVER_ADDRESS', 'http://localhost:4180').replace(
-    /\/+$/,
-    '',
-  ),
-  shareHosts: {
-    facebook: pick('VITE_SHARE_HOST_FACEBOOK', 'www.facebook.com'),
-    google: pick('VITE_SHARE_HOST_GOOGLE', 'plus.google.com'),
-    twitter: pick('VITE_SHARE_HOST_TWITTER', 'twitter.com'),
-    linkedin: pick('VITE_SHARE_HOST_LINKEDIN', 'www.linkedin.com'),
-    pinterest: pick('VITE_SHARE_HOST_PINTEREST', 'www.pinterest.com'),
-  },
-  storeAddresses: {
-    appStore: pick('VITE_STORE_APP_STORE', 'https://apps.example.com/app-store/pindovale'),
-    googlePlay: pick('VITE_STORE_GOOGLE_PLAY', 'https://apps.example.com/google-play/pindovale'),
-    windowsPhone: pick(
-      'VITE_STORE_WINDOWS_PHONE',
-      'https://apps.example.com/windows-phone/pindovale',
-    ),
-  },
-  mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS', 'basemap/style.json'),
-};
+// Outside a Vite build (tests and tools in Node) there are no build variables, only the defaults.
+export const settings: Settings = readSettings(
+  (import.meta.env ?? {}) as Record<string, string | undefined>,
+);

@@ -4,9 +4,10 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { GUIDE_ORIGIN } from './origins';
 import { expect, test } from './fixtures';
 
-const ORIGIN = 'http://localhost:4173';
+const ORIGIN = GUIDE_ORIGIN;
 const PAGE = `${ORIGIN}/basemap-check/`;
 const LIBRARY = join(import.meta.dirname, '..', '..', 'node_modules', 'maplibre-gl', 'dist');
 

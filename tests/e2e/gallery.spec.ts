@@ -1,6 +1,7 @@
 import type { GalleryRecord } from '../../src/gallery/record';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
+import { testSettings } from './origins';
 
 const gallery = record<GalleryRecord>('galeria/galeria');
 const captionOf = (n: number) => gallery.photos.find((p) => p.number === n)!.caption;
@@ -117,7 +118,9 @@ test.describe('gallery', () => {
   test('with the photo server down the screen opens with empty cells and no message', async ({
     page,
   }) => {
-    await page.route('http://localhost:4180/**', (route) => route.abort('connectionrefused'));
+    await page.route(`${testSettings.photoServerAddress}/**`, (route) =>
+      route.abort('connectionrefused'),
+    );
     const dialogs: string[] = [];
     page.on('dialog', (d) => dialogs.push(d.message()));
     await openAt(page, 'galeria/galeria');

@@ -10,10 +10,11 @@ import { BUSINESS_CLASSES } from '../../src/maps/business-labels';
 import { worldPixel } from '../../src/maps/first-view';
 import { circleBounds } from '../../src/maps/geometry';
 import type { GeoPoint, MapRecord } from '../../src/maps/record';
+import { GUIDE_ORIGIN } from './origins';
 import { expect, test as base } from './fixtures';
 import { buildMapPage } from './pages/map/build';
 
-const ORIGIN = 'http://localhost:4173';
+const ORIGIN = GUIDE_ORIGIN;
 const PAGE_PATH = '/map-page/';
 const FIXTURE_STYLE = join(import.meta.dirname, 'pages', 'map', 'style.json');
 const FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';

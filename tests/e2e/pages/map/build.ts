@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { contentSecurityPolicy } from '../../../../tools/csp';
+import { testSettings } from '../../origins';
 
 const securityPolicy = (): Plugin => ({
   name: 'content-security-policy',
@@ -14,10 +15,7 @@ const securityPolicy = (): Plugin => ({
       tag: 'meta',
       attrs: {
         'http-equiv': 'Content-Security-Policy',
-        content: contentSecurityPolicy({
-          photoServerAddress: 'http://localhost:4180',
-          mapStyleAddress: 'basemap/style.json',
-        }),
+        content: contentSecurityPolicy(testSettings),
       },
       injectTo: 'head-prepend',
     },
