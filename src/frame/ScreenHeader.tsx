@@ -1,5 +1,6 @@
 import { ActionLink } from './ActionLink';
 import type { ScreenHeader as Header } from './kinds';
+import { Picture } from './Picture';
 
 const base = import.meta.env.BASE_URL;
 
@@ -9,10 +10,12 @@ export function ScreenHeader({ header }: { header: Header }) {
   if (header.barSwatch && header.paperBackground) classes.push(`bar-border-${header.barSwatch}`);
   if (header.paperBackground) classes.push('paper');
   if (header.compact) classes.push('compact');
+  if (header.logoGap) classes.push('logo-gap');
   const backSwatch = header.backSwatch ?? header.barSwatch ?? 'r';
   const logo = (
-    <img
-      class={`logo logo-${header.logoWidthPercent}${header.logoGap ? ' logo-gap' : ''}`}
+    <Picture
+      class={`logo logo-${header.logoWidthPercent}`}
+      size="small"
       src={`${base}images/indexlogo.png`}
       alt="Lumarenga"
     />

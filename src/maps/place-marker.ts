@@ -1,5 +1,6 @@
 // The place marker with its shadow, and its info window. Texts of the record are set as text.
 import * as maplibregl from 'maplibre-gl';
+import { srcsetOf } from '../frame/densities';
 import type { MapRecord } from './record';
 
 export interface MarkerPictures {
@@ -13,6 +14,7 @@ function picture(className: string, src: string, width: number, height: number) 
   const img = document.createElement('img');
   img.className = className;
   img.src = src;
+  img.srcset = srcsetOf(src, 'small');
   img.width = width;
   img.height = height;
   img.alt = '';

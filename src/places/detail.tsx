@@ -79,6 +79,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
   const logo = record.logoImage && (
     <Picture
       class="place-logo"
+      size="small"
       src={ctx.picture(record.logoImage.image)}
       alt={record.logoImage.altText}
     />
@@ -108,6 +109,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
             <Picture
               key={index}
               class="place-photo"
+              size="large"
               src={ctx.picture(photo.image)}
               alt={photo.altText}
             />
@@ -130,7 +132,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
       <ButtonList id="contact_buttons" buttons={buttons} />
       {banner && bannerTarget && (
         <ActionLink class="place-banner" action={{ kind: 'OpenScreen', target: bannerTarget }}>
-          <Picture src={ctx.picture(banner.image)} alt={banner.alt} />
+          <Picture size="large" src={ctx.picture(banner.image)} alt={banner.alt} />
         </ActionLink>
       )}
       <hr />

@@ -18,7 +18,7 @@ export const promotion: KindModule<AppPromotionRecord> = {
       body: (
         <div class="promotion">
           <div class="promotion-picture">
-            <Picture src={ctx.picture(record.image)} alt={record.altText} />
+            <Picture size="large" src={ctx.picture(record.image)} alt={record.altText} />
           </div>
           <hr />
           <ButtonList

@@ -22,6 +22,7 @@ function Row({ record, ctx, row }: ListProps & { row: PlaceEntry }) {
       <ActionLink class={`list-row swatch-${swatch}`} action={{ kind: 'OpenScreen', target }}>
         <Picture
           class="list-thumb"
+          size="small"
           src={ctx.picture(thumbnailOf(record, row))}
           width={80}
           height={80}
@@ -66,7 +67,11 @@ function Sections({ record, ctx, sections }: ListProps & { sections: ListSection
                 aria-controls={panel}
                 onClick={() => setOpen(isOpen ? null : index)}
               >
-                <Picture class="section-image" src={ctx.picture(section.headingImage)} />
+                <Picture
+                  class="section-image"
+                  size="small"
+                  src={ctx.picture(section.headingImage)}
+                />
                 <span class="section-text">{section.heading}</span>
                 <Sign class="section-sign" size={22} aria-hidden />
               </button>
@@ -92,7 +97,11 @@ function CategoryBody({ record, ctx }: ListProps) {
       )}
       {banner && bannerTarget && (
         <ActionLink class="list-banner" action={{ kind: 'OpenScreen', target: bannerTarget }}>
-          <Picture src={ctx.picture(banner.image)} alt={banner.alt ?? 'Conheça o guia Pindovale'} />
+          <Picture
+            size="large"
+            src={ctx.picture(banner.image)}
+            alt={banner.alt ?? 'Conheça o guia Pindovale'}
+          />
         </ActionLink>
       )}
     </>

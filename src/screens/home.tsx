@@ -18,7 +18,12 @@ export const home: KindModule<HomeRecord> = {
               <li key={tile.target}>
                 {target && (
                   <ActionLink action={{ kind: 'OpenScreen', target }}>
-                    <Picture src={ctx.picture(tile.image)} alt={tile.alt} />
+                    <Picture
+                      class="tile-picture"
+                      size="large"
+                      src={ctx.picture(tile.image)}
+                      alt={tile.alt}
+                    />
                   </ActionLink>
                 )}
               </li>

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { settings } from '../../src/frame/settings';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
-import { expect, openAt, scrollDown, test } from './fixtures';
+import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 
 const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -452,8 +452,8 @@ test.describe('place detail: pictures that cannot be read', () => {
     const record = readRecord<PlaceRecord>(path);
     const alt = record.photos[0].altText;
     expect(alt, `${path} gives its photos an alternative text`).toBeTruthy();
-    await page.route(`**/${record.photos[0].image}`, (route) => route.abort());
-    await page.route(`**/${record.logoImage!.image}`, (route) => route.abort());
+    await page.route(pictureFiles(record.photos[0].image), (route) => route.abort());
+    await page.route(pictureFiles(record.logoImage!.image), (route) => route.abort());
     await openAt(page, path);
     const photoColumn = grid(page).locator(':scope > :last-child');
     await expect(photoColumn.getByText(alt!, { exact: true })).toBeVisible();
@@ -462,9 +462,11 @@ test.describe('place detail: pictures that cannot be read', () => {
 
     const noAlt = 'listresto/brasa';
     const plain = readRecord<PlaceRecord>(noAlt);
-    await page.route(`**/${plain.photos[1].image}`, (route) => route.abort());
+    await page.route(pictureFiles(plain.photos[1].image), (route) => route.abort());
     await openAt(page, noAlt);
-    await expect(grid(page).locator(':scope > :last-child > *')).toHaveCount(1);
+    const column = grid(page).locator(':scope > :last-child');
+    await expect(column.locator('img')).toHaveCount(1);
+    await expect(column.locator('.picture-missing')).toHaveText('');
   });
 });
 

@@ -2,10 +2,12 @@
 // server, a picture. The one message it ever shows is the map screen's position alert; every
 // other failure leaves its place empty and the rest of the screen working.
 import type { Page } from '@playwright/test';
+import type { GalleryRecord } from '../../src/gallery/record';
 import type { PlaceRecord } from '../../src/places/record';
 import { settings } from '../../src/frame/settings';
 import { record } from './content';
-import { expect, openAt, test } from './fixtures';
+import { expect, openAt, pictureFiles, test } from './fixtures';
+import { testSettings } from './origins';
 
 const POSITION_FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
 
@@ -116,16 +118,21 @@ test.describe('photo server down', () => {
     shell,
   }) => {
     const errors = uncaught(page);
-    await context.route(`${settings.photoServerAddress}/**`, (route) => route.abort());
+    await context.route(`${testSettings.photoServerAddress}/**`, (route) => route.abort());
     await openAt(page, 'galeria/galeria');
     const cells = page.locator('.gallery-list a');
     await expect(cells).toHaveCount(21);
     await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(21);
     const shown = await page
       .locator('.gallery-list img')
-      .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).visibility !== 'hidden'));
+      .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).opacity !== '0'));
     expect(shown).toHaveLength(0);
     expect(await page.locator('.gallery-list').innerText()).toBe('');
+    // Each link is still named by its photo's caption.
+    const { photos } = record<GalleryRecord>('galeria/galeria');
+    for (const [index, photo] of photos.entries()) {
+      await expect(cells.nth(index)).toHaveAccessibleName(photo.caption);
+    }
     // The cells keep the grid: three of the same size to a row.
     const boxes = await cells.evaluateAll((links) =>
       links.map((a) => {
@@ -160,15 +167,14 @@ test.describe('a picture missing', () => {
       shell,
     }) => {
       const file = (image: string) => image.replace('imagens/', '');
-      await context.route(`**/imagens/${file(missing.image)}`, (route) =>
+      await context.route(pictureFiles(missing.image), (route) =>
         route.fulfill({ status: 404, body: '' }),
       );
       await openAt(page, path);
       const column = page.locator('.photo-column');
       await expect(column.locator(`img[src$="/${file(kept.image)}"]`)).toBeVisible();
       await expect(column.locator(`img[src$="/${file(missing.image)}"]`)).toHaveCount(0);
-      if (alt) await expect(column.locator('.picture-missing')).toHaveText(alt);
-      else await expect(column.locator('.picture-missing')).toHaveCount(0);
+      await expect(column.locator('.picture-missing')).toHaveText(alt ?? '');
       // No broken-picture sign anywhere on the screen.
       const broken = await page
         .locator('img')

@@ -1,6 +1,7 @@
 // The browser as the shell: every address outside the guide is answered by a stub page, so
 // nothing leaves the machine, and the tests observe popups, dialling and alerts as they happen.
 import { test as base, expect, type Page } from '@playwright/test';
+import { densityVariant } from '../../src/frame/densities';
 
 const GUIDE = /^http:\/\/localhost(:\d+)?\//;
 
@@ -81,4 +82,13 @@ export async function scrollDown(page: Page, top: number): Promise<number> {
   }, top);
   expect(scrolled).toBeGreaterThan(0);
   return scrolled;
+}
+
+/**
+ * Matches the addresses of a content picture (its path from the content tree's root, or its
+ * end) and of its versions for dense screens, for a route that makes the picture fail.
+ */
+export function pictureFiles(path: string): (url: URL) => boolean {
+  const files = [1, 2, 3].map((ratio) => `/${densityVariant(path, ratio)}`);
+  return (url) => files.some((file) => url.pathname.endsWith(file));
 }
