@@ -34,6 +34,11 @@ export interface Settings {
   storeAddresses: StoreAddresses;
   /** Address of the map style; the default is the offline basemap shipped in the content tree. */
   mapStyleAddress: string;
+  /**
+   * The web map that "Como chegar" opens on a device with no maps app of its own: "[LAT]",
+   * "[LNG]" and "[NAME]" stand for the place's position and name.
+   */
+  directionsWebAddress: string;
 }
 
 /** The settings that the build variables in `env` give, each unset one at its default. */
@@ -81,6 +86,10 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       ),
     },
     mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS', 'basemap/style.json'),
+    directionsWebAddress: pick(
+      'VITE_DIRECTIONS_WEB_ADDRESS',
+      'https://www.openstreetmap.org/directions?route=%3B[LAT]%2C[LNG]',
+    ),
   };
 }
 

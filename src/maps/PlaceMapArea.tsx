@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useFrame } from '../frame/context';
 import { settings } from '../frame/settings';
+import { directionsAddress, platformOf } from './directions';
 import { initialize, type PlaceMapVisit } from './place-map';
 import type { MarkerPictures } from './place-marker';
 import type { MapRecord } from './record';
@@ -26,7 +27,20 @@ export function PlaceMapArea({ record, pictures }: Props) {
     let visit: PlaceMapVisit | null = null;
     void fetchStyle(settings.mapStyleAddress, loading.signal).then((style) => {
       if (style === null || loading.signal.aborted) return;
-      visit = initialize(container, record, { style, pictures, alert: (m) => shell.alert(m) });
+      const directions = {
+        address: directionsAddress(
+          { position: record.markerPosition, name: record.markerTitle },
+          platformOf(navigator.userAgent),
+          settings.directionsWebAddress,
+        ),
+        openExternal: (url: string) => shell.openExternal(url),
+      };
+      visit = initialize(container, record, {
+        style,
+        pictures,
+        directions,
+        alert: (m) => shell.alert(m),
+      });
     });
     return () => {
       loading.abort();

@@ -4,9 +4,16 @@ import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import { withoutBusinessLabels } from './business-labels';
+import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
 import { GeoMarker } from './geo-marker';
-import { createInfoWindow, createPlaceMarker, type MarkerPictures } from './place-marker';
+import { fitShift } from './info-window-fit';
+import {
+  createInfoWindow,
+  createPlaceMarker,
+  type Directions,
+  type MarkerPictures,
+} from './place-marker';
 import type { MapRecord } from './record';
 
 maplibregl.setWorkerUrl(workerUrl);
@@ -29,7 +36,34 @@ export interface PlaceMapOptions {
   /** The road map's style document. */
   style: maplibregl.StyleSpecification;
   pictures: MarkerPictures;
+  directions: Directions;
   alert(message: string): void;
+}
+
+/**
+ * The map's credits as a small control that starts closed: a tap on it opens the licence. (The
+ * library's compact control opens itself once the credits are known.)
+ */
+class ClosedAttribution extends maplibregl.AttributionControl {
+  constructor() {
+    super({ compact: true });
+    const update = this._updateCompact;
+    this._updateCompact = () => {
+      const wasCompact = this._container.classList.contains('maplibregl-compact');
+      update();
+      if (!wasCompact) this._updateCompactMinimize();
+    };
+  }
+}
+
+/** Moves the view by the least that brings the whole open window inside the map area. */
+function fitInView(map: maplibregl.Map, popup: maplibregl.Popup) {
+  const { x, y } = fitShift(
+    popup.getElement().getBoundingClientRect(),
+    map.getContainer().getBoundingClientRect(),
+  );
+  // The view moves against the window, at once, so that the window opens where it stays.
+  if (x !== 0 || y !== 0) map.panBy([-x, -y], { animate: false });
 }
 
 export interface PlaceMapVisit {
@@ -50,9 +84,17 @@ export function initialize(
     style: record.hideBusinessLabels ? withoutBusinessLabels(options.style) : options.style,
     center: [record.viewCentre.lng, record.viewCentre.lat],
     zoom: mapZoomOf(record.zoomLevel),
-    attributionControl: { compact: true },
+    attributionControl: false,
     locale: LOCALE,
+    // A town map: north up and flat; moving and zooming stay, also by keyboard.
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    maxPitch: 0,
   });
+  map.touchZoomRotate.disableRotation();
+  map.keyboard.disableRotation();
+  map.addControl(new ClosedAttribution());
 
   const geoMarker = new GeoMarker({ circleFillColour: '#808080' });
 
@@ -64,7 +106,8 @@ export function initialize(
         [bounds.west, bounds.south],
         [bounds.east, bounds.north],
       ],
-      { padding: 0, animate: false },
+      // Never closer than the road map draws, so that a fine fix shows the streets around.
+      { padding: 0, animate: false, maxZoom: mostDetailedZoom(options.style) },
     );
   });
 
@@ -74,16 +117,29 @@ export function initialize(
 
   const placeMarker = createPlaceMarker(record, options.pictures).addTo(map);
 
-  // A tap opens the window; one that is open already stays as it is.
-  placeMarker.getElement().addEventListener('click', () => {
-    if (!infoWindow.isOpen()) infoWindow.setLngLat(placeMarker.getLngLat()).addTo(map);
+  const markerElement = placeMarker.getElement();
+  // A tap (or Enter or Space on the focused marker) opens the window; one that is open already
+  // stays as it is.
+  markerElement.addEventListener('click', () => {
+    if (infoWindow.isOpen()) return;
+    infoWindow.setLngLat(placeMarker.getLngLat()).addTo(map);
+    fitInView(map, infoWindow);
   });
 
-  const infoWindow = createInfoWindow(record);
+  const infoWindow = createInfoWindow(record, options.directions);
+
+  // Escape closes the window and gives the focus back to the marker that opened it.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !infoWindow.isOpen()) return;
+    infoWindow.remove();
+    markerElement.focus();
+  };
+  container.addEventListener('keydown', onKey);
 
   return {
     map,
     remove() {
+      container.removeEventListener('keydown', onKey);
       geoMarker.remove();
       infoWindow.remove();
       placeMarker.remove();

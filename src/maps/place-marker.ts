@@ -41,21 +41,17 @@ export function createPlaceMarker(record: MapRecord, pictures: MarkerPictures): 
   ]);
 }
 
-// Where the window's tip sits, from the marker's anchor: above the 50 px image, or beside it.
-const INFO_WINDOW_OFFSETS: maplibregl.Offset = {
-  center: [0, -25],
-  top: [0, 0],
-  'top-left': [0, 0],
-  'top-right': [0, 0],
-  bottom: [0, -50],
-  'bottom-left': [0, -50],
-  'bottom-right': [0, -50],
-  left: [25, -25],
-  right: [-25, -25],
-};
+/** Where the "Como chegar" link hands the place on, and the shell that opens a web address. */
+export interface Directions {
+  address: string;
+  openExternal(url: string): void;
+}
 
-/** The info window: the heading and each line of the record; closed until opened. */
-export function createInfoWindow(record: MapRecord): maplibregl.Popup {
+/**
+ * The info window: the heading, each line of the record and the "Como chegar" link; closed
+ * until opened, always standing above the marker with its tip on the image's top edge.
+ */
+export function createInfoWindow(record: MapRecord, directions: Directions): maplibregl.Popup {
   const content = document.createElement('div');
   content.className = 'info-window-content';
   const heading = document.createElement('h3');
@@ -66,12 +62,36 @@ export function createInfoWindow(record: MapRecord): maplibregl.Popup {
     paragraph.textContent = line;
     content.append(paragraph);
   }
+  content.append(directionsLink(directions));
   return new maplibregl.Popup({
     className: 'info-window',
+    anchor: 'bottom',
     closeButton: true,
     closeOnClick: false,
     closeOnMove: false,
     maxWidth: '280px',
-    offset: INFO_WINDOW_OFFSETS,
+    offset: [0, -50],
   }).setDOMContent(content);
+}
+
+/**
+ * The link to the phone's maps app. A geo: address goes by the link's own action, as the
+ * dialer's tel: does; a web address opens through the shell over the unchanged screen.
+ */
+function directionsLink({ address, openExternal }: Directions): HTMLElement {
+  const paragraph = document.createElement('p');
+  paragraph.className = 'info-window-directions';
+  const link = document.createElement('a');
+  link.href = address;
+  link.textContent = 'Como chegar';
+  if (/^https?:/i.test(address)) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      openExternal(address);
+    });
+  }
+  paragraph.append(link);
+  return paragraph;
 }

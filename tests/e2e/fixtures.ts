@@ -8,7 +8,7 @@ const GUIDE = /^http:\/\/localhost(:\d+)?\//;
 export interface ShellLog {
   /** Addresses that reached outside the guide (in-app browser pages, share popups). */
   external: string[];
-  /** The "tel:" and "mailto:" addresses that the guide handed on, in order. */
+  /** The "tel:", "mailto:" and "geo:" addresses that the guide handed on, in order. */
   handedOn(): Promise<string[]>;
   alerts: string[];
 }
@@ -31,8 +31,9 @@ export const test = base.extend<{ shell: ShellLog }>({
         });
       },
     );
-    // A tel: or mailto: address leaves the page for the dialer or the mail composer; the test
-    // stands in for them: it records the address and keeps the page where it is, as the phone does.
+    // A tel:, mailto: or geo: address leaves the page for the dialer, the mail composer or the
+    // maps app; the test stands in for them: it records the address and keeps the page where it
+    // is, as the phone does.
     await context.addInitScript(() => {
       const record = (href: string) =>
         sessionStorage.setItem(
@@ -43,7 +44,7 @@ export const test = base.extend<{ shell: ShellLog }>({
         'click',
         (event) => {
           const link = (event.target as Element | null)?.closest?.('a');
-          if (link && /^(tel|mailto):/.test(link.href)) {
+          if (link && /^(tel|mailto|geo):/.test(link.href)) {
             record(link.href);
             event.preventDefault();
           }

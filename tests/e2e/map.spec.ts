@@ -289,6 +289,7 @@ test.describe('the info window', () => {
       expect(texts).toEqual([
         ['H3', record.infoHeading],
         ...record.infoLines.map((line) => ['P', line]),
+        ['P', 'Como chegar'],
       ]);
       // Two taps in quick succession are the map's double-tap zoom, so the second comes as a
       // click: a tap of its own, whose click has been handled once click() returns.
@@ -313,7 +314,7 @@ test.describe('the device position', () => {
 
   const fits = [
     { name: 'a coarse fix zooms out to show its whole circle', accuracy: 4000, zoomsOut: true },
-    { name: 'a fine fix zooms in close around the device', accuracy: 15, zoomsOut: false },
+    { name: 'a fine fix zooms in close around the device', accuracy: 150, zoomsOut: false },
   ];
   for (const { name, accuracy, zoomsOut } of fits) {
     test(`the first position centres the view on it: ${name}`, async ({ page, context }) => {
@@ -591,5 +592,187 @@ test.describe('resources of a visit', () => {
     await page.getByRole('link', { name: 'Voltar' }).click();
     // The visit ends once the screen has gone, just after its markup.
     await expect.poll(() => live(page)).toEqual({ contexts: 0, watches: 0 });
+  });
+});
+
+/** Resolves once the open info window has come to rest, and returns its box. */
+async function restingWindow(page: Page) {
+  const window = page.locator('.info-window');
+  await expect(window).toBeVisible();
+  let last = await box(window);
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(120);
+      const now = await box(window);
+      const still = now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+test.describe('the info window fits', () => {
+  test.use({ viewport: { width: 320, height: 760 } });
+  // At the record's zoom 14 a degree of longitude is about 11 650 px wide here, one of latitude
+  // about 12 140 px high.
+  const cases = [
+    { name: 'a marker in the middle: the view stays', marker: TOWN, cut: null },
+    { name: 'near the left edge', marker: { ...TOWN, lng: TOWN.lng - 0.0125 }, cut: 'left' },
+    { name: 'near the right edge', marker: { ...TOWN, lng: TOWN.lng + 0.0125 }, cut: 'right' },
+    { name: 'near the top', marker: { ...TOWN, lat: TOWN.lat + 0.021 }, cut: 'top' },
+  ] as const;
+  for (const { name, marker, cut } of cases) {
+    test(`${name}: the window opens wholly inside the map, moved by the least`, async ({
+      page,
+    }) => {
+      const record = mapRecord({ markerPosition: marker });
+      await openMap(page, record);
+      const area = await box(page.locator('#map_canvas'));
+      const placed = await anchorOf(placeMarker(page, record));
+      await placeMarker(page, record).tap();
+      const window = await restingWindow(page);
+      expect(window.x).toBeGreaterThanOrEqual(area.x - 0.5);
+      expect(window.x + window.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
+      expect(window.y).toBeGreaterThanOrEqual(area.y - 0.5);
+      expect(window.y + window.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
+      const moved = await anchorOf(placeMarker(page, record));
+      if (cut === null) expectNear(moved, placed, 0.5);
+      else {
+        // The least move leaves the window against the edge that cut it.
+        const edge = {
+          left: window.x - area.x,
+          right: area.x + area.width - (window.x + window.width),
+          top: window.y - area.y,
+        }[cut];
+        expect(Math.abs(edge)).toBeLessThan(1.5);
+      }
+      await expect(page.getByRole('heading', { level: 3, name: record.infoHeading })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the map as a town map', () => {
+  test.describe('credits', () => {
+    test.use({ basemap: 'shipped' });
+    test('the credits start as a small closed control that opens the licence on a tap', async ({
+      page,
+    }) => {
+      await openMap(page, mapRecord());
+      const credits = page.locator('.maplibregl-ctrl-attrib');
+      await expect(credits).toHaveClass(/maplibregl-compact/);
+      await expect(credits.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+      expect((await box(credits)).width).toBeLessThan(40);
+      const toggle = credits.locator('summary');
+      await expect(toggle).toHaveAccessibleName('Mostrar ou ocultar créditos');
+      await toggle.tap();
+      await expect(credits.locator('.maplibregl-ctrl-attrib-inner')).toBeVisible();
+    });
+  });
+
+  test('no rotating or tilting by mouse or keyboard; moving and zooming by keyboard', async ({
+    page,
+  }) => {
+    await openProbe(page, mapRecord());
+    const view = () =>
+      page.evaluate(() => {
+        const { map } = (window as unknown as { probe: Probe }).probe;
+        return {
+          lng: map.getCenter().lng,
+          zoom: map.getZoom(),
+          bearing: map.getBearing(),
+          pitch: map.getPitch(),
+        };
+      });
+    const start = await view();
+    // The map is the first control of the page, reached by Tab.
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#map_canvas canvas')).toBeFocused();
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.press('Shift+ArrowUp');
+    const area = await centreOf(page.locator('#map_canvas'));
+    await page.mouse.move(area.x, area.y);
+    await page.mouse.down({ button: 'right' });
+    await page.mouse.move(area.x + 120, area.y - 80, { steps: 8 });
+    await page.mouse.up({ button: 'right' });
+    await page.waitForTimeout(400);
+    expect(await view()).toMatchObject({ bearing: 0, pitch: 0 });
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await view()).lng).toBeGreaterThan(start.lng);
+    await page.keyboard.press('Equal');
+    await expect.poll(async () => (await view()).zoom).toBeCloseTo(start.zoom + 1, 5);
+    await page.keyboard.press('Minus');
+    await expect.poll(async () => (await view()).zoom).toBeCloseTo(start.zoom, 5);
+  });
+
+  const motions = [
+    { name: 'with reduced motion the camera jumps', reduce: true },
+    { name: 'without it the camera glides', reduce: false },
+  ];
+  for (const { name, reduce } of motions) {
+    test(`${name}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+      // The page's clock is the test's, so that the frames of a glide come at set times.
+      await page.clock.install();
+      await openProbe(page, mapRecord());
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const zoomOf = () =>
+        page.evaluate(() => (window as unknown as { probe: Probe }).probe.map.getZoom());
+      const before = await zoomOf();
+      // "=" zooms in by one step.
+      await page.evaluate(() =>
+        (window as unknown as { probe: Probe }).probe.map
+          .getCanvas()
+          .dispatchEvent(new KeyboardEvent('keydown', { key: '=', keyCode: 187, bubbles: true })),
+      );
+      await page.clock.runFor(50);
+      const early = (await zoomOf()) - before;
+      if (reduce) expect(early).toBeCloseTo(1, 5);
+      else {
+        expect(early).toBeGreaterThan(0.01);
+        expect(early).toBeLessThan(0.9);
+      }
+      await page.clock.runFor(1000);
+      expect((await zoomOf()) - before).toBeCloseTo(1, 5);
+    });
+  }
+
+  test('a fix with a 5 m circle zooms no closer than the basemap draws', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 5 });
+    await openProbe(page, mapRecord({ zoomLevel: 12 }));
+    await expect(positionDot(page)).toBeVisible();
+    expectNear(await centreOf(positionDot(page)), await centreOf(page.locator('#map_canvas')));
+    const zoom = await page.evaluate(() =>
+      (window as unknown as { probe: Probe }).probe.map.getZoom(),
+    );
+    // The test style's GeoJSON sources are drawn down to the format's zoom 18.
+    expect(zoom).toBe(18);
+  });
+});
+
+test.describe('the place marker by keyboard', () => {
+  test('a named button: Enter and Space open the window, Escape closes it and focus comes back', async ({
+    page,
+  }) => {
+    const record = mapRecord();
+    await openMap(page, record);
+    const marker = placeMarker(page, record);
+    const window = page.locator('.info-window');
+    await marker.focus();
+    await expect(marker).toBeFocused();
+    await expect(marker).toHaveAccessibleName(record.markerTitle);
+    for (const key of ['Enter', 'Space']) {
+      await page.keyboard.press(key);
+      await expect(window).toBeVisible();
+      await page.getByRole('link', { name: 'Como chegar' }).focus();
+      await page.keyboard.press('Escape');
+      await expect(window).toHaveCount(0);
+      await expect(marker).toBeFocused();
+    }
   });
 });

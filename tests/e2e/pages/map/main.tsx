@@ -75,6 +75,7 @@ async function probe(record: MapRecord, root: HTMLElement) {
       image: ctx.picture('../flags/colinas.png'),
       shadow: ctx.picture('../flags/shadow.png'),
     },
+    directions: { address: 'geo:0,0', openExternal: (url) => browserShell.openExternal(url) },
     alert: (message) => window.alert(message),
   });
   const { map } = visit;

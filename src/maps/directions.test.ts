@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { directionsAddress, platformOf, type Destination } from './directions';
+
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1';
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+
+const place: Destination = {
+  position: { lat: -16.452, lng: -39.07 },
+  name: "Bar & Petiscaria D'Ajuda (Centro)",
+};
+const WEB = 'https://mapas.example.com/rota?destino=[LAT],[LNG]&nome=[NAME]';
+
+describe('"Como chegar"', () => {
+  it.each([
+    [ANDROID, 'android'],
+    [IPHONE, 'ios'],
+    [IPAD, 'ios'],
+    [DESKTOP, 'web'],
+  ])('%s is %s', (userAgent, platform) => {
+    expect(platformOf(userAgent)).toBe(platform);
+  });
+
+  it.each([
+    [
+      'android',
+      'geo:-16.452,-39.07?q=-16.452,-39.07(Bar%20%26%20Petiscaria%20D%27Ajuda%20%28Centro%29)',
+    ],
+    [
+      'ios',
+      'https://maps.apple.com/?daddr=-16.452,-39.07&q=Bar%20%26%20Petiscaria%20D%27Ajuda%20%28Centro%29',
+    ],
+    [
+      'web',
+      'https://mapas.example.com/rota?destino=-16.452,-39.07&nome=Bar%20%26%20Petiscaria%20D%27Ajuda%20%28Centro%29',
+    ],
+  ] as const)('on %s hands on %s', (platform, address) => {
+    expect(directionsAddress(place, platform, WEB)).toBe(address);
+  });
+
+  it("a name's brackets and separators cannot end the label early or add a parameter", () => {
+    const address = directionsAddress({ ...place, name: 'A) & b=c#d' }, 'android', WEB);
+    expect(address).toBe('geo:-16.452,-39.07?q=-16.452,-39.07(A%29%20%26%20b%3Dc%23d)');
+  });
+});

@@ -1,0 +1,52 @@
+// "Como chegar": the address that hands a place's position and name to the phone's own maps
+// app, by platform. Pure: no DOM.
+import type { GeoPoint } from './record';
+
+export interface Destination {
+  position: GeoPoint;
+  name: string;
+}
+
+/** Which maps app takes the address: the one the phone's system names by its user agent. */
+export type Platform = 'android' | 'ios' | 'web';
+
+export function platformOf(userAgent: string): Platform {
+  if (/\bAndroid\b/i.test(userAgent)) return 'android';
+  if (/\b(iPhone|iPad|iPod)\b/.test(userAgent)) return 'ios';
+  return 'web';
+}
+
+const coordinates = ({ lat, lng }: GeoPoint) => `${lat},${lng}`;
+
+/** A name as UTF-8 percent-encoding, its brackets and marks too: in a geo: address a bracket
+ * would end the label. */
+const encodeName = (name: string) =>
+  encodeURIComponent(name).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/**
+ * The address for `destination` on `platform`: a geo: address with the name as its label on
+ * Android, the system map's address on iOS, elsewhere the web map template of the settings with
+ * its "[LAT]", "[LNG]" and "[NAME]" filled in, each percent-encoded.
+ */
+export function directionsAddress(
+  destination: Destination,
+  platform: Platform,
+  webTemplate: string,
+): string {
+  const { position, name } = destination;
+  const label = encodeName(name);
+  switch (platform) {
+    case 'android':
+      return `geo:${coordinates(position)}?q=${coordinates(position)}(${label})`;
+    case 'ios':
+      return `https://maps.apple.com/?daddr=${coordinates(position)}&q=${label}`;
+    case 'web':
+      return webTemplate
+        .replaceAll('[LAT]', encodeURIComponent(position.lat))
+        .replaceAll('[LNG]', encodeURIComponent(position.lng))
+        .replaceAll('[NAME]', label);
+  }
+}
