@@ -64,3 +64,36 @@ test('"Localize-se" on a detail screen opens its map screen, whose "Voltar" lead
   await expect(page).toHaveURL(new RegExp(`#/${detail}$`));
   await expect(page.locator('#map_canvas')).toHaveCount(0);
 });
+
+test.describe('on a 320-pixel phone', () => {
+  test.use({ viewport: { width: 320, height: 760 } });
+  for (const category of Object.keys(CATEGORY_COLOURS)) {
+    const ofCategory = screens.filter((s) => s.category === category);
+    test(`the info window of each of the ${ofCategory.length} map screens of ${category} opens wholly inside the map`, async ({
+      page,
+    }) => {
+      test.slow();
+      for (const { path, map } of ofCategory) {
+        await openAt(page, path);
+        await page.getByRole('button', { name: map.markerTitle, exact: true }).tap();
+        const heading = page.getByRole('heading', { level: 3, name: map.infoHeading });
+        await expect(heading, path).toBeVisible();
+        const inside = async () => {
+          const area = (await page.locator('#map_canvas').boundingBox())!;
+          return [page.locator('.info-window'), heading].map(async (part) => {
+            const b = (await part.boundingBox())!;
+            return (
+              b.x >= area.x - 0.5 &&
+              b.y >= area.y - 0.5 &&
+              b.x + b.width <= area.x + area.width + 0.5 &&
+              b.y + b.height <= area.y + area.height + 0.5
+            );
+          });
+        };
+        await expect
+          .poll(async () => Promise.all(await inside()), { message: path })
+          .toEqual([true, true]);
+      }
+    });
+  }
+});

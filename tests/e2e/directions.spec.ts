@@ -1,0 +1,71 @@
+// "Como chegar" in the info window hands the place to the phone's own maps app, chosen by the
+// platform the browser names; the map screen underneath stays as it was.
+import { settings } from '../../src/frame/settings';
+import type { MapRecord } from '../../src/maps/record';
+import { record } from './content';
+import { expect, openAt, test } from './fixtures';
+
+const PATH = 'mapas/mapacajueiro';
+const map = record<MapRecord>(PATH);
+const { lat, lng } = map.markerPosition;
+const name = encodeURIComponent(map.markerTitle);
+
+const platforms = [
+  {
+    name: 'Android: a geo: address with the name',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36',
+    address: `geo:${lat},${lng}?q=${lat},${lng}(${name})`,
+    via: 'maps app',
+  },
+  {
+    name: "iOS: the system map's address",
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
+    address: `https://maps.apple.com/?daddr=${lat},${lng}&q=${name}`,
+    via: 'browser',
+  },
+  {
+    name: 'elsewhere: the web map of the settings',
+    userAgent:
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
+    address: settings.directionsWebAddress
+      .replace('[LAT]', String(lat))
+      .replace('[LNG]', String(lng)),
+    via: 'browser',
+  },
+] as const;
+
+for (const platform of platforms) {
+  test.describe(platform.name, () => {
+    test.use({ userAgent: platform.userAgent });
+    test('"Como chegar" hands on the place; the screen underneath is unchanged', async ({
+      page,
+      shell,
+    }) => {
+      await openAt(page, PATH);
+      const marker = page.getByRole('button', { name: map.markerTitle, exact: true });
+      await marker.tap();
+      const window = page.locator('.info-window');
+      const link = window.getByRole('link', { name: 'Como chegar' });
+      // Below the window's lines.
+      const last = await window.locator('p').last().textContent();
+      expect(last).toBe('Como chegar');
+      await expect(link).toHaveAttribute('href', platform.address);
+      const before = [await marker.boundingBox(), await window.boundingBox()];
+      if (platform.via === 'browser') {
+        const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+        await popup.waitForLoadState();
+        expect(popup.url()).toBe(new URL(platform.address).href);
+        await popup.close();
+        expect(shell.external).toEqual([new URL(platform.address).href]);
+      } else {
+        await link.click();
+        await expect.poll(() => shell.handedOn()).toEqual([platform.address]);
+      }
+      await expect(page).toHaveURL(new RegExp(`#/${PATH}$`));
+      await expect(window.getByRole('heading', { level: 3, name: map.infoHeading })).toBeVisible();
+      expect([await marker.boundingBox(), await window.boundingBox()]).toEqual(before);
+    });
+  });
+}
