@@ -66,9 +66,9 @@ test('"Localize-se" on a detail screen opens its map screen, whose "Voltar" lead
 
 test.describe('on a 320-pixel phone', () => {
   test.use({ viewport: { width: 320, height: 760 } });
-  for (const category of Object.keys(CATEGORY_COLOURS)) {
+  for (const category of CATEGORIES) {
     const ofCategory = screens.filter((s) => s.category === category);
-    test(`the info window of each of the ${ofCategory.length} map screens of ${category} opens wholly inside the map`, async ({
+    test(`the info window of each of the ${ofCategory.length} map screens of ${category.folder} opens wholly inside the map`, async ({
       page,
     }) => {
       test.slow();
