@@ -90,7 +90,10 @@ function inlineEntryStyle(): Plugin {
         const asset = link && ctx.bundle?.[link[1]!];
         if (!link || asset?.type !== 'asset') return html;
         // Addresses in the stylesheet are relative to assets/; in the page, to its own folder.
-        const css = String(asset.source).replaceAll('url(../', 'url(./');
+        // (Within image-set() they may stand as plain strings.)
+        const css = String(asset.source)
+          .replaceAll('url(../', 'url(./')
+          .replace(/image-set\([^)]*\)/g, (set) => set.replaceAll('"../', '"./'));
         const hash = createHash('sha256').update(css).digest('base64');
         return html
           .replace(link[0], `<style>${css}</style>`)

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import type { MapRecord } from '../../src/maps/record';
+import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { CategoryRecord } from '../../src/screens/category.schema';
 import type { HomeRecord } from '../../src/screens/home.schema';
 import { record } from './content';
@@ -212,6 +213,42 @@ test.describe('pictures that fail keep their place', () => {
     await expect(marker).toBeVisible();
     await expect(page.locator('.place-marker-image')).toHaveCount(0);
     expect(await box(marker)).toMatchObject({ width: 50, height: 50 });
+    await expectNoBrokenSign(page);
+  });
+
+  // Pictures whose place follows their own size: their alternative text, if any, stands there.
+  const promotion = record<AppPromotionRecord>('listatracoes/anuncio');
+  const withText = [
+    {
+      name: 'the list banner',
+      path: 'atracoes',
+      image: atracoes.banner!.image,
+      alt: atracoes.banner!.alt!,
+    },
+    {
+      name: 'the promotion picture',
+      path: 'listatracoes/anuncio',
+      image: `listatracoes/${promotion.image}`,
+      alt: promotion.altText ?? '',
+    },
+  ];
+  for (const { name, path, image, alt } of withText) {
+    test(`${name}: its alternative text in its place, still a link where it was one`, async ({
+      page,
+    }) => {
+      await page.route(pictureFiles(image), (route) => route.abort());
+      await openAt(page, path);
+      await expect(page.locator('main .picture-missing')).toHaveText(alt);
+      await expectNoBrokenSign(page);
+    });
+  }
+
+  test('a share button whose picture fails stays a named control of its size', async ({ page }) => {
+    await page.route(pictureFiles('assets/images/bubble_share_core.png'), (route) => route.abort());
+    await openAt(page, 'listhotel/cajueiro');
+    const share = page.getByRole('button', { name: 'Share' });
+    await expect(share).toBeVisible();
+    expect(await box(share)).toMatchObject({ width: 64, height: 64 });
     await expectNoBrokenSign(page);
   });
 });
