@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { settings } from '../../src/frame/settings';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import { expect, openAt, scrollDown, test } from './fixtures';
+import { testSettings } from './origins';
 
 const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -498,7 +498,7 @@ test.describe('promotion screen', () => {
     await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
     for (const [i, button] of record.buttons.entries()) {
       const link = buttons.nth(i);
-      const address = settings.storeAddresses[button.store];
+      const address = testSettings.storeAddresses[button.store];
       await expect(link).toHaveAttribute('href', address);
       await expect(link).toHaveClass(/\bswatch-g\b/);
       await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -507,7 +507,7 @@ test.describe('promotion screen', () => {
       expect(popup.url()).toBe(address);
       await popup.close();
     }
-    expect(shell.external).toEqual(record.buttons.map((b) => settings.storeAddresses[b.store]));
+    expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
     await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
   });
 
