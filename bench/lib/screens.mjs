@@ -5,12 +5,11 @@ import { join, relative } from 'node:path';
 import { resolveScreenLink } from '../../src/frame/path.ts';
 
 /** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
-/** @typedef {import('../../src/frame/records.ts').ScreenKind} ScreenKind */
 /**
  * One screen that the content tree names.
  * @typedef {object} Screen
  * @property {string} path
- * @property {ScreenKind} kind
+ * @property {string} kind the name of its kind
  * @property {string | null} parent the screen whose control opens it
  * @property {'header' | 'main'} scope the part of the parent that holds that control
  * @property {boolean} hasRecord
@@ -42,7 +41,7 @@ function walk(dir) {
  * The screen kind that a path names, as the frame decides it.
  * @param {string} path
  * @param {unknown} recordKind
- * @returns {ScreenKind}
+ * @returns {string}
  */
 export function kindOfPath(path, recordKind) {
   if (path === 'index') return 'Home';

@@ -25,8 +25,6 @@ const placePaths = readdirSync(contentRoot)
   .filter((path) => readRecord<{ kind: string }>(path).kind === 'PlaceDetail')
   .sort();
 
-const folderOf = (path: string) => path.split('/')[0]!;
-
 /** The address of the screen that a link written in the screen at `path` opens. */
 const screenHref = (path: string, link: string) =>
   `#/${resolveScreenLink(path as ScreenPath, link)}`;
