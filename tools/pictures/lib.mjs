@@ -1,24 +1,13 @@
-// Shared pieces of the picture maker: SVG scenes drawn with sharp, deterministic by key.
+// Shared pieces of the picture maker: SVG scenes drawn with sharp, the same on every run (each
+// scene draws its numbers from tools/random.mjs, by key).
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
-/** A small deterministic random source (mulberry32), so pictures come out the same every run. */
-export function rng(key) {
-  let a =
-    typeof key === 'number'
-      ? key
-      : [...String(key)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
-  return () => {
-    a |= 0;
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** One item of `list`, chosen by the random stream `rand`. */
+export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 
 /** Escapes text for an SVG text node or attribute. */
 export function esc(text) {
@@ -65,25 +54,6 @@ export function sand(w, h, y, color = '#f1d9a4') {
 
 export function sun(cx, cy, r, color = '#ffd166') {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/><circle cx="${cx}" cy="${cy}" r="${r * 1.5}" fill="${color}" fill-opacity="0.25"/>`;
-}
-
-/** A coconut palm with its trunk foot at (x, y) and the given height. */
-export function palm(x, y, height, lean = 0.25) {
-  const tx = x + height * lean;
-  const ty = y - height;
-  let s = `<path d="M${x} ${y} Q ${x + height * lean * 0.2} ${y - height * 0.6} ${tx} ${ty}" stroke="#7a5230" stroke-width="${Math.max(3, height / 18)}" fill="none" stroke-linecap="round"/>`;
-  for (let i = 0; i < 7; i++) {
-    const a = (i / 7) * Math.PI * 2;
-    const lx = tx + Math.cos(a) * height * 0.42;
-    const ly = ty + Math.sin(a) * height * 0.22 + height * 0.08;
-    s += `<path d="M${tx} ${ty} Q ${(tx + lx) / 2} ${ty - height * 0.12} ${lx} ${ly}" stroke="#2f8f46" stroke-width="${Math.max(3, height / 14)}" fill="none" stroke-linecap="round"/>`;
-  }
-  return s;
-}
-
-/** A small sailing boat floating at (x, y). */
-export function boat(x, y, size, hull = '#c0392b', sail = '#ffffff') {
-  return `<path d="M${x - size} ${y} L ${x + size} ${y} L ${x + size * 0.7} ${y + size * 0.35} L ${x - size * 0.7} ${y + size * 0.35} Z" fill="${hull}"/><path d="M${x} ${y - 2} L ${x} ${y - size * 1.4} L ${x + size * 0.8} ${y - 4} Z" fill="${sail}"/>`;
 }
 
 /** A label band with text, for pictures that name their section. */
