@@ -1,12 +1,12 @@
-// The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg on localhost.
-// PHOTO_PORT sets the port (default 4180).
+// The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg, and their
+// versions for dense screens NNN@2x.jpg, on localhost. PHOTO_PORT sets the port (default 4180).
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..', 'photos');
 const port = Number(process.env.PHOTO_PORT ?? 4180);
-const PHOTO = /^\/(thumb|full)\/(\d{3})\.jpg$/;
+const PHOTO = /^\/(thumb|full)\/(\d{3}(?:@2x)?)\.jpg$/;
 
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');

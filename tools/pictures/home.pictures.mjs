@@ -171,12 +171,12 @@ function icon(size) {
 
 export async function make() {
   for (const size of [192, 512]) await renderSvg(icon(size), `images/icon-${size}.png`);
-  await renderSvg(logo(), 'images/indexlogo.png');
-  await renderSvg(paper(), 'images/bg.jpg', { quality: 80 });
+  await renderSvg(logo(), 'images/indexlogo.png', { size: 'small' });
+  await renderSvg(paper(), 'images/bg.jpg', { quality: 80, size: 'large' });
   for (const tile of tiles) {
     const r = randomStreamFor(tile.file);
     const svg = `${svgOpen(W, H)}${tile.scene(r)}${label(W, H - 22, tile.name, { size: 36 })}<title>${esc(tile.name)}</title></svg>`;
-    await renderSvg(svg, `images/${tile.file}.jpg`, { quality: 76 });
+    await renderSvg(svg, `images/${tile.file}.jpg`, { quality: 76, size: 'large' });
   }
   return tiles.length + 4;
 }

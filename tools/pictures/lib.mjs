@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
+import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
 
 export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -16,16 +17,35 @@ export function esc(text) {
 
 /**
  * Renders an SVG document to `relPath` under content/ (or an absolute path). The format follows
- * the extension: .png (palette-reduced) or .jpg (mozjpeg).
+ * the extension: .png (palette-reduced) or .jpg (mozjpeg). A picture of a `size` also gets its
+ * versions for dense screens beside it, the same SVG drawn 2 (and 3) times as large, so that they
+ * are sharp rather than enlarged; a picture without one (the install icons, whose sizes the
+ * manifest names) is drawn once.
+ * @param {string} svg
+ * @param {string} relPath
+ * @param {{ quality?: number, size?: import('../../src/frame/densities.ts').PictureSize }} [how]
  */
-export async function renderSvg(svg, relPath, { quality = 72 } = {}) {
+export async function renderSvg(svg, relPath, { quality = 72, size } = {}) {
   const out = relPath.startsWith('/') ? relPath : join(contentRoot, relPath);
   mkdirSync(dirname(out), { recursive: true });
-  const image = sharp(Buffer.from(svg));
-  if (out.endsWith('.png'))
-    await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(out);
-  else await image.jpeg({ quality, mozjpeg: true }).toFile(out);
+  for (const ratio of [1, ...(size ? DENSITIES[size] : [])]) {
+    const input = Buffer.from(svg);
+    const image = ratio === 1 ? sharp(input) : sharp(input, { density: 72 * ratio });
+    await encode(image, densityVariant(out, ratio), quality);
+  }
   return out;
+}
+
+/**
+ * Writes `image` to `file` in the format its extension names.
+ * @param {import('sharp').Sharp} image
+ * @param {string} file
+ * @param {number} quality the JPEG quality
+ */
+export async function encode(image, file, quality) {
+  if (file.endsWith('.png'))
+    await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(file);
+  else await image.jpeg({ quality, mozjpeg: true }).toFile(file);
 }
 
 export const svgOpen = (w, h) =>

@@ -1421,10 +1421,10 @@ export async function make() {
   for (const [stem, svg] of Object.entries(logos))
     count += await writeLogo(DIR, `${stem}.png`, svg);
   for (const [stem, svg] of Object.entries(icons)) {
-    await renderSvg(svg, `${DIR}/${stem}.png`);
+    await renderSvg(svg, `${DIR}/${stem}.png`, { size: 'small' });
     count++;
   }
-  await renderSvg(banner(), `${DIR}/banner-pindovale.jpg`, { quality: 75 });
-  await renderSvg(promotion(), `${DIR}/anuncio-app.jpg`, { quality: 72 });
+  await renderSvg(banner(), `${DIR}/banner-pindovale.jpg`, { quality: 75, size: 'large' });
+  await renderSvg(promotion(), `${DIR}/anuncio-app.jpg`, { quality: 72, size: 'large' });
   return count + 2;
 }

@@ -198,7 +198,7 @@ export async function make() {
     }),
   );
   for (const [name, body] of Object.entries(sectionIcons)) {
-    await renderSvg(`${svgOpen(32, 32)}${body}</svg>`, `${DIR}/${name}.png`);
+    await renderSvg(`${svgOpen(32, 32)}${body}</svg>`, `${DIR}/${name}.png`, { size: 'small' });
     count += 1;
   }
   return count;

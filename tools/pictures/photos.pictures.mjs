@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
 import { randomStreamFor } from '../random.mjs';
 import { contentRoot, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
 import { boat } from './shapes/boats.mjs';
@@ -225,12 +226,17 @@ export async function make() {
     const name = String(photo.number).padStart(3, '0');
     const scene = scenes[byNumber[photo.number - 1]];
     const svg = `${svgOpen(W, H)}${scene(randomStreamFor(`photo${photo.number}`))}</svg>`;
-    const full = await renderSvg(svg, join(photosRoot, 'full', `${name}.jpg`), { quality: 70 });
-    await sharp(full)
-      .resize(240)
-      .jpeg({ quality: 70, mozjpeg: true })
-      .toFile(join(photosRoot, 'thumb', `${name}.jpg`));
+    const full = await renderSvg(svg, join(photosRoot, 'full', `${name}.jpg`), {
+      quality: 70,
+      size: 'large',
+    });
+    // Each thumbnail is the full photo of its pixel ratio made smaller.
+    for (const ratio of [1, ...DENSITIES.large])
+      await sharp(densityVariant(full, ratio))
+        .resize(240 * ratio)
+        .jpeg({ quality: 70, mozjpeg: true })
+        .toFile(densityVariant(join(photosRoot, 'thumb', `${name}.jpg`), ratio));
   }
-  await renderSvg(paper(), 'galeria/bg.jpg', { quality: 80 });
+  await renderSvg(paper(), 'galeria/bg.jpg', { quality: 80, size: 'large' });
   return gallery.photos.length * 2 + 1;
 }

@@ -16,13 +16,16 @@ export const thumbSvg = (body) =>
 /** Writes the photos `stem1.jpg`, `stem2.jpg`, … in `dir`; returns how many. */
 export async function writePhotos(dir, stem, bodies) {
   for (const [i, body] of bodies.entries())
-    await renderSvg(photoSvg(body), `${dir}/${stem}${i + 1}.jpg`, { quality: 70 });
+    await renderSvg(photoSvg(body), `${dir}/${stem}${i + 1}.jpg`, {
+      quality: 70,
+      size: 'large',
+    });
   return bodies.length;
 }
 
 /** Writes the list thumbnail `stem.jpg` in `dir`, cut from `body`. */
 export async function writeThumb(dir, stem, body, quality = 70) {
-  await renderSvg(thumbSvg(body), `${dir}/${stem}.jpg`, { quality });
+  await renderSvg(thumbSvg(body), `${dir}/${stem}.jpg`, { quality, size: 'small' });
   return 1;
 }
 
@@ -36,7 +39,7 @@ export async function writePlace(dir, stem, bodies, { thumbFrom = 0, thumbQualit
 
 /** Writes a place's logo `file` in `dir` (a JPEG logo at quality 80). */
 export async function writeLogo(dir, file, svg) {
-  await renderSvg(svg, `${dir}/${file}`, { quality: 80 });
+  await renderSvg(svg, `${dir}/${file}`, { quality: 80, size: 'small' });
   return 1;
 }
 
