@@ -1,6 +1,7 @@
-// The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg on localhost,
-// on the port of the photo server address that the guide's settings give; PHOTO_PORT moves it.
-// Runs under vite-node, which reads the settings module: `npx vite-node tools/photo-server.mjs`.
+// The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg, and their
+// versions for dense screens NNN@2x.jpg, on localhost, on the port of the photo server address
+// that the guide's settings give; PHOTO_PORT moves it. Runs under vite-node, which reads the
+// settings module: `npx vite-node tools/photo-server.mjs`.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ const root = join(import.meta.dirname, '..', 'photos');
 const port = Number(
   process.env.PHOTO_PORT ?? new URL(readSettings(process.env).photoServerAddress).port,
 );
-const PHOTO = /^\/(thumb|full)\/(\d{3})\.jpg$/;
+const PHOTO = /^\/(thumb|full)\/(\d{3}(?:@2x)?)\.jpg$/;
 
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
