@@ -1,6 +1,7 @@
 // npm run screens — phone screenshots of the production build in dist/ at a pixel ratio of 3:
 // home, a list, a detail screen, a map screen with its info window open and the gallery's
-// viewer, written to docs/screens/. PREVIEW_PORT and PHOTO_PORT choose the servers' ports.
+// viewer, written to docs/screens/. PREVIEW_PORT chooses the preview's port; the photo server
+// answers where the build's settings say (VITE_PHOTO_SERVER_ADDRESS).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -10,10 +11,12 @@ import { findChromium } from './find-chromium.mjs';
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screens');
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
-const photoPort = Number(process.env.PHOTO_PORT ?? 4180);
 const origin = `http://localhost:${previewPort}`;
 
-/** Each screenshot: its file, the screen's address and what a visitor does before it is taken. */
+/**
+ * Each screenshot: its file, the screen's address and what a visitor does before it is taken.
+ * @type {{ name: string, path: string, act?: (page: import('@playwright/test').Page) => Promise<void> }[]}
+ */
 const shots = [
   { name: 'home', path: '' },
   { name: 'list', path: '#/hotel' },
@@ -39,7 +42,7 @@ const shots = [
 
 const stops = [
   await startPreview(root, join(root, 'dist'), previewPort),
-  await ensurePhotoServer(root, photoPort),
+  await ensurePhotoServer(root),
 ];
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,

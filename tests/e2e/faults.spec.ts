@@ -4,7 +4,6 @@
 import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/gallery/record';
 import type { PlaceRecord } from '../../src/places/record';
-import { settings } from '../../src/frame/settings';
 import { record } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 import { testSettings } from './origins';
@@ -43,8 +42,10 @@ test.describe('map style unreachable', () => {
     shell,
   }) => {
     const errors = uncaught(page);
-    await context.route('**/basemap/style.json', (route) => route.abort());
-    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/style.json'));
+    await context.route(`**/${testSettings.mapStyleAddress}`, (route) => route.abort());
+    const failed = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith(testSettings.mapStyleAddress),
+    );
     await openMap(page);
     await failed;
 
@@ -60,7 +61,7 @@ test.describe('map style unreachable', () => {
       page.locator('.footer-navbar').getByRole('link', { name: 'Mapa' }).click(),
     ]);
     await popup.waitForLoadState();
-    expect(popup.url()).toBe(settings.guide.regionalMapAddress);
+    expect(popup.url()).toBe(testSettings.guide.regionalMapAddress);
     await popup.close();
 
     await page.getByRole('link', { name: 'Voltar' }).click();
