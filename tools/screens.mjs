@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 import { ensurePhotoServer, startPreview } from '../bench/lib/site.mjs';
 import { findChromium } from './find-chromium.mjs';
 
@@ -66,7 +67,10 @@ try {
     // Every picture of the screen has arrived (or failed) and the map, if any, has drawn.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: join(out, `${shot.name}.png`) });
+    // A palette of colours keeps the files small for the repository, with no change one can see.
+    await sharp(await page.screenshot())
+      .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
+      .toFile(join(out, `${shot.name}.png`));
     await context.close();
     console.log(`docs/screens/${shot.name}.png`);
   }

@@ -58,12 +58,18 @@ class ClosedAttribution extends maplibregl.AttributionControl {
 
 /** Moves the view by the least that brings the whole open window inside the map area. */
 function fitInView(map: maplibregl.Map, popup: maplibregl.Popup) {
-  const { x, y } = fitShift(
-    popup.getElement().getBoundingClientRect(),
-    map.getContainer().getBoundingClientRect(),
-  );
-  // The view moves against the window, at once, so that the window opens where it stays.
-  if (x !== 0 || y !== 0) map.panBy([-x, -y], { animate: false });
+  // The library sets the window on whole pixels, so a move is rounded away from zero, and a
+  // second look catches what the rounding of the window's own place left outside.
+  const whole = (shift: number) => Math.sign(shift) * Math.ceil(Math.abs(shift));
+  for (let look = 0; look < 2; look++) {
+    const { x, y } = fitShift(
+      popup.getElement().getBoundingClientRect(),
+      map.getContainer().getBoundingClientRect(),
+    );
+    if (x === 0 && y === 0) return;
+    // The view moves against the window, at once, so that the window opens where it stays.
+    map.panBy([-whole(x), -whole(y)], { animate: false });
+  }
 }
 
 export interface PlaceMapVisit {
