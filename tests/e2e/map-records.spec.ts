@@ -66,13 +66,15 @@ test('"Localize-se" on a detail screen opens its map screen, whose "Voltar" lead
 
 test.describe('on a 320-pixel phone', () => {
   test.use({ viewport: { width: 320, height: 760 } });
-  for (const category of CATEGORIES) {
-    const ofCategory = screens.filter((s) => s.category === category);
-    test(`the info window of each of the ${ofCategory.length} map screens of ${category.folder} opens wholly inside the map`, async ({
+  // Eight screens to a test, so that the 82 share the workers.
+  const CHUNK = 8;
+  for (let from = 0; from < screens.length; from += CHUNK) {
+    const chunk = screens.slice(from, from + CHUNK);
+    test(`the info window opens wholly inside the map: ${chunk[0]!.path} to ${chunk.at(-1)!.path}`, async ({
       page,
     }) => {
       test.slow();
-      for (const { path, map } of ofCategory) {
+      for (const { path, map } of chunk) {
         await openAt(page, path);
         await page.getByRole('button', { name: map.markerTitle, exact: true }).tap();
         const heading = page.getByRole('heading', { level: 3, name: map.infoHeading });
