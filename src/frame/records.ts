@@ -13,6 +13,8 @@ export type Swatch = z.infer<typeof Swatch>;
 export const Text = z.string().check(
   z.minLength(1),
   z.refine((s) => s.trim() === s, 'has blanks at its start or end'),
+  // The same rule for the JSON Schema, which cannot run the refinement.
+  z.meta({ pattern: '^\\S(?:[\\s\\S]*\\S)?$' }),
 );
 
 /** A link to a screen, written relative to the directory of the screen that holds it. */
@@ -34,6 +36,7 @@ export const WebAddress = z.string().check(
     'is not a complete web address',
   ),
   z.refine((s) => !/^https?:\/\/.*https?:\/\//i.test(s), 'holds a second scheme'),
+  z.meta({ not: { pattern: '^https?://.*https?://' } }),
 );
 
 /** Digits handed to the dialer: 0, a two-digit area code and eight digits, or an emergency code. */

@@ -139,6 +139,11 @@ export const PlaceRecord = z
   })
   .check(
     about('Place detail', 'One place: its texts, photos, contact lines and buttons.'),
+    // The refinements below, as the JSON Schema writes them.
+    z.meta({
+      anyOf: [{ required: ['logoImage'] }, { required: ['headingText'] }],
+      dependencies: { shareBar: ['sharePlacement'], sharePlacement: ['shareBar'] },
+    }),
     z.refine((r) => r.logoImage !== undefined || r.headingText !== undefined, {
       message: 'needs a logoImage, a headingText or both',
       path: ['headingText'],

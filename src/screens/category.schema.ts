@@ -47,6 +47,8 @@ export const CategoryRecord = z
   })
   .check(
     about('Category list', "One category's list of places."),
+    // The refinement below, as the JSON Schema writes it.
+    z.meta({ oneOf: [{ required: ['rows'] }, { required: ['sections'] }] }),
     z.refine((r) => (r.rows === undefined) !== (r.sections === undefined), {
       message: 'needs either rows or sections, never both',
       path: ['rows'],

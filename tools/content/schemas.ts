@@ -1,13 +1,14 @@
 // The JSON Schemas that editors see as they type, made from the kinds' zod schemas, and the
 // editor settings that map each content folder to its schema. `npm run schemas` writes them; a
 // test proves that the committed files are what the zod schemas give today.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import * as prettier from 'prettier';
 import * as z from 'zod/mini';
 import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
+import { DOCS_FILE, withErrorSection } from './errors-doc';
 import { isRecordFile } from './tree';
 
 /** The folder of the emitted schemas, relative to the project. */
@@ -81,8 +82,10 @@ export function schemaMappings(root: string): SchemaMapping[] {
   return [...byKinds].map(([schema, { files }]) => ({ fileMatch: [...files], schema }));
 }
 
-/** Every emitted file, by its path relative to the project, as `npm run schemas` writes it. */
-export async function emittedFiles(root: string): Promise<Map<string, string>> {
+/** Every emitted file, by its path relative to the project at `project`, as `npm run schemas`
+ * writes it. */
+export async function emittedFiles(project: string): Promise<Map<string, string>> {
+  const root = join(project, 'content');
   const files = new Map<string, JsonSchema | object>();
   for (const kind of KINDS) files.set(`${SCHEMA_DIR}/${schemaFile(kind.name)}`, kindSchema(kind));
   const mappings = schemaMappings(root);
@@ -100,7 +103,9 @@ export async function emittedFiles(root: string): Promise<Map<string, string>> {
       url: `./${SCHEMA_DIR}/${schemaFile(schema)}`,
     })),
   });
-  const text = new Map<string, string>();
+  const text = new Map<string, string>([
+    [DOCS_FILE, withErrorSection(readFileSync(join(project, DOCS_FILE), 'utf8'))],
+  ]);
   for (const [file, value] of files) {
     const options = (await prettier.resolveConfig(file)) ?? {};
     text.set(file, await prettier.format(JSON.stringify(value), { ...options, filepath: file }));
