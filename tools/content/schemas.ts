@@ -103,12 +103,12 @@ export async function emittedFiles(project: string): Promise<Map<string, string>
       url: `./${SCHEMA_DIR}/${schemaFile(schema)}`,
     })),
   });
-  const text = new Map<string, string>([
-    [DOCS_FILE, withErrorSection(readFileSync(join(project, DOCS_FILE), 'utf8'))],
-  ]);
-  for (const [file, value] of files) {
+  const sources = new Map([...files].map(([file, value]) => [file, JSON.stringify(value)]));
+  sources.set(DOCS_FILE, withErrorSection(readFileSync(join(project, DOCS_FILE), 'utf8')));
+  const text = new Map<string, string>();
+  for (const [file, source] of sources) {
     const options = (await prettier.resolveConfig(file)) ?? {};
-    text.set(file, await prettier.format(JSON.stringify(value), { ...options, filepath: file }));
+    text.set(file, await prettier.format(source, { ...options, filepath: file }));
   }
   return text;
 }
