@@ -12,7 +12,25 @@ import type { ContentTree, Entry } from '../tree';
 import { linkedFromInvalid } from './core';
 
 /** How far apart the guide's places may lie: a stretch of coast about 60 km by 17 km. */
-const STRETCH = { lat: 0.54, lng: 0.16 } as const;
+export const STRETCH = { lat: 0.54, lng: 0.16 } as const;
+
+/** The box in which a further position keeps all of `points` within one stretch of coast. */
+export function stretchBox(points: readonly GeoPoint[]): {
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+} {
+  if (points.length === 0) return { south: -90, north: 90, west: -180, east: 180 };
+  const lats = points.map((p) => p.lat);
+  const lngs = points.map((p) => p.lng);
+  return {
+    south: Math.max(...lats) - STRETCH.lat,
+    north: Math.min(...lats) + STRETCH.lat,
+    west: Math.max(...lngs) - STRETCH.lng,
+    east: Math.min(...lngs) + STRETCH.lng,
+  };
+}
 const ZOOM = { min: 10, max: 14 } as const;
 const LAND_FILE = 'basemap/land.geojson';
 
