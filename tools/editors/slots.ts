@@ -29,6 +29,15 @@ export const GALLERY_PICTURES = {
 
 export const SLOTS: readonly Slot[] = ['thumb', 'logo', '1', '2', 'gallery'];
 
+/** What each slot is, in an editor's words. */
+export const SLOT_NAMES: Record<Slot, string> = {
+  thumb: 'list thumbnail',
+  logo: 'logo',
+  '1': 'first photo',
+  '2': 'second photo',
+  gallery: 'gallery photo',
+};
+
 /** The file of a place's picture in `slot`, relative to the place's folder: `imagens/<stem>…`. */
 export function slotFile(slot: PlaceSlot, stem: string): string {
   const suffix = slot === '1' || slot === '2' ? slot : '';
