@@ -33,6 +33,18 @@ function whenIdle(work: () => void): void {
 
 const fileOf = (path: ScreenPath) => `/content/${path}.json`;
 
+/**
+ * Runs `load` for `key`, or joins the run of it that is under way. A run that failed is
+ * forgotten, so that the next asks again (the network, in a phone shell that loads from one).
+ */
+function shared<K, V>(running: Map<K, Promise<V>>, key: K, load: () => Promise<V>): Promise<V> {
+  const under = running.get(key);
+  if (under) return under;
+  const run = load().finally(() => running.delete(key));
+  running.set(key, run);
+  return run;
+}
+
 export class ContentStore {
   readonly #kinds: readonly KindDeclaration[];
   readonly #lazy: ContentRecords['lazy'];
@@ -130,41 +142,22 @@ export class ContentStore {
     if (this.#raw.has(file)) return Promise.resolve(this.#raw.get(file));
     const read = this.#lazy[file];
     if (read === undefined) return Promise.resolve(undefined);
-    const reading =
-      this.#reading.get(file) ??
-      read().then(
-        (raw) => {
-          this.#raw.set(file, raw);
-          this.#reading.delete(file);
-          return raw;
-        },
-        (error: unknown) => {
-          // A read that failed (the network, in a phone shell that loads from one) may be tried again.
-          this.#reading.delete(file);
-          throw error;
-        },
-      );
-    this.#reading.set(file, reading);
-    return reading;
+    return shared(this.#reading, file, () =>
+      read().then((raw) => {
+        this.#raw.set(file, raw);
+        return raw;
+      }),
+    );
   }
 
   #screenOf(kind: KindDeclaration): Promise<KindScreen<unknown>> {
     const known = this.#screensOfKinds.get(kind);
     if (known) return Promise.resolve(known);
-    const loading =
-      this.#loadingScreens.get(kind) ??
-      kind.loadScreen().then(
-        (screen) => {
-          this.#screensOfKinds.set(kind, screen);
-          this.#loadingScreens.delete(kind);
-          return screen;
-        },
-        (error: unknown) => {
-          this.#loadingScreens.delete(kind);
-          throw error;
-        },
-      );
-    this.#loadingScreens.set(kind, loading);
-    return loading;
+    return shared(this.#loadingScreens, kind, () =>
+      kind.loadScreen().then((screen) => {
+        this.#screensOfKinds.set(kind, screen);
+        return screen;
+      }),
+    );
   }
 }
