@@ -283,6 +283,25 @@ export const CATALOGUE = {
 };
 
 export type ErrorName = keyof typeof CATALOGUE;
+
+/** The faults that a record's own schema finds, which the JSON Schemas underline as well; the
+ * others need more than one file, or the pictures. */
+export const SCHEMA_ERRORS: ReadonlySet<ErrorName> = new Set<ErrorName>([
+  'WrongKind',
+  'MissingField',
+  'WrongType',
+  'UnknownField',
+  'TooFew',
+  'TooMany',
+  'EmptyText',
+  'TextTooLong',
+  'NumberOutOfRange',
+  'BadFormat',
+  'NotAllowed',
+  'UnknownVariant',
+  'RecordRule',
+  'BlankEdges',
+]);
 export type ErrorArgs<N extends ErrorName> = Parameters<(typeof CATALOGUE)[N]['message']>[0];
 
 /** One fault found in the content. */

@@ -1,12 +1,15 @@
-// The content check against random damage to the shipped records: it never throws, and every
-// damaged record that breaks a rule is reported at its file, at the field that was damaged
-// (or the record or object that holds it).
+// The content check against random damage to the shipped records: it never throws, every
+// damaged record that breaks a rule is reported at its file, at the field that was damaged (or
+// the record or object that holds it), and the JSON Schemas refuse the record just when the
+// check finds a fault of the record's own.
 import fc from 'fast-check';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkContent } from './check';
+import { SCHEMA_ERRORS } from './errors';
+import { schemaRefuses } from './json-schemas';
 import { applyMutation, mutationOf, type FieldPath, type Mutation } from './mutate';
 import { fieldOf } from './schema-problems';
 import { isRecordFile } from './tree';
@@ -57,6 +60,10 @@ describe('the content check on damaged shipped records', () => {
           }
           // Damage that breaks a rule is reported at the damaged record, wherever else it shows.
           if (problems.length > 0) expect(here.length).toBeGreaterThan(0);
+          // The editor underlines the damaged record exactly when the check finds a fault of
+          // the record's own.
+          const mutant = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+          expect(schemaRefuses(rel, mutant)).toBe(here.some((p) => SCHEMA_ERRORS.has(p.name)));
           for (const p of problems) expect(p.hint.length).toBeGreaterThan(0);
         } finally {
           writeFileSync(file, readFileSync(join(shipped, rel)));
