@@ -16,7 +16,13 @@ import { stretchBox } from './content/rules/maps';
 import { isRecordFile } from './content/tree';
 import { exists, newProblems, readJson, writeNew } from './editors/files';
 import { listTextWithRow, listWithRow } from './editors/list-row';
-import { buildPlace, suggestKey, type PlaceAnswers } from './editors/place';
+import {
+  buildPlace,
+  dialDigits,
+  keyRefusals,
+  suggestKey,
+  type PlaceAnswers,
+} from './editors/place';
 import { standIns } from './editors/stand-ins';
 
 // "--lat -16.44": a negative number is the flag's value, not a flag of its own.
@@ -55,7 +61,13 @@ function fail(reasons: string[]): never {
 async function ask(
   message: string,
   given: string | undefined,
-  options: { placeholder?: string; optional?: boolean; initial?: string } = {},
+  options: {
+    placeholder?: string;
+    optional?: boolean;
+    initial?: string;
+    /** Why an answer cannot be taken, asked again at once. */
+    check?: (answer: string) => string | undefined;
+  } = {},
 ): Promise<string> {
   if (given !== undefined) return given;
   if (!interactive) {
@@ -66,7 +78,8 @@ async function ask(
     message,
     placeholder: options.placeholder,
     initialValue: options.initial,
-    validate: options.optional ? undefined : (v) => (v?.trim() ? undefined : 'required'),
+    validate: (v = '') =>
+      !options.optional && v.trim() === '' ? 'required' : options.check?.(v.trim()),
   });
   if (prompts.isCancel(answer)) fail(['cancelled']);
   return answer;
@@ -131,9 +144,18 @@ if (section === undefined && list.sections && interactive) {
 const name = await ask('Name', flags.name, { placeholder: 'Pousada Maré Mansa' });
 const answers: PlaceAnswers = {
   name,
-  key: await ask('Key', flags.key, { initial: suggestKey(name) }),
+  key: await ask('Key', flags.key, {
+    initial: suggestKey(name),
+    check: (key) => keyRefusals(category, key, exists(root))[0],
+  }),
   address: await ask('Address', flags.address, { placeholder: 'Rua do Farol, 12', optional: true }),
-  phone: await ask('Phone', flags.phone, { placeholder: '07332885120' }),
+  phone: await ask('Phone', flags.phone, {
+    placeholder: '07332885120',
+    check: (phone) => {
+      const dial = dialDigits(phone);
+      return 'refusal' in dial ? dial.refusal : undefined;
+    },
+  }),
   website: await ask('Website', flags.website, {
     placeholder: 'https://www.maremansa.example.com/',
     optional: true,

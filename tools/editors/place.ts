@@ -42,6 +42,30 @@ export interface NewPlace {
   pictures: { slot: 'thumb' | 'logo' | '1' | '2'; file: string }[];
 }
 
+/** The records of the place `key` of `category`, relative to the content root. */
+const filesOf = (category: Category, key: string) => ({
+  mapKey: `mapa${key}`,
+  placeFile: `${category.folder}/${key}.json`,
+  mapFile: `mapas/mapa${key}.json`,
+});
+
+/** Why `key` cannot name a new place of `category`: none when it can. */
+export function keyRefusals(
+  category: Category,
+  key: string,
+  exists: (rel: string) => boolean,
+): string[] {
+  if (!/^[a-z]+$/.test(key)) {
+    return [
+      `the key "${key}" is not lower-case letters alone; write a short word such as "${suggestKey(key)}"`,
+    ];
+  }
+  const { placeFile, mapFile } = filesOf(category, key);
+  return [placeFile, mapFile]
+    .filter(exists)
+    .map((file) => `content/${file} exists already; choose another key than "${key}"`);
+}
+
 /** The zoom that a new map opens at: a town's streets. */
 export const NEW_MAP_ZOOM = 13;
 
@@ -85,20 +109,9 @@ export function buildPlace(
   const refusals: string[] = [];
   const name = answers.name.trim();
   const key = answers.key.trim();
-  const mapKey = `mapa${key}`;
-  const placeFile = `${category.folder}/${key}.json`;
-  const mapFile = `mapas/${mapKey}.json`;
+  const { mapKey, placeFile, mapFile } = filesOf(category, key);
   if (name === '') refusals.push("the name is empty; write the place's name as the list shows it");
-  if (!/^[a-z]+$/.test(key)) {
-    refusals.push(
-      `the key "${key}" is not lower-case letters alone; write a short word such as "${suggestKey(name)}"`,
-    );
-  } else {
-    for (const file of [placeFile, mapFile]) {
-      if (facts.exists(file))
-        refusals.push(`content/${file} exists already; choose another key than "${key}"`);
-    }
-  }
+  refusals.push(...keyRefusals(category, key, facts.exists));
   const phone = dialDigits(answers.phone);
   if ('refusal' in phone) refusals.push(phone.refusal);
   const website = answers.website.trim();
