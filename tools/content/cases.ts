@@ -300,6 +300,28 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a logo and a thumbnail without their versions for dense screens',
+    change: (root) => {
+      remove('listnoite/imagens/luar@3x.png')(root);
+      remove('listnoite/imagens/cais@2x.jpg')(root);
+    },
+    problems: [
+      {
+        name: 'NoDenseVersion',
+        file: 'content/listnoite/luar.json',
+        field: 'logoImage.image',
+        message: /^no version for dense screens "content\/listnoite\/imagens\/luar@3x.png"$/,
+        hint: /named by the rule foo@2x.jpg/,
+      },
+      {
+        name: 'NoDenseVersion',
+        file: 'content/noite.json',
+        field: 'rows[1].pictureKey',
+        message: /^no version for dense screens "content\/listnoite\/imagens\/cais@2x.jpg"$/,
+      },
+    ],
+  },
+  {
     name: "a row that opens a screen outside its list's folder",
     change: edit('noite.json', (r) => (r.rows[1].target = 'mapas/mapaluar')),
     problems: [

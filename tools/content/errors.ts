@@ -116,6 +116,12 @@ export const CATALOGUE = {
     message: (a) => `no picture "content/${a.picture}"`,
     hint: () => 'add the file (npm run add-photo) or fix the path',
   }),
+  NoDenseVersion: spec<{ picture: string }>({
+    title: 'A picture without its version for dense screens',
+    message: (a) => `no version for dense screens "content/${a.picture}"`,
+    hint: () =>
+      'draw the picture at that size beside it, named by the rule foo@2x.jpg, foo@3x.jpg (npm run add-photo writes every version)',
+  }),
   NoThumbnail: spec<{ picture: string }>({
     title: 'A list row without its thumbnail',
     message: (a) => `no thumbnail "content/${a.picture}"`,

@@ -1,5 +1,6 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
 import { CATEGORIES } from '../../../src/categories';
+import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { thumbnailOf, type CategoryRecord } from '../../../src/screens/category.schema';
 import type { Rule } from '../check';
@@ -8,6 +9,22 @@ import { fieldOf } from '../schema-problems';
 import { walkRecord } from '../walk';
 
 const LINK_FIELDS = new Set(['target', 'backTarget']);
+
+/** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
+const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
+
+/** Calls `missing` with each version for dense screens of `picture` that the tree lacks. */
+function denseVersions(
+  tree: ContentTree,
+  picture: string,
+  size: PictureSize,
+  missing: (version: string) => void,
+) {
+  for (const ratio of DENSITIES[size]) {
+    const version = densityVariant(picture, ratio);
+    if (!tree.hasFile(version)) missing(version);
+  }
+}
 
 /**
  * The screens that the records which failed their schema link to, as far as their raw JSON
@@ -40,6 +57,13 @@ const linksResolve: Rule = (tree, report) => {
         const picture = joinLink(entry.path, value);
         if (picture === null || !tree.hasFile(picture)) {
           report('NoPicture', entry.file, fieldOf(field), { picture: picture ?? value });
+        } else {
+          denseVersions(
+            tree,
+            picture,
+            SMALL_FIELDS.has(String(field.at(-2))) ? 'small' : 'large',
+            (version) => report('NoDenseVersion', entry.file, fieldOf(field), { picture: version }),
+          );
         }
       }
     });
@@ -64,6 +88,10 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
       const thumbnail = thumbnailOf(list, r);
       if (!tree.hasFile(thumbnail)) {
         report('NoThumbnail', entry.file, `${f}.pictureKey`, { picture: thumbnail });
+      } else {
+        denseVersions(tree, thumbnail, 'small', (version) =>
+          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { picture: version }),
+        );
       }
       rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${f}`]);
     }
