@@ -119,7 +119,7 @@ describe('add-photo', () => {
     [
       'a photo over a file, unasked',
       async (root) => ({ photoFile: await photo(root, 1200, 800, 'jpeg') }),
-      /listnoite\/imagens\/luar1.jpg exists already; add --force/,
+      /listnoite\/imagens\/luar1.jpg, listnoite\/imagens\/luar1@2x.jpg exist already; add --force/,
     ],
     [
       'a slot that does not exist',
