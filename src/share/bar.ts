@@ -9,12 +9,17 @@ import type { Scheduler } from './scheduler';
 import { style_functionality, style_templates } from './styles';
 import { networkButtonText } from './template';
 
-/** What the bars of one screen share: the shell, the networks, the screen and its scheduler. */
+/**
+ * What the bars of one screen share: the shell, the networks, the screen, its scheduler and the
+ * visitor's wish for less motion.
+ */
 export interface BarContext {
   shell: Shell;
   networks: SupportedNetworks;
   screenAddress: string;
   scheduler: Scheduler;
+  /** Whether the visitor asks for less motion, read at each tap. */
+  reducedMotion(): boolean;
   /** Aborted when the screen goes; every listener of its bars hangs on it. */
   signal: AbortSignal;
 }
@@ -123,6 +128,7 @@ export class ShareBar {
         marks: main.classList,
         buttons: () => buttons,
         scheduler: context.scheduler,
+        reducedMotion: context.reducedMotion,
       },
     });
   }

@@ -115,6 +115,52 @@ test('a bar with another orientation name falls back to the arc, turning active 
   expect(third!.x).toBeLessThan(box!.x);
 });
 
+test('asked for less motion, the buttons stand at their places at once and the state flips on time', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openPaused(page, hotelBar());
+  const bar = page.locator('#bar');
+  const main = bar.locator('.sb_main');
+  const fanned: [number, number][] = [
+    [69, 9],
+    [119, 9],
+    [169, 9],
+  ];
+  const resting: [number, number][] = [
+    [9, 9],
+    [9, 9],
+    [9, 9],
+  ];
+  /** Where the buttons are drawn, from the bar's corner, after one frame. */
+  const drawn = async () => {
+    await page.clock.runFor(frame);
+    const corner = (await bar.boundingBox())!;
+    const boxes = await bar
+      .locator('.sb_network_button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    return boxes.map((box) => [box.x - corner.x, box.y - corner.y]);
+  };
+
+  await main.press('Enter');
+  expect(await positions(bar), 'placed by the tap itself').toEqual(fanned);
+  expect(await drawn()).toEqual(fanned);
+  await expect(main).toHaveClass('sb_main disabled');
+  await page.clock.runFor(1000 - frame - 1);
+  await expect(main).toHaveClass('sb_main disabled');
+  await page.clock.runFor(1);
+  await expect(main).toHaveClass('sb_main active');
+
+  await main.click();
+  expect(await positions(bar)).toEqual(resting);
+  expect(await drawn()).toEqual(resting);
+  await expect(main).toHaveClass('sb_main active disabled');
+  await page.clock.runFor(1000 - frame - 1);
+  await expect(main).toHaveClass('sb_main active disabled');
+  await page.clock.runFor(1);
+  await expect(main).toHaveClass('sb_main');
+});
+
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
