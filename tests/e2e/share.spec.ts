@@ -142,23 +142,21 @@ test('asked for less motion, the buttons stand at their places at once and the s
     return boxes.map((box) => [box.x - corner.x, box.y - corner.y]);
   };
 
-  await main.press('Enter');
-  expect(await positions(bar), 'placed by the tap itself').toEqual(fanned);
-  expect(await drawn()).toEqual(fanned);
-  await expect(main).toHaveClass('sb_main disabled');
-  await page.clock.runFor(1000 - frame - 1);
-  await expect(main).toHaveClass('sb_main disabled');
-  await page.clock.runFor(1);
-  await expect(main).toHaveClass('sb_main active');
-
-  await main.click();
-  expect(await positions(bar)).toEqual(resting);
-  expect(await drawn()).toEqual(resting);
-  await expect(main).toHaveClass('sb_main active disabled');
-  await page.clock.runFor(1000 - frame - 1);
-  await expect(main).toHaveClass('sb_main active disabled');
-  await page.clock.runFor(1);
-  await expect(main).toHaveClass('sb_main');
+  // Opened by the keyboard, closed by a tap.
+  const phases: [() => Promise<void>, [number, number][], string, string][] = [
+    [() => main.press('Enter'), fanned, 'sb_main disabled', 'sb_main active'],
+    [() => main.click(), resting, 'sb_main active disabled', 'sb_main'],
+  ];
+  for (const [tap, places, moving, after] of phases) {
+    await tap();
+    expect(await positions(bar), 'placed by the tap itself').toEqual(places);
+    expect(await drawn()).toEqual(places);
+    await expect(main).toHaveClass(moving);
+    await page.clock.runFor(1000 - frame - 1);
+    await expect(main).toHaveClass(moving);
+    await page.clock.runFor(1);
+    await expect(main).toHaveClass(after);
+  }
 });
 
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
