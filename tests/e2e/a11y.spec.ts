@@ -2,53 +2,43 @@
 // leaves open: the contrast of text over gradients and paper, a name and a role for every control
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import type { MapRecord } from '../../src/maps/record';
-import { readTexts, type TextReading } from './a11y-checks';
+import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
+import {
+  openScreen,
+  standingAt,
+  withShareBarOpen,
+  withViewerOpen,
+  type Reach,
+} from './screen-states';
 
 const map = record<MapRecord>('mapas/mapacajueiro');
 
 // The device stands at the place, so that the first position keeps its marker in view.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: map.markerPosition.lat,
-    longitude: map.markerPosition.lng,
-    accuracy: 100,
-  },
-});
+test.use(standingAt(map));
 
 /** Each kind of screen, brought to the state that is checked. */
-const screens: [string, (page: Page) => Promise<void>][] = [
+const screens: [string, Reach][] = [
   ['home', (page) => openAt(page)],
-  ['a flat list', (page) => openAt(page, 'hotel')],
-  ['a flat list in the swatch of the beaches', (page) => openAt(page, 'praia')],
+  ['a flat list', (page) => openScreen(page, 'hotel')],
+  ['a flat list in the swatch of the beaches', (page) => openScreen(page, 'praia')],
   [
     'a sectioned list with a section open',
     async (page) => {
-      await openAt(page, 'atracoes');
+      await openScreen(page, 'atracoes');
       await page.getByRole('button', { name: 'Praias' }).click();
       await expect(page.locator('.list-row').first()).toBeVisible();
     },
   ],
-  ['the tips', (page) => openAt(page, 'dicas')],
-  [
-    'a detail screen with its share bar fanned out',
-    async (page) => {
-      await openAt(page, 'listhotel/bromelia');
-      const share = page.locator('.sb_main');
-      await share.click();
-      await expect(share).toHaveClass(/\bactive\b/);
-      await expect(share).not.toHaveClass(/\bdisabled\b/);
-    },
-  ],
-  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  ['the tips', (page) => openScreen(page, 'dicas')],
+  ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/bromelia')],
+  ['the promotion', (page) => openScreen(page, 'listatracoes/anuncio')],
   [
     'a map screen with its info window open',
     async (page) => {
-      await openAt(page, 'mapas/mapacajueiro');
+      await openScreen(page, 'mapas/mapacajueiro');
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
       await expect(page.locator('.geo-marker-dot')).toBeVisible();
       await page.getByRole('button', { name: map.markerTitle }).click();
@@ -58,19 +48,12 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'the gallery',
     async (page) => {
-      await openAt(page, 'galeria/galeria');
+      await openScreen(page, 'galeria/galeria');
       await expect(page.locator('.gallery-list img')).toHaveCount(21);
     },
   ],
-  [
-    'the gallery viewer',
-    async (page) => {
-      await openAt(page, 'galeria/galeria');
-      await page.locator('.gallery-list a').first().click();
-      await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
-    },
-  ],
-  ['the not-found page', (page) => openAt(page, 'nada')],
+  ['the gallery viewer', withViewerOpen(0)],
+  ['the not-found page', (page) => openScreen(page, 'nada')],
 ];
 
 /** The gallery holds the page zoom at 1.0 by design, leaving the pinch to the photo viewer. */
@@ -154,6 +137,20 @@ test.describe("text follows the visitor's text size", () => {
         if (texts[i]) expect(headingsAfter[i]).toBeGreaterThan(height);
       });
       expect(after.length).toBe(before.length);
+    });
+  }
+});
+
+test.describe('text at 200 % on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const [name, reach] of screens) {
+    test(`${name}: no text cut off or over other text, no sideways scroll`, async ({ page }) => {
+      await reach(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+        '32px',
+      );
+      expect(await page.evaluate(readLayoutFaults)).toEqual([]);
     });
   }
 });
