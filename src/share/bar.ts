@@ -3,7 +3,7 @@
 import type { Shell } from '../frame/shell';
 import { readShareSettings } from './attributes';
 import type { FanButton } from './fan';
-import { resting_place, type Point } from './motion';
+import { atRest, resting_place, type Point } from './motion';
 import { shareAddress, type SupportedNetworks } from './networks';
 import type { Scheduler } from './scheduler';
 import { style_functionality, style_templates } from './styles';
@@ -24,15 +24,23 @@ export interface BarContext {
   signal: AbortSignal;
 }
 
-/** A network button on the page, placed by its inline left and top, in full precision. */
-function placedButton(element: HTMLElement): FanButton {
+/**
+ * A network button on the page, placed by its inline left and top, in full precision. At rest it
+ * lies hidden under the main button, so Tab passes it by (a tap cannot reach it either); one
+ * that comes to rest with the focus hands the focus to the main button.
+ */
+function placedButton(element: HTMLElement, main: HTMLElement): FanButton {
   let at: Point = resting_place;
+  element.tabIndex = -1;
   return {
     position: () => at,
     place(point) {
       at = point;
       element.style.left = `${point.left}px`;
       element.style.top = `${point.top}px`;
+      const hidden = atRest(point);
+      element.tabIndex = hidden ? -1 : 0;
+      if (hidden && element.ownerDocument.activeElement === element) main.focus();
     },
   };
 }
@@ -116,7 +124,7 @@ export class ShareBar {
       if (button === null) continue;
       button.addEventListener('click', (event) => tapNetwork(event, button, context), { signal });
       networkHolder.append(button);
-      buttons.push(placedButton(button));
+      buttons.push(placedButton(button, main));
     }
 
     style_functionality.get(this.#style)?.(style, {

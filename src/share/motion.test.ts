@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   arc,
+  atRest,
   ease,
   line,
   plan,
@@ -175,6 +176,16 @@ describe('plan', () => {
       expect(Math.max(...linePlan.moves.map((row) => row[3]!))).toBe(linePlan.total_time + 250);
     }
   });
+});
+
+describe('atRest', () => {
+  it.each([
+    [resting_place, true],
+    [{ left: 9, top: 9 }, true],
+    [{ left: 9.000000000000002, top: 9 }, false],
+    [{ left: 69, top: 9 }, false],
+    [{ left: 9, top: 89 }, false],
+  ])('%o: %s', (point, expected) => expect(atRest(point)).toBe(expected));
 });
 
 describe('still', () => {

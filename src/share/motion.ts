@@ -9,6 +9,11 @@ export interface Point {
 /** Every network button rests here, centred under the 64 × 64 main button. */
 export const resting_place: Point = { left: 9, top: 9 };
 
+/** Whether a button at `point` stands at the resting place, hidden under the main button. */
+export function atRest(point: Point): boolean {
+  return point.left === resting_place.left && point.top === resting_place.top;
+}
+
 /** The constants and the geometry of one orientation. Indexes count from 0 in document order. */
 export interface Orientation {
   /** Duration of one button's move, in ms. */

@@ -6,13 +6,7 @@ import type { MapRecord } from '../../src/maps/record';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
-import {
-  openScreen,
-  standingAt,
-  withShareBarOpen,
-  withViewerOpen,
-  type Reach,
-} from './screen-states';
+import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
 const map = record<MapRecord>('mapas/mapacajueiro');
 
@@ -22,23 +16,23 @@ test.use(standingAt(map));
 /** Each kind of screen, brought to the state that is checked. */
 const screens: [string, Reach][] = [
   ['home', (page) => openAt(page)],
-  ['a flat list', (page) => openScreen(page, 'hotel')],
-  ['a flat list in the swatch of the beaches', (page) => openScreen(page, 'praia')],
+  ['a flat list', (page) => openAt(page, 'hotel')],
+  ['a flat list in the swatch of the beaches', (page) => openAt(page, 'praia')],
   [
     'a sectioned list with a section open',
     async (page) => {
-      await openScreen(page, 'atracoes');
+      await openAt(page, 'atracoes');
       await page.getByRole('button', { name: 'Praias' }).click();
       await expect(page.locator('.list-row').first()).toBeVisible();
     },
   ],
-  ['the tips', (page) => openScreen(page, 'dicas')],
+  ['the tips', (page) => openAt(page, 'dicas')],
   ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/bromelia')],
-  ['the promotion', (page) => openScreen(page, 'listatracoes/anuncio')],
+  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
   [
     'a map screen with its info window open',
     async (page) => {
-      await openScreen(page, 'mapas/mapacajueiro');
+      await openAt(page, 'mapas/mapacajueiro');
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
       await expect(page.locator('.geo-marker-dot')).toBeVisible();
       await page.getByRole('button', { name: map.markerTitle }).click();
@@ -48,12 +42,12 @@ const screens: [string, Reach][] = [
   [
     'the gallery',
     async (page) => {
-      await openScreen(page, 'galeria/galeria');
+      await openAt(page, 'galeria/galeria');
       await expect(page.locator('.gallery-list img')).toHaveCount(21);
     },
   ],
   ['the gallery viewer', withViewerOpen(0)],
-  ['the not-found page', (page) => openScreen(page, 'nada')],
+  ['the not-found page', (page) => openAt(page, 'nada')],
 ];
 
 /** The gallery holds the page zoom at 1.0 by design, leaving the pinch to the photo viewer. */

@@ -6,13 +6,7 @@ import type { MapRecord } from '../../src/maps/record';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
-import {
-  openScreen,
-  standingAt,
-  withShareBarOpen,
-  withViewerOpen,
-  type Reach,
-} from './screen-states';
+import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
 // The device stands at the place of the map screen that is walked.
 test.use(standingAt(record<MapRecord>('mapas/mapaconchas')));
@@ -77,29 +71,30 @@ function readStops(page: Page): Promise<{ count: number; focused: Stop | null }>
 const screens: [string, Reach][] = [
   ['home', (page) => openAt(page)],
   ...['atracoes', 'praia', 'hotel', 'gastronomia', 'compras', 'imoveis', 'servicos', 'noite'].map(
-    (list): [string, Reach] => [`the list ${list}`, (page) => openScreen(page, list)],
+    (list): [string, Reach] => [`the list ${list}`, (page) => openAt(page, list)],
   ),
   [
     'the attractions with a section open',
     async (page) => {
-      await openScreen(page, 'atracoes');
+      await openAt(page, 'atracoes');
       await page.getByRole('button', { name: 'Passeios e Atrações' }).click();
     },
   ],
-  ['the tips', (page) => openScreen(page, 'dicas')],
+  ['the tips', (page) => openAt(page, 'dicas')],
+  ['a detail screen with its share bar closed', (page) => openAt(page, 'listhotel/conchas')],
   ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/conchas')],
-  ['a detail screen with its banner', (page) => openScreen(page, 'listatracoes/pindovale')],
-  ['the promotion', (page) => openScreen(page, 'listatracoes/anuncio')],
+  ['a detail screen with its banner', (page) => openAt(page, 'listatracoes/pindovale')],
+  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
   [
     'a map screen',
     async (page) => {
-      await openScreen(page, 'mapas/mapaconchas');
+      await openAt(page, 'mapas/mapaconchas');
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
     },
   ],
-  ['the gallery', (page) => openScreen(page, 'galeria/galeria')],
+  ['the gallery', (page) => openAt(page, 'galeria/galeria')],
   ['the gallery viewer', withViewerOpen(1)],
-  ['the not-found page', (page) => openScreen(page, 'nada')],
+  ['the not-found page', (page) => openAt(page, 'nada')],
 ];
 
 test.describe('every control by keyboard', () => {
@@ -188,6 +183,13 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   // A list, a place, its map and back, by "Voltar" each time (a step back in the Tab order).
   await open(link('Hospedagem'), 'Hospedagem');
   await open(link(/Pousada Recanto das Conchas/), 'Pousada Recanto das Conchas');
+  // The share button fans out by Space; its network buttons come into the Tab order.
+  const share = page.getByRole('button', { name: 'Share' });
+  await tabTo(page, share);
+  await page.keyboard.press(' ');
+  await expect(share).toHaveClass(/\bactive\b/);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Facebook' }).first()).toBeFocused();
   await open(link('Localize-se'), 'Lumarenga');
   await open(voltar, 'Pousada Recanto das Conchas', true);
   await open(voltar, 'Hospedagem', true);

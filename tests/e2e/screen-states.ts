@@ -6,18 +6,11 @@ import { expect, openAt } from './fixtures';
 /** Brings a page to the screen and state that a test looks at. */
 export type Reach = (page: Page) => Promise<void>;
 
-/** Opens a screen below home, once the home screen drawn into the page has given way to it. */
-export async function openScreen(page: Page, path: string): Promise<void> {
-  await openAt(page, path);
-  await expect(page.locator('.home-grid')).toHaveCount(0);
-  await expect(page.locator('.guide-screen')).toBeVisible();
-}
-
 /** A detail screen whose share bar has fanned out and come to rest. */
 export const withShareBarOpen =
   (path: string): Reach =>
   async (page) => {
-    await openScreen(page, path);
+    await openAt(page, path);
     const share = page.locator('.sb_main');
     await share.click();
     await expect(share).toHaveClass(/\bactive\b/);
@@ -28,7 +21,7 @@ export const withShareBarOpen =
 export const withViewerOpen =
   (index: number): Reach =>
   async (page) => {
-    await openScreen(page, 'galeria/galeria');
+    await openAt(page, 'galeria/galeria');
     await page.locator('.gallery-list a').nth(index).click();
     await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
   };

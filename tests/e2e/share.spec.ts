@@ -292,8 +292,10 @@ test('the bar is built from the attributes as read, with one debug line per skip
   const href = `https://twitter.share.example.com/intent/tweet?url=${encodeURIComponent(
     `https://a.example.com/?q="><img src=x>' onclick='x' $& $1`,
   )}`;
+  // The markup's attributes, and the Tab order's: a button at rest, hidden under the main
+  // button, is passed by.
   const twitter = {
-    attributes: ['class', 'target', 'rel', 'href', 'data-network'],
+    attributes: ['class', 'target', 'rel', 'href', 'data-network', 'tabindex'],
     classes: 'sb_network_button twitter',
     href,
     network: 'twitter',
