@@ -159,6 +159,32 @@ test('asked for less motion, the buttons stand at their places at once and the s
   }
 });
 
+test('Tab passes by the buttons at rest under the main button, before the bar opens and after it folds', async ({
+  page,
+}) => {
+  await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
+  const main = page.locator('#bar .sb_main');
+  const after = page.locator('#after');
+  const tabFromMain = async () => {
+    await main.focus();
+    await page.keyboard.press('Tab');
+  };
+  await tabFromMain();
+  await expect(after).toBeFocused();
+  await main.press('Enter');
+  await page.clock.runFor(1250 + frame);
+  await tabFromMain();
+  await expect(page.locator('#bar .facebook')).toBeFocused();
+  // The focus on a button that goes home moves to the main button.
+  await main.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#bar .facebook')).toBeFocused();
+  await page.clock.runFor(1250 + frame);
+  await expect(main).toBeFocused();
+  await tabFromMain();
+  await expect(after).toBeFocused();
+});
+
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
