@@ -139,8 +139,13 @@ test.describe('text at 200 % on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
   for (const [name, reach] of screens) {
     test(`${name}: no text cut off or over other text, no sideways scroll`, async ({ page }) => {
+      // The visitor's text size is set before the guide opens, as a browser setting is.
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        }),
+      );
       await reach(page);
-      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
         '32px',
       );
