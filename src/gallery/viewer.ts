@@ -1,9 +1,14 @@
 // The full-screen photo viewer over a list of links, on Swiper. A tap on a link opens the viewer
-// on that link's photo; the visitor pages through all the links' photos in list order.
+// on that link's photo; the visitor pages through all the links' photos in list order. Only the
+// photo shown and its neighbours are fetched, the next ones as the visitor pages. The photo
+// zooms by pinch, double tap and the keyboard's + and −.
 import Swiper from 'swiper';
-import { A11y, Keyboard, Navigation } from 'swiper/modules';
+import { A11y, Keyboard, Navigation, Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/navigation';
+import 'swiper/css/zoom';
+import { photosNear } from './nearby';
+import { MAX_ZOOM, zoomStep } from './zoom-levels';
 import './viewer.css';
 
 export type CaptionCallback = (link: HTMLAnchorElement) => HTMLElement;
@@ -22,65 +27,84 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** Zooms the shown photo to `scale`, keeping the point at the middle of the screen in place. */
+function zoomTo(swiper: Swiper, scale: number): void {
+  if (scale <= 1) {
+    swiper.zoom.out();
+    return;
+  }
+  // From the whole photo the library zooms toward a corner unless a zoom by gesture has set its
+  // centre: its own zoom without a ratio centres the photo, and the ratio then holds that centre.
+  if (swiper.zoom.scale <= 1) {
+    swiper.zoom.in();
+    if (scale === MAX_ZOOM) return;
+  }
+  swiper.zoom.in(scale);
+}
+
+const ZOOM_KEYS: Readonly<Record<string, 1 | -1>> = { '+': 1, '=': 1, '-': -1, '−': -1 };
+
 export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallback): PhotoViewer {
-  let open: { overlay: HTMLElement; swiper: Swiper; opener: HTMLAnchorElement } | null = null;
+  let open: { dialog: HTMLDialogElement; swiper: Swiper; opener: HTMLAnchorElement } | null = null;
 
   const close = () => {
     if (!open) return;
-    const { overlay, swiper, opener } = open;
+    const { dialog, swiper, opener } = open;
     open = null;
     swiper.destroy(true, true);
-    overlay.remove();
-    document.removeEventListener('keydown', onKey);
+    dialog.removeEventListener('close', close);
+    if (dialog.open) dialog.close();
+    dialog.remove();
     document.documentElement.classList.remove('photo-viewer-open');
     opener.focus();
   };
 
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') close();
-  };
-
   const show = (index: number) => {
-    const overlay = element('div', 'photo-viewer');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Fotos');
-    const container = element('div', 'swiper');
-    const wrapper = element('div', 'swiper-wrapper');
-    for (const link of links) {
-      const slide = element('div', 'swiper-slide photo-slide');
-      const frame = element('div', 'photo-frame');
-      const img = element('img', 'photo-full');
-      img.alt = link.querySelector('img')?.alt ?? '';
-      img.decoding = 'async';
-      img.addEventListener('error', () => frame.classList.add('photo-missing'));
-      img.src = link.href;
-      frame.append(img);
-      slide.append(frame, caption(link));
-      wrapper.append(slide);
-    }
-    const previous = element('button', 'swiper-button-prev');
-    previous.type = 'button';
-    const next = element('button', 'swiper-button-next');
-    next.type = 'button';
+    // A modal dialog: the screen beneath is out of reach of Tab and screen readers until it
+    // closes, and Escape closes it.
+    const dialog = element('dialog', 'photo-viewer');
+    dialog.setAttribute('aria-label', 'Fotos');
     const closeButton = element('button', 'photo-close');
     closeButton.type = 'button';
     closeButton.textContent = '×';
     closeButton.setAttribute('aria-label', 'Fechar');
     closeButton.addEventListener('click', close);
+    const container = element('div', 'swiper');
+    const wrapper = element('div', 'swiper-wrapper');
+    const photos = links.map((link) => {
+      const slide = element('div', 'swiper-slide photo-slide');
+      const frame = element('div', 'photo-frame swiper-zoom-container');
+      const img = element('img', 'photo-full');
+      img.alt = link.querySelector('img')?.alt ?? '';
+      img.decoding = 'async';
+      img.addEventListener('error', () => frame.classList.add('photo-missing'));
+      frame.append(img);
+      slide.append(frame, caption(link));
+      wrapper.append(slide);
+      return img;
+    });
+    const previous = element('button', 'swiper-button-prev');
+    previous.type = 'button';
+    const next = element('button', 'swiper-button-next');
+    next.type = 'button';
     const counter = element('div', 'photo-counter');
     counter.setAttribute('aria-hidden', 'true');
     container.append(wrapper, previous, next);
-    overlay.append(container, counter, closeButton);
-    document.body.append(overlay);
+    dialog.append(closeButton, counter, container);
+    dialog.addEventListener('close', close);
+    document.body.append(dialog);
     document.documentElement.classList.add('photo-viewer-open');
+    dialog.showModal();
 
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
     const swiper = new Swiper(container, {
-      modules: [Navigation, Keyboard, A11y],
+      modules: [Navigation, Keyboard, A11y, Zoom],
       initialSlide: index,
       spaceBetween: 16,
+      speed: still ? 0 : 300,
       keyboard: { enabled: true },
       navigation: { prevEl: previous, nextEl: next },
+      zoom: { maxRatio: MAX_ZOOM },
       a11y: {
         prevSlideMessage: 'Foto anterior',
         nextSlideMessage: 'Próxima foto',
@@ -89,11 +113,26 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
         slideLabelMessage: 'Foto {{index}} de {{slidesLength}}',
       },
     });
+    const fetchNear = () => {
+      for (const near of photosNear(swiper.activeIndex, links.length)) {
+        const img = photos[near]!;
+        if (!img.hasAttribute('src')) img.src = links[near]!.href;
+      }
+    };
     const count = () => (counter.textContent = `${swiper.activeIndex + 1} / ${links.length}`);
-    swiper.on('slideChange', count);
+    swiper.on('slideChange', () => {
+      fetchNear();
+      count();
+    });
+    fetchNear();
     count();
-    document.addEventListener('keydown', onKey);
-    open = { overlay, swiper, opener: links[index]! };
+    dialog.addEventListener('keydown', (event) => {
+      const direction = ZOOM_KEYS[event.key];
+      if (direction === undefined || event.ctrlKey || event.metaKey || event.altKey) return;
+      event.preventDefault();
+      zoomTo(swiper, zoomStep(swiper.zoom.scale, direction));
+    });
+    open = { dialog, swiper, opener: links[index]! };
     closeButton.focus();
   };
 

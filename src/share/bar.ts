@@ -3,31 +3,44 @@
 import type { Shell } from '../frame/shell';
 import { readShareSettings } from './attributes';
 import type { FanButton } from './fan';
-import { resting_place, type Point } from './motion';
+import { atRest, resting_place, type Point } from './motion';
 import { shareAddress, type SupportedNetworks } from './networks';
 import type { Scheduler } from './scheduler';
 import { style_functionality, style_templates } from './styles';
 import { networkButtonText } from './template';
 
-/** What the bars of one screen share: the shell, the networks, the screen and its scheduler. */
+/**
+ * What the bars of one screen share: the shell, the networks, the screen, its scheduler and the
+ * visitor's wish for less motion.
+ */
 export interface BarContext {
   shell: Shell;
   networks: SupportedNetworks;
   screenAddress: string;
   scheduler: Scheduler;
+  /** Whether the visitor asks for less motion, read at each tap. */
+  reducedMotion(): boolean;
   /** Aborted when the screen goes; every listener of its bars hangs on it. */
   signal: AbortSignal;
 }
 
-/** A network button on the page, placed by its inline left and top, in full precision. */
-function placedButton(element: HTMLElement): FanButton {
+/**
+ * A network button on the page, placed by its inline left and top, in full precision. At rest it
+ * lies hidden under the main button, so Tab passes it by (a tap cannot reach it either); one
+ * that comes to rest with the focus hands the focus to the main button.
+ */
+function placedButton(element: HTMLElement, main: HTMLElement): FanButton {
   let at: Point = resting_place;
+  element.tabIndex = -1;
   return {
     position: () => at,
     place(point) {
       at = point;
       element.style.left = `${point.left}px`;
       element.style.top = `${point.top}px`;
+      const hidden = atRest(point);
+      element.tabIndex = hidden ? -1 : 0;
+      if (hidden && element.ownerDocument.activeElement === element) main.focus();
     },
   };
 }
@@ -111,7 +124,7 @@ export class ShareBar {
       if (button === null) continue;
       button.addEventListener('click', (event) => tapNetwork(event, button, context), { signal });
       networkHolder.append(button);
-      buttons.push(placedButton(button));
+      buttons.push(placedButton(button, main));
     }
 
     style_functionality.get(this.#style)?.(style, {
@@ -123,6 +136,7 @@ export class ShareBar {
         marks: main.classList,
         buttons: () => buttons,
         scheduler: context.scheduler,
+        reducedMotion: context.reducedMotion,
       },
     });
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arcTap, lineTap, type FanBar, type FanButton, type Mark, type TapAction } from './fan';
-import { ease, resting_place, type Point } from './motion';
+import { arc, ease, line, resting_place, type Orientation, type Point } from './motion';
 import { Scheduler, type Clock } from './scheduler';
 
 /** The test's clock: fake timers, with a frame every millisecond. */
@@ -26,13 +26,15 @@ afterEach(() => {
 /** Runs the clock on to `ms` after the start of the test. */
 const at = (ms: number) => vi.advanceTimersByTime(ms - Date.now());
 
-function bar(n: number, angle = 0, scheduler = new Scheduler(clock)) {
+function bar(n: number, angle = 0, scheduler = new Scheduler(clock), reducedMotion = false) {
   const marks = new Set<Mark>();
+  let placings = 0;
   const buttons = Array.from({ length: n }, (): FanButton => {
     let where: Point = resting_place;
     return {
       position: () => where,
       place(point) {
+        placings++;
         where = point;
       },
     };
@@ -46,11 +48,13 @@ function bar(n: number, angle = 0, scheduler = new Scheduler(clock)) {
     },
     buttons: () => buttons,
     scheduler,
+    reducedMotion: () => reducedMotion,
   };
   return {
     fan,
     buttons,
     scheduler,
+    placings: () => placings,
     state: () => [...marks].sort().join(' ') || 'closed',
     lefts: () => buttons.map((b) => b.position().left),
     tops: () => buttons.map((b) => b.position().top),
@@ -248,6 +252,55 @@ describe('a tap on the main button', () => {
     expect(one.state()).toBe('active');
     expect(two.lefts()[1]).toBeCloseTo(9, 9);
     expect(two.tops()[1]).toBeCloseTo(89, 9);
+  });
+});
+
+describe('a tap for a visitor who asks for less motion', () => {
+  it.each<[string, number, TapAction, Orientation]>([
+    ['line', 1000, lineTap, line],
+    ['arc', 750, arcTap, arc],
+  ])(
+    '%s: the buttons stand at their places at the tap, the state flips at %d ms',
+    (_, total, tap, orientation) => {
+      const lefts = orientation.targets(3, 0).map((target) => target.left);
+      const b = bar(3, 0, new Scheduler(clock), true);
+      tap(b.fan);
+      // Placed by the tap itself, once each, with no frame to wait for.
+      expect(b.lefts()).toEqual(lefts);
+      expect(b.placings()).toBe(3);
+      expect(b.state()).toBe('disabled');
+      at(total - 1);
+      expect(b.state()).toBe('disabled');
+      tap(b.fan);
+      expect(b.lefts(), 'a tap while disabled changes nothing').toEqual(lefts);
+      at(total);
+      expect(b.state()).toBe('active');
+      expect(b.placings()).toBe(3);
+
+      tap(b.fan);
+      expect(b.lefts()).toEqual([9, 9, 9]);
+      expect(b.tops()).toEqual([9, 9, 9]);
+      expect(b.state()).toBe('active disabled');
+      at(2 * total - 1);
+      expect(b.state()).toBe('active disabled');
+      at(2 * total);
+      expect(b.state()).toBe('closed');
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('a tap while buttons still move stops them and stands them at their places', () => {
+    const b = bar(3);
+    let reduced = false;
+    b.fan.reducedMotion = () => reduced;
+    lineTap(b.fan);
+    at(1100);
+    reduced = true;
+    lineTap(b.fan);
+    expect(b.lefts()).toEqual([9, 9, 9]);
+    at(3000);
+    expect(b.lefts()).toEqual([9, 9, 9]);
+    expect(b.state()).toBe('closed');
   });
 });
 

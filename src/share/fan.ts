@@ -1,7 +1,16 @@
 // The main button's tap actions: fanning the network buttons out and folding them back, over any
 // kind of button and state marks. Pure: positions go through `FanButton`, time through the
 // bar's scheduler.
-import { arc, line, plan, positionAt, type Move, type Orientation, type Point } from './motion';
+import {
+  arc,
+  line,
+  plan,
+  positionAt,
+  still,
+  type Move,
+  type Orientation,
+  type Point,
+} from './motion';
 import type { Scheduler, Task } from './scheduler';
 
 export type Mark = 'active' | 'disabled';
@@ -25,6 +34,8 @@ export interface FanBar {
   /** The network buttons in document order. */
   buttons(): readonly FanButton[];
   scheduler: Scheduler;
+  /** Whether the visitor asks for less motion: then the buttons stand at their places at once. */
+  reducedMotion(): boolean;
 }
 
 export type TapAction = (bar: FanBar) => void;
@@ -41,21 +52,24 @@ function send(
 ): void {
   stoppers.get(button)?.();
   let move: Move | null = null;
-  let task: Task;
+  let task: Task | null = null;
   const begin = () => {
     const current: Move = { from: button.position(), to: target, start, duration };
     move = current;
-    task = scheduler.everyFrame((now) => {
+    const step = (now: number) => {
       button.place(positionAt(current, now));
       const going = now < start + duration;
       if (!going) stoppers.delete(button);
       return going;
-    });
+    };
+    // A move that takes no time is over at once; the others go on frame by frame.
+    if (duration > 0) task = scheduler.everyFrame(step);
+    else step(scheduler.now());
   };
   if (start <= scheduler.now()) begin();
   else task = scheduler.after(start - scheduler.now(), begin);
   stoppers.set(button, () => {
-    task.cancel();
+    task?.cancel();
     if (move !== null) button.place(positionAt(move, scheduler.now()));
     stoppers.delete(button);
   });
@@ -66,7 +80,8 @@ function fan(orientation: Orientation): TapAction {
     const { marks, scheduler } = bar;
     if (marks.contains('disabled')) return;
     const opening = !marks.contains('active');
-    const { total_time, moves } = plan(orientation, bar.buttons(), bar.angle, opening);
+    const moving = plan(orientation, bar.buttons(), bar.angle, opening);
+    const { total_time, moves } = bar.reducedMotion() ? still(moving) : moving;
     const tap = scheduler.now();
     marks.add('disabled');
     scheduler.after(total_time, () => {
@@ -74,8 +89,8 @@ function fan(orientation: Orientation): TapAction {
       if (opening) marks.add('active');
       else marks.remove('active');
     });
-    for (const { item, target, delay } of moves)
-      send(scheduler, item, target, tap + delay, orientation.move_speed);
+    for (const { item, target, delay, duration } of moves)
+      send(scheduler, item, target, tap + delay, duration);
   };
 }
 

@@ -44,6 +44,7 @@ export function createShareBars(root: ParentNode, host: ShareBarHost): ScreenSha
     networks: supportedNetworks(host.hosts, host.screenAddress),
     screenAddress: host.screenAddress,
     scheduler,
+    reducedMotion: () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
     signal: listening.signal,
   };
   const sharebars = Array.from(

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { arc, ease, line, plan, positionAt, resting_place, type Orientation } from './motion';
+import {
+  arc,
+  atRest,
+  ease,
+  line,
+  plan,
+  positionAt,
+  resting_place,
+  still,
+  type Orientation,
+} from './motion';
 
 const orientations: Record<string, Orientation> = { arc, line };
 const r3 = 40 * Math.sqrt(3);
@@ -168,6 +178,40 @@ describe('plan', () => {
   });
 });
 
+describe('atRest', () => {
+  it.each([
+    [resting_place, true],
+    [{ left: 9, top: 9 }, true],
+    [{ left: 9.000000000000002, top: 9 }, false],
+    [{ left: 69, top: 9 }, false],
+    [{ left: 9, top: 89 }, false],
+  ])('%o: %s', (point, expected) => expect(atRest(point)).toBe(expected));
+});
+
+describe('still', () => {
+  it.each([
+    ['arc', true],
+    ['arc', false],
+    ['line', true],
+    ['line', false],
+  ])(
+    '%s, opening %s: the same targets and state flip, every move at the tap and over at once',
+    (name, opening) => {
+      const moving = plan(orientations[name]!, [0, 1, 2], 0, opening);
+      const stood = still(moving);
+      expect(stood.total_time).toBe(moving.total_time);
+      expect(stood.moves.map((m) => [m.item, m.target])).toEqual(
+        moving.moves.map((m) => [m.item, m.target]),
+      );
+      expect(stood.moves.map((m) => [m.delay, m.duration])).toEqual([
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ]);
+    },
+  );
+});
+
 describe('ease and positionAt', () => {
   it.each([
     [0, 0],
@@ -203,6 +247,12 @@ describe('ease and positionAt', () => {
     };
     const at = positionAt(diagonal, 100);
     expect((at.top - 20) / (at.left - 10)).toBeCloseTo(0.5, 12);
+  });
+
+  it('a move that takes no time stands on its target from its start, its start before it', () => {
+    const instant = { from: resting_place, to: { left: 69, top: 9 }, start: 100, duration: 0 };
+    expect(positionAt(instant, 99)).toBe(resting_place);
+    expect(positionAt(instant, 100)).toBe(instant.to);
   });
 
   it('stands exactly on the target at the end', () => {

@@ -9,6 +9,11 @@ export interface Point {
 /** Every network button rests here, centred under the 64 × 64 main button. */
 export const resting_place: Point = { left: 9, top: 9 };
 
+/** Whether a button at `point` stands at the resting place, hidden under the main button. */
+export function atRest(point: Point): boolean {
+  return point.left === resting_place.left && point.top === resting_place.top;
+}
+
 /** The constants and the geometry of one orientation. Indexes count from 0 in document order. */
 export interface Orientation {
   /** Duration of one button's move, in ms. */
@@ -81,6 +86,8 @@ export interface PlannedMove<T> {
   target: Point;
   /** From the tap to the start of the move, in ms. */
   delay: number;
+  /** How long the move takes, in ms. */
+  duration: number;
 }
 
 export interface Plan<T> {
@@ -104,8 +111,17 @@ export function plan<T>(
       item,
       target: targets[index] ?? resting_place,
       delay: opening ? orientation.openingDelay(index, n) : orientation.closingDelay(index, n),
+      duration: orientation.move_speed,
     })),
   };
+}
+
+/**
+ * The same tap for a visitor who asks for less motion: every button stands on its target at
+ * the tap, and the state marks flip when they would have.
+ */
+export function still<T>({ total_time, moves }: Plan<T>): Plan<T> {
+  return { total_time, moves: moves.map((move) => ({ ...move, delay: 0, duration: 0 })) };
 }
 
 /** Slow in, slow out: the share of the way covered at the share `p` of the time. */
@@ -123,8 +139,8 @@ export interface Move {
 
 /** Where the move puts its button at time `now`: its start before it, its target from its end. */
 export function positionAt(move: Move, now: number): Point {
+  if (now >= move.start + move.duration) return move.to;
   const p = (now - move.start) / move.duration;
-  if (p >= 1) return move.to;
   if (p <= 0) return move.from;
   const share = ease(p);
   return {

@@ -91,3 +91,94 @@ export function readTexts(): TextReading[] {
   }
   return readings;
 }
+
+/**
+ * What is wrong with the layout of the page's text as it stands: text cut off by the screen's
+ * edge or by a box that clips it, text over other text or over a picture, and a page wider
+ * than the screen. Text that its box hides on purpose (a picture button's label, text for
+ * screen readers alone) and a page beneath an open modal dialog are left out.
+ */
+export function readLayoutFaults(): string[] {
+  const faults: string[] = [];
+  const page = document.scrollingElement ?? document.documentElement;
+  if (page.scrollWidth > page.clientWidth)
+    faults.push(`the page is ${page.scrollWidth} px wide on a ${page.clientWidth} px screen`);
+  const describe = (element: Element, text: string) =>
+    element.tagName.toLowerCase() +
+    [...element.classList].map((c) => `.${c}`).join('') +
+    ` "${text.slice(0, 24)}"`;
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  /** The boxes that clip `element`: its ancestors whose overflow is not visible. */
+  const clippers = (element: Element) => {
+    const boxes: DOMRect[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        boxes.push(node.getBoundingClientRect());
+      if (style.position === 'fixed') break;
+    }
+    const own = getComputedStyle(element);
+    if (own.overflowX !== 'visible' || own.overflowY !== 'visible')
+      boxes.push(element.getBoundingClientRect());
+    return boxes;
+  };
+  /** The fixed bar or the dialog that a text lies in; texts in different layers may overlap. */
+  const layerOf = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (getComputedStyle(node).position === 'fixed' || node.tagName === 'DIALOG') return node;
+    return null;
+  };
+  const modal = document.querySelector('dialog:modal');
+
+  const lines: { what: string; element: Element; layer: Element | null; box: DOMRect }[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const element = node.parentElement;
+    if (text === '' || element === null) continue;
+    if (modal && !modal.contains(element)) continue;
+    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const what = describe(element, text);
+    const boxes = clippers(element);
+    for (const box of range.getClientRects()) {
+      if (box.width === 0 || box.height === 0) continue;
+      // Wholly outside a box that clips it, or in a box too small for any text: hidden on purpose.
+      if (boxes.some((clip) => clip.width <= 1 || clip.height <= 1 || !overlap(box, clip)))
+        continue;
+      const cut = boxes.some(
+        (clip) =>
+          box.left < clip.left - 0.5 ||
+          box.right > clip.right + 0.5 ||
+          box.top < clip.top - 0.5 ||
+          box.bottom > clip.bottom + 0.5,
+      );
+      if (cut) faults.push(`${what} is cut off by a box around it`);
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
+        faults.push(`${what} runs past the screen's edge`);
+      lines.push({ what, element, layer: layerOf(element), box });
+    }
+  }
+  for (let i = 0; i < lines.length; i++)
+    for (let j = i + 1; j < lines.length; j++) {
+      const [a, b] = [lines[i]!, lines[j]!];
+      if (a.element === b.element || a.layer !== b.layer) continue;
+      if (overlap(a.box, b.box)) faults.push(`${a.what} overlaps ${b.what}`);
+    }
+  const pictures = [...document.querySelectorAll('img')].filter(
+    (img) => (!modal || modal.contains(img)) && img.checkVisibility({ visibilityProperty: true }),
+  );
+  for (const line of lines)
+    for (const img of pictures)
+      if (
+        !img.contains(line.element) &&
+        !line.element.contains(img) &&
+        layerOf(img) === line.layer &&
+        overlap(line.box, img.getBoundingClientRect())
+      )
+        faults.push(`${line.what} lies over the picture ${img.getAttribute('src') ?? ''}`);
+  return [...new Set(faults)];
+}

@@ -2,26 +2,19 @@
 // leaves open: the contrast of text over gradients and paper, a name and a role for every control
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import type { MapRecord } from '../../src/maps/record';
-import { readTexts, type TextReading } from './a11y-checks';
+import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
+import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
 const map = record<MapRecord>('mapas/mapacajueiro');
 
 // The device stands at the place, so that the first position keeps its marker in view.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: map.markerPosition.lat,
-    longitude: map.markerPosition.lng,
-    accuracy: 100,
-  },
-});
+test.use(standingAt(map));
 
 /** Each kind of screen, brought to the state that is checked. */
-const screens: [string, (page: Page) => Promise<void>][] = [
+const screens: [string, Reach][] = [
   ['home', (page) => openAt(page)],
   ['a flat list', (page) => openAt(page, 'hotel')],
   ['a flat list in the swatch of the beaches', (page) => openAt(page, 'praia')],
@@ -34,16 +27,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['the tips', (page) => openAt(page, 'dicas')],
-  [
-    'a detail screen with its share bar fanned out',
-    async (page) => {
-      await openAt(page, 'listhotel/bromelia');
-      const share = page.locator('.sb_main');
-      await share.click();
-      await expect(share).toHaveClass(/\bactive\b/);
-      await expect(share).not.toHaveClass(/\bdisabled\b/);
-    },
-  ],
+  ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/bromelia')],
   ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
   [
     'a map screen with its info window open',
@@ -62,14 +46,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('.gallery-list img')).toHaveCount(21);
     },
   ],
-  [
-    'the gallery viewer',
-    async (page) => {
-      await openAt(page, 'galeria/galeria');
-      await page.locator('.gallery-list a').first().click();
-      await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
-    },
-  ],
+  ['the gallery viewer', withViewerOpen(0)],
   ['the not-found page', (page) => openAt(page, 'nada')],
 ];
 
@@ -154,6 +131,25 @@ test.describe("text follows the visitor's text size", () => {
         if (texts[i]) expect(headingsAfter[i]).toBeGreaterThan(height);
       });
       expect(after.length).toBe(before.length);
+    });
+  }
+});
+
+test.describe('text at 200 % on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const [name, reach] of screens) {
+    test(`${name}: no text cut off or over other text, no sideways scroll`, async ({ page }) => {
+      // The visitor's text size is set before the guide opens, as a browser setting is.
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        }),
+      );
+      await reach(page);
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+        '32px',
+      );
+      expect(await page.evaluate(readLayoutFaults)).toEqual([]);
     });
   }
 });

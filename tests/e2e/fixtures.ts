@@ -64,11 +64,13 @@ export { expect };
 
 /**
  * Opens the guide at a screen path, as a visitor typing its address into a new tab: a full load,
- * so that the screen shown is the one asked for and not the one before it.
+ * so that the screen shown is the one asked for and not the one before it. Below home, it waits
+ * till the home screen drawn into the page has given way to the screen asked for.
  */
 export async function openAt(page: Page, path = 'index'): Promise<void> {
   if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto(path === 'index' ? '/' : `/#/${path}`);
+  if (path !== 'index') await expect(page.locator('.home-grid')).toHaveCount(0);
   await expect(page.locator('.guide-screen')).toBeVisible();
 }
 

@@ -1,10 +1,30 @@
+import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/gallery/record';
+import { MAX_ZOOM } from '../../src/gallery/zoom-levels';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 import { testSettings } from './origins';
 
 const gallery = record<GalleryRecord>('galeria/galeria');
 const captionOf = (n: number) => gallery.photos.find((p) => p.number === n)!.caption;
+const fullPhoto = (n: number) => `/full/${String(n).padStart(3, '0')}.jpg`;
+
+/** The shown photo's width and middle on the screen, zoom included, once the zoom has settled. */
+async function shownPhoto(page: Page) {
+  const img = page.locator('.photo-viewer .swiper-slide-active img');
+  let last = '';
+  let box = (await img.boundingBox())!;
+  await expect
+    .poll(async () => {
+      box = (await img.boundingBox())!;
+      const now = JSON.stringify(box);
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return { width: box.width, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 test.describe('gallery', () => {
   test('21 thumbnails in number order, three to a row, each arrived', async ({ page }) => {
@@ -89,6 +109,145 @@ test.describe('gallery', () => {
     await expect(caption).toHaveText(captionOf(1));
     await page.keyboard.press('Escape');
     await expect(page.locator('.photo-viewer')).toHaveCount(0);
+  });
+
+  test('the viewer fetches the photo shown and its neighbours, the next ones as the visitor pages', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/full/')) asked.push(path);
+    });
+    await openAt(page, 'galeria/galeria');
+    await expect(page.locator('.gallery-list img')).toHaveCount(21);
+    expect(asked, 'the grid fetches no full photo').toEqual([]);
+    await page.locator('.gallery-list a').nth(9).click();
+    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    expect(asked).toEqual([fullPhoto(10), fullPhoto(11), fullPhoto(9)]);
+    const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
+    await page.keyboard.press('ArrowRight');
+    await expect(caption).toHaveText(captionOf(11));
+    await expect.poll(() => asked.length).toBe(4);
+    expect(asked[3]).toBe(fullPhoto(12));
+    // Back to a photo already fetched: nothing more is asked.
+    await page.keyboard.press('ArrowLeft');
+    await expect(caption).toHaveText(captionOf(10));
+    await page.keyboard.press('ArrowLeft');
+    await expect(caption).toHaveText(captionOf(9));
+    await expect.poll(() => asked.length).toBe(5);
+    expect(asked[4]).toBe(fullPhoto(8));
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  test('Escape closes the viewer and focus returns to the thumbnail that opened it', async ({
+    page,
+  }) => {
+    await openAt(page, 'galeria/galeria');
+    const thumbnail = page.locator('.gallery-list a').nth(4);
+    await thumbnail.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: 'Fotos' });
+    await expect(viewer).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
+    // Tab goes round the viewer's controls (and the browser's own) and never reaches the screen
+    // beneath while the viewer is open.
+    const reached = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (active?.closest('.guide-screen')) return 'the screen beneath';
+        return active?.closest('.photo-viewer') ? (active.getAttribute('aria-label') ?? '') : '';
+      });
+      reached.add(where);
+    }
+    expect([...reached]).not.toContain('the screen beneath');
+    expect([...reached]).toEqual(expect.arrayContaining(['Fechar', 'Próxima foto']));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(thumbnail).toBeFocused();
+  });
+
+  test('+ and − zoom the photo level by level about its middle, and no further', async ({
+    page,
+  }) => {
+    await openAt(page, 'galeria/galeria');
+    await page.locator('.gallery-list a').nth(2).click();
+    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    const whole = await shownPhoto(page);
+    const steps: [string, number][] = [
+      ['+', 1.5],
+      ['+', 2],
+      ['+', MAX_ZOOM],
+      ['+', MAX_ZOOM],
+      ['-', 2],
+      ['-', 1.5],
+      ['-', 1],
+      ['-', 1],
+    ];
+    for (const [key, scale] of steps) {
+      await page.keyboard.press(key);
+      const now = await shownPhoto(page);
+      expect(now.width / whole.width, `after ${key}`).toBeCloseTo(scale, 2);
+      expect(Math.abs(now.x - whole.x), `${key} keeps the middle`).toBeLessThan(1);
+      expect(Math.abs(now.y - whole.y), `${key} keeps the middle`).toBeLessThan(1);
+    }
+    // Zoomed in, the arrows still page, and the next photo shows whole.
+    await page.keyboard.press('+');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.photo-viewer .swiper-slide-active .photo-caption')).toHaveText(
+      captionOf(4),
+    );
+  });
+
+  test('a double tap and a pinch zoom the photo; the page itself stays at its scale', async ({
+    page,
+  }) => {
+    await openAt(page, 'galeria/galeria');
+    await page.locator('.gallery-list a').first().click();
+    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    const whole = await shownPhoto(page);
+    // Touches go straight to the browser, so that the two taps of a double tap come close
+    // together; a busy machine may still part them, and then the visitor taps twice again,
+    // after a pause that keeps the tries apart.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: { x: number; y: number; id: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const finger = [{ x: whole.x, y: whole.y, id: 0 }];
+    const doubleTapTo = (scale: number) =>
+      expect(async () => {
+        for (let tap = 0; tap < 2; tap++) {
+          await touch('touchStart', finger);
+          await touch('touchEnd', []);
+        }
+        expect((await shownPhoto(page)).width / whole.width).toBeCloseTo(scale, 2);
+      }).toPass({ intervals: [500], timeout: 10_000 });
+    await doubleTapTo(MAX_ZOOM);
+    await doubleTapTo(1);
+
+    // Two fingers move apart from 40 px to 160 px: the photo grows.
+    const fingers = (spread: number) =>
+      [-1, 1].map((side, id) => ({ x: whole.x + (side * spread) / 2, y: whole.y, id }));
+    await touch('touchStart', fingers(40));
+    for (let spread = 50; spread <= 160; spread += 10) await touch('touchMove', fingers(spread));
+    await touch('touchEnd', []);
+    const pinched = (await shownPhoto(page)).width / whole.width;
+    expect(pinched).toBeGreaterThan(1.5);
+    expect(pinched).toBeLessThanOrEqual(MAX_ZOOM + 0.01);
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
   });
 
   test('photos 1 and 15 show the same caption block', async ({ page }) => {

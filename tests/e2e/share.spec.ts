@@ -115,6 +115,76 @@ test('a bar with another orientation name falls back to the arc, turning active 
   expect(third!.x).toBeLessThan(box!.x);
 });
 
+test('asked for less motion, the buttons stand at their places at once and the state flips on time', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openPaused(page, hotelBar());
+  const bar = page.locator('#bar');
+  const main = bar.locator('.sb_main');
+  const fanned: [number, number][] = [
+    [69, 9],
+    [119, 9],
+    [169, 9],
+  ];
+  const resting: [number, number][] = [
+    [9, 9],
+    [9, 9],
+    [9, 9],
+  ];
+  /** Where the buttons are drawn, from the bar's corner, after one frame. */
+  const drawn = async () => {
+    await page.clock.runFor(frame);
+    const corner = (await bar.boundingBox())!;
+    const boxes = await bar
+      .locator('.sb_network_button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    return boxes.map((box) => [box.x - corner.x, box.y - corner.y]);
+  };
+
+  // Opened by the keyboard, closed by a tap.
+  const phases: [() => Promise<void>, [number, number][], string, string][] = [
+    [() => main.press('Enter'), fanned, 'sb_main disabled', 'sb_main active'],
+    [() => main.click(), resting, 'sb_main active disabled', 'sb_main'],
+  ];
+  for (const [tap, places, moving, after] of phases) {
+    await tap();
+    expect(await positions(bar), 'placed by the tap itself').toEqual(places);
+    expect(await drawn()).toEqual(places);
+    await expect(main).toHaveClass(moving);
+    await page.clock.runFor(1000 - frame - 1);
+    await expect(main).toHaveClass(moving);
+    await page.clock.runFor(1);
+    await expect(main).toHaveClass(after);
+  }
+});
+
+test('Tab passes by the buttons at rest under the main button, before the bar opens and after it folds', async ({
+  page,
+}) => {
+  await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
+  const main = page.locator('#bar .sb_main');
+  const after = page.locator('#after');
+  const tabFromMain = async () => {
+    await main.focus();
+    await page.keyboard.press('Tab');
+  };
+  await tabFromMain();
+  await expect(after).toBeFocused();
+  await main.press('Enter');
+  await page.clock.runFor(1250 + frame);
+  await tabFromMain();
+  await expect(page.locator('#bar .facebook')).toBeFocused();
+  // The focus on a button that goes home moves to the main button.
+  await main.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('#bar .facebook')).toBeFocused();
+  await page.clock.runFor(1250 + frame);
+  await expect(main).toBeFocused();
+  await tabFromMain();
+  await expect(after).toBeFocused();
+});
+
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
@@ -248,8 +318,10 @@ test('the bar is built from the attributes as read, with one debug line per skip
   const href = `https://twitter.share.example.com/intent/tweet?url=${encodeURIComponent(
     `https://a.example.com/?q="><img src=x>' onclick='x' $& $1`,
   )}`;
+  // The markup's attributes, and the Tab order's: a button at rest, hidden under the main
+  // button, is passed by.
   const twitter = {
-    attributes: ['class', 'target', 'rel', 'href', 'data-network'],
+    attributes: ['class', 'target', 'rel', 'href', 'data-network', 'tabindex'],
     classes: 'sb_network_button twitter',
     href,
     network: 'twitter',

@@ -1,0 +1,226 @@
+// The guide by keyboard alone: every control of every kind of screen in the Tab order as seen,
+// each with a focus ring that stands out on its swatch, and a walk from home to every kind and
+// back on which each new screen takes the focus to its heading.
+import type { Locator, Page } from '@playwright/test';
+import type { MapRecord } from '../../src/maps/record';
+import { record } from './content';
+import { expect, openAt, test } from './fixtures';
+import { readFocusRing, type Box } from './focus-ring';
+import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
+
+// The device stands at the place of the map screen that is walked.
+test.use(standingAt(record<MapRecord>('mapas/mapaconchas')));
+
+/** The focused control, read in the page. */
+interface Stop {
+  what: string;
+  /** Its place among the page's Tab stops in document order. */
+  index: number;
+  /** Its box on the screen. */
+  box: Box;
+  /** Its top on the page, scroll included. */
+  top: number;
+  /** Whether its middle shows, and not a fixed bar or another control over it. */
+  shows: boolean;
+  /** Whether it stands in a bar fixed to the screen. */
+  fixed: boolean;
+  /** Whether it is a control of the map view itself, which the map screen's tests look at. */
+  inMap: boolean;
+}
+
+/** How many Tab stops the page has, in document order, and which of them has the focus. */
+function readStops(page: Page): Promise<{ count: number; focused: Stop | null }> {
+  return page.evaluate(() => {
+    const stops = [
+      ...document.querySelectorAll<HTMLElement>(
+        'a[href], button, summary, [tabindex], input, select, textarea',
+      ),
+    ].filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        // An open modal dialog leaves the page beneath out of reach.
+        (element.closest('dialog:modal') ?? !document.querySelector('dialog:modal')) &&
+        !(element as HTMLButtonElement).disabled &&
+        !element.closest('[inert]') &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { count: stops.length, focused: null };
+    const rect = active.getBoundingClientRect();
+    const middle = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    const label = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+    const image = active.querySelector('img')?.alt ?? '';
+    return {
+      count: stops.length,
+      focused: {
+        what: `${active.tagName.toLowerCase()}.${[...active.classList].join('.')} "${(label || image).slice(0, 30)}"`,
+        index: stops.indexOf(active),
+        box: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+        top: rect.y + window.scrollY,
+        shows: middle !== null && active.contains(middle),
+        inMap: active.closest('.maplibregl-map') !== null,
+        fixed: [...document.querySelectorAll('*')].some(
+          (element) => element.contains(active) && getComputedStyle(element).position === 'fixed',
+        ),
+      },
+    };
+  });
+}
+
+/** Each kind of screen and the swatches on it, brought to the state whose controls are walked. */
+const screens: [string, Reach][] = [
+  ['home', (page) => openAt(page)],
+  ...['atracoes', 'praia', 'hotel', 'gastronomia', 'compras', 'imoveis', 'servicos', 'noite'].map(
+    (list): [string, Reach] => [`the list ${list}`, (page) => openAt(page, list)],
+  ),
+  [
+    'the attractions with a section open',
+    async (page) => {
+      await openAt(page, 'atracoes');
+      await page.getByRole('button', { name: 'Passeios e Atrações' }).click();
+    },
+  ],
+  ['the tips', (page) => openAt(page, 'dicas')],
+  ['a detail screen with its share bar closed', (page) => openAt(page, 'listhotel/conchas')],
+  ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/conchas')],
+  ['a detail screen with its banner', (page) => openAt(page, 'listatracoes/pindovale')],
+  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  [
+    'a map screen',
+    async (page) => {
+      await openAt(page, 'mapas/mapaconchas');
+      await expect(page.locator('#map_canvas canvas')).toBeVisible();
+    },
+  ],
+  ['the gallery', (page) => openAt(page, 'galeria/galeria')],
+  ['the gallery viewer', withViewerOpen(1)],
+  ['the not-found page', (page) => openAt(page, 'nada')],
+];
+
+test.describe('every control by keyboard', () => {
+  for (const [name, reach] of screens) {
+    test(`${name}: Tab reaches every control in the order seen, each with a focus ring that stands out`, async ({
+      page,
+    }) => {
+      // Two pictures of the screen at every stop.
+      test.slow();
+      await reach(page);
+      const { count } = await readStops(page);
+      expect(count).toBeGreaterThan(0);
+      // Round the page once: Tab from wherever the focus was, till a stop comes again.
+      const seen: Stop[] = [];
+      for (let tab = 0; tab < 2 * count + 4; tab++) {
+        await page.keyboard.press('Tab');
+        const { focused: stop } = await readStops(page);
+        if (stop === null) continue;
+        if (seen.some((before) => before.index === stop.index)) break;
+        seen.push(stop);
+        // The map view's own controls (its canvas, marker and credits) are the map screen's.
+        if (stop.inMap) continue;
+        const ring = await readFocusRing(page, stop.box);
+        expect
+          .soft(ring.changed, `${stop.what}: pixels of its focus ring that stand out 3:1`)
+          .toBeGreaterThanOrEqual(ring.needed);
+        expect.soft(stop.shows, `${stop.what} shows when it has the focus`).toBe(true);
+      }
+      // The round as it starts from the page's first stop.
+      const first = seen.findIndex((stop) => stop.index === 0);
+      const round = [...seen.slice(first), ...seen.slice(0, first)];
+      // Every stop once, in document order, which reads top to bottom and left to right; the
+      // footer, fixed to the bottom edge, comes last.
+      expect(round.map((stop) => stop.index)).toEqual([...Array(count).keys()]);
+      for (let i = 1; i < round.length; i++) {
+        const [before, after] = [round[i - 1]!, round[i]!];
+        if (after.fixed !== before.fixed) {
+          expect.soft(after.fixed, `${after.what} comes after the fixed bar`).toBe(true);
+          continue;
+        }
+        const below = after.top >= before.top + before.box.height - 1;
+        const besideRight =
+          after.box.x >= before.box.x && after.top < before.top + before.box.height;
+        expect
+          .soft(below || besideRight, `${after.what} comes after ${before.what} as seen`)
+          .toBe(true);
+      }
+    });
+  }
+});
+
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
+  for (let tab = 0; tab < 60; tab++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${String(target)}`);
+}
+
+/** Checks that the screen just opened has the focus on its main heading, at the top. */
+async function expectOpenedAt(page: Page, heading: string | RegExp): Promise<void> {
+  const h1 = page.locator('.guide-screen h1');
+  await expect(h1).toBeFocused();
+  await expect(h1).toHaveAccessibleName(heading);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  // The focus that the opening moves there draws no ring.
+  expect(await h1.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+}
+
+test('from home to every kind and back by keyboard alone, each opening focuses the new heading', async ({
+  page,
+}) => {
+  await openAt(page);
+  // The first screen leaves the focus where the page's load put it.
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+  const link = (name: string | RegExp) => page.getByRole('link', { name, exact: true });
+  const open = async (control: Locator, heading: string | RegExp, back = false) => {
+    await tabTo(page, control, back);
+    await page.keyboard.press('Enter');
+    await expectOpenedAt(page, heading);
+  };
+  const voltar = link('Voltar');
+
+  // A list, a place, its map and back, by "Voltar" each time (a step back in the Tab order).
+  await open(link('Hospedagem'), 'Hospedagem');
+  await open(link(/Pousada Recanto das Conchas/), 'Pousada Recanto das Conchas');
+  // The share button fans out by Space; its network buttons come into the Tab order.
+  const share = page.getByRole('button', { name: 'Share' });
+  await tabTo(page, share);
+  await page.keyboard.press(' ');
+  await expect(share).toHaveClass(/\bactive\b/);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'Facebook' }).first()).toBeFocused();
+  await open(link('Localize-se'), 'Lumarenga');
+  await open(voltar, 'Pousada Recanto das Conchas', true);
+  await open(voltar, 'Hospedagem', true);
+  await open(voltar, 'Lumarenga', true);
+
+  // The sectioned list: a section opens by Space, a row, the place's banner, the promotion.
+  await open(link('Atrações'), 'Atrações');
+  const section = page.getByRole('button', { name: 'Passeios e Atrações' });
+  await tabTo(page, section);
+  await page.keyboard.press(' ');
+  await expect(section).toHaveAttribute('aria-expanded', 'true');
+  await open(link(/Vila de Pindovale/), 'Vila de Pindovale');
+  await open(link('Baixe o guia de Pindovale'), 'Lumarenga');
+  await open(voltar, 'Atrações', true);
+  await open(link('Baixe o guia de Pindovale'), 'Lumarenga');
+
+  // The browser's back opens the screen before afresh, focused the same way.
+  await page.goBack();
+  await expectOpenedAt(page, 'Atrações');
+
+  // The footer's "Home", the tips, the gallery and its viewer.
+  await open(page.getByRole('navigation').getByRole('link', { name: 'Home' }), 'Lumarenga');
+  await open(link('Dicas Úteis'), 'Dicas Úteis');
+  await open(voltar, 'Lumarenga', true);
+  await open(link('Galeria de Fotos'), 'Lumarenga');
+  const thumbnail = page.locator('.gallery-list a').nth(3);
+  await tabTo(page, thumbnail);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(thumbnail).toBeFocused();
+  await open(voltar, 'Lumarenga', true);
+  await expect(page.locator('.home-grid')).toBeVisible();
+});
