@@ -5,6 +5,7 @@ import { browserShell } from './frame/shell';
 import { screenPathFromHash } from './frame/path';
 import { ContentStore } from './frame/store';
 import { home } from './screens/home';
+import { startServiceWorker } from './frame/versions';
 import './frame/frame.css';
 
 const kind = <R,>(module: KindModule<R>) => module as KindModule<unknown>;
@@ -32,3 +33,4 @@ store.warm(['CategoryList', 'Tips', 'PlaceDetail', 'AppPromotion', 'Gallery']);
 const container = document.getElementById('app')!;
 if (screenPathFromHash(window.location.hash) !== 'index') container.replaceChildren();
 render(<App store={store} shell={browserShell} />, container);
+startServiceWorker();

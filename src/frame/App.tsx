@@ -6,6 +6,7 @@ import { notFoundView } from './not-found';
 import { hashOf, joinLink, resolveScreenLink, screenPathFromHash, type ScreenPath } from './path';
 import type { Shell } from './shell';
 import type { ContentStore, LoadedScreen } from './store';
+import { openInNewVersion, recoverFailedLoad } from './versions';
 
 interface Shown {
   /** Grows with every opening, so that a screen that opens itself is built afresh. */
@@ -34,14 +35,6 @@ function viewAtHand(path: ScreenPath | null, store: ContentStore): ScreenView | 
   return loaded === undefined ? undefined : viewOf(path, loaded);
 }
 
-async function build(path: ScreenPath, store: ContentStore): Promise<ScreenView> {
-  const loaded = await store.load(path).catch((error: unknown) => {
-    console.error(`content/${path}.json could not be read`, error);
-    return null;
-  });
-  return viewOf(path, loaded);
-}
-
 export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
   // The screen of the address the guide starts on: at once when it is at hand (home is).
   const [shown, setShown] = useState<Shown | null>(() => {
@@ -51,27 +44,36 @@ export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
 
   const frame = useMemo<Frame>(() => {
     let visits = 0;
-    const show = (path: ScreenPath | null) => {
+    let showing = shown !== null;
+    /** Shows the screen at `path`; `push` adds its history entry once it is drawn. */
+    const show = (path: ScreenPath | null, push: boolean) => {
       const visit = ++visits;
-      const view = viewAtHand(path, store);
-      if (view !== undefined) {
+      const address = path === null ? window.location.hash : hashOf(path);
+      if (openInNewVersion(address)) return;
+      const draw = (view: ScreenView) => {
+        if (push) window.history.pushState(null, '', address);
+        showing = true;
         setShown({ visit, view });
-        return;
-      }
-      void build(path!, store).then((built) => {
-        // A later opening wins over one whose record arrived late.
-        if (visit === visits) setShown({ visit, view: built });
-      });
+      };
+      const view = viewAtHand(path, store);
+      if (view !== undefined) return draw(view);
+      // A later opening wins over one whose record arrived late.
+      void store.load(path!).then(
+        (loaded) => visit === visits && draw(viewOf(path!, loaded)),
+        async (error: unknown) => {
+          if (await recoverFailedLoad(address, () => visit === visits)) return;
+          console.error(`content/${path}.json could not be read`, error);
+          // The screen on show stays; with none yet, the guide has nothing else to offer.
+          if (!showing && visit === visits) draw(notFoundView);
+        },
+      );
     };
-    const showFromLocation = () => show(screenPathFromHash(window.location.hash));
+    const showFromLocation = () => show(screenPathFromHash(window.location.hash), false);
     window.addEventListener('popstate', showFromLocation);
     if (shown === null) showFromLocation();
     return {
       shell,
-      openScreen(path) {
-        window.history.pushState(null, '', hashOf(path));
-        show(path);
-      },
+      openScreen: (path) => show(path, true),
       readAhead: (path) => store.readAhead(path),
     };
     // The frame lives as long as the guide; its first screen is read once, above.
