@@ -19,13 +19,17 @@ const walk = (dir: string): string[] =>
 // Records are bundled as lazy chunks through import.meta.glob, so the copies that the public
 // folder would add to the build are dropped; pictures and the basemap stay as files.
 function dropRecordCopies(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'drop-record-copies',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const file of walk(contentDir)) {
         const rel = relative(contentDir, file);
-        if (isRecord(rel)) rmSync(join('dist', rel), { force: true });
+        if (isRecord(rel)) rmSync(join(outDir, rel), { force: true });
       }
     },
   };
