@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { FrameContext, type Frame } from './context';
 import { GuideScreen } from './GuideScreen';
-import type { ScreenContext, ScreenView } from './kinds';
+import type { ScreenView } from './kinds';
 import { notFoundView } from './not-found';
-import { hashOf, joinLink, resolveScreenLink, screenPathFromHash, type ScreenPath } from './path';
+import { hashOf, screenPathFromHash, type ScreenPath } from './path';
+import { screenContext } from './screen-context';
 import type { Shell } from './shell';
 import type { ContentStore, LoadedScreen } from './store';
 import { openInNewVersion, recoverFailedLoad } from './versions';
@@ -14,18 +15,8 @@ interface Shown {
   view: ScreenView;
 }
 
-const base = import.meta.env.BASE_URL;
-
-export function screenContext(path: ScreenPath): ScreenContext {
-  return {
-    path,
-    resolve: (link) => resolveScreenLink(path, link),
-    picture: (link) => `${base}${joinLink(path, link) ?? ''}`,
-  };
-}
-
 function viewOf(path: ScreenPath, loaded: LoadedScreen | null): ScreenView {
-  return loaded === null ? notFoundView : loaded.module.view(loaded.record, screenContext(path));
+  return loaded === null ? notFoundView : loaded.screen.view(loaded.record, screenContext(path));
 }
 
 /** The view of `path` if its screen is at hand, else undefined. */
@@ -35,53 +26,73 @@ function viewAtHand(path: ScreenPath | null, store: ContentStore): ScreenView | 
   return loaded === undefined ? undefined : viewOf(path, loaded);
 }
 
+/** Shows screens one after another: a later opening wins over one whose record arrived late. */
+interface Navigation {
+  /** Shows the screen at `path`; `push` adds its history entry once the screen is drawn. */
+  show(path: ScreenPath | null, push: boolean): void;
+  /** Shows the screen that the address names (on start and after the browser's back). */
+  showFromLocation(): void;
+}
+
+function navigation(
+  store: ContentStore,
+  setShown: (shown: Shown) => void,
+  showing: boolean,
+): Navigation {
+  let visits = 0;
+  const show = (path: ScreenPath | null, push: boolean) => {
+    const visit = ++visits;
+    const address = path === null ? window.location.hash : hashOf(path);
+    if (openInNewVersion(address)) return;
+    const draw = (view: ScreenView) => {
+      if (push) window.history.pushState(null, '', address);
+      showing = true;
+      setShown({ visit, view });
+    };
+    const view = viewAtHand(path, store);
+    if (view !== undefined) return draw(view);
+    void store.load(path!).then(
+      (loaded) => visit === visits && draw(viewOf(path!, loaded)),
+      async (error: unknown) => {
+        if (await recoverFailedLoad(address, () => visit === visits)) return;
+        console.error(`content/${path}.json could not be read`, error);
+        // The screen on show stays; with none yet, the guide has nothing else to offer.
+        if (!showing && visit === visits) draw(notFoundView);
+      },
+    );
+  };
+  return { show, showFromLocation: () => show(screenPathFromHash(window.location.hash), false) };
+}
+
+/** The frame that every screen's controls act through. */
+function frameOf(shell: Shell, store: ContentStore, nav: Navigation): Frame {
+  return {
+    shell,
+    openScreen: (path) => nav.show(path, true),
+    readAhead: (path) => store.readAhead(path),
+  };
+}
+
 export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
   // The screen of the address the guide starts on: at once when it is at hand (home is).
   const [shown, setShown] = useState<Shown | null>(() => {
     const view = viewAtHand(screenPathFromHash(window.location.hash), store);
     return view === undefined ? null : { visit: 0, view };
   });
-
-  const frame = useMemo<Frame>(() => {
-    let visits = 0;
-    let showing = shown !== null;
-    /** Shows the screen at `path`; `push` adds its history entry once it is drawn. */
-    const show = (path: ScreenPath | null, push: boolean) => {
-      const visit = ++visits;
-      const address = path === null ? window.location.hash : hashOf(path);
-      if (openInNewVersion(address)) return;
-      const draw = (view: ScreenView) => {
-        if (push) window.history.pushState(null, '', address);
-        showing = true;
-        setShown({ visit, view });
-      };
-      const view = viewAtHand(path, store);
-      if (view !== undefined) return draw(view);
-      // A later opening wins over one whose record arrived late.
-      void store.load(path!).then(
-        (loaded) => visit === visits && draw(viewOf(path!, loaded)),
-        async (error: unknown) => {
-          if (await recoverFailedLoad(address, () => visit === visits)) return;
-          console.error(`content/${path}.json could not be read`, error);
-          // The screen on show stays; with none yet, the guide has nothing else to offer.
-          if (!showing && visit === visits) draw(notFoundView);
-        },
-      );
-    };
-    const showFromLocation = () => show(screenPathFromHash(window.location.hash), false);
-    window.addEventListener('popstate', showFromLocation);
-    if (shown === null) showFromLocation();
-    return {
-      shell,
-      openScreen: (path) => show(path, true),
-      readAhead: (path) => store.readAhead(path),
-    };
-    // The frame lives as long as the guide; its first screen is read once, above.
-  }, [store, shell]);
+  const [nav] = useState(() => navigation(store, setShown, shown !== null));
+  const [frame] = useState(() => frameOf(shell, store, nav));
+  const [startsUnread] = useState(shown === null);
 
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
-  }, []);
+    if (startsUnread) nav.showFromLocation();
+  }, [nav, startsUnread]);
+
+  useEffect(() => {
+    const onPopState = () => nav.showFromLocation();
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [nav]);
 
   useLayoutEffect(() => {
     if (shown === null) return;

@@ -1,11 +1,10 @@
-import type { KindModule } from '../frame/kinds';
+import type { KindScreen } from '../frame/kinds';
 import { placeMapHeader } from './header';
 import { PlaceMapArea } from './PlaceMapArea';
 import { MapRecord } from './record';
 import './map.css';
 
-export const placeMap: KindModule<MapRecord> = {
-  schema: MapRecord,
+export const placeMap: KindScreen<MapRecord> = {
   view(record, ctx) {
     const pictures = {
       image: ctx.picture('../flags/colinas.png'),
