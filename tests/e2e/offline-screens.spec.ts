@@ -2,7 +2,8 @@
 // again, and each screen of the content tree is opened through the control that leads to it
 // (tiles, rows in their sections, banners, "Localize-se"), and left by "Voltar". Each must be
 // drawn whole, with all its pictures, and on map screens the basemap and the place's marker; a
-// footer entry and an outside button on each leave the screen as it was. One walk per home tile.
+// footer entry or an outside button on each leaves the screen as it was. Four walks side by side
+// share the home tiles out.
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import type { ScreenPath } from '../../src/frame/path';
