@@ -30,7 +30,6 @@ import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
 const PREVIEW_PORT = 4175;
-const PHOTO_PORT = 4180;
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
 const MAP_RUNS = 7;
@@ -42,32 +41,59 @@ const only = args
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const runs = (part) => !only || only.includes(part);
+const runs = (/** @type {string} */ part) => !only || only.includes(part);
 
-let loadAtStart;
+/** @typedef {import('../bench/lib/screens.mjs').Screen} Screen */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {{ measure: string, value: string, goal: string, met: string }} Row */
+
+let loadAtStart = loadavg();
+/** @type {Row[]} */
 const rows = [];
+/** @type {Record<string, unknown>} */
 const details = {};
-const row = (measure, value, goal = '', met = '') => rows.push({ measure, value, goal, met });
-const yes = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
-const log = (line) => process.stderr.write(`bench: ${line}\n`);
+/** @type {(measure: string, value: string, goal?: string, met?: string) => void} */
+const row = (measure, value, goal = '', met = '') => {
+  rows.push({ measure, value, goal, met });
+};
+const yes = (/** @type {boolean | null} */ ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
+const log = (/** @type {string} */ line) => process.stderr.write(`bench: ${line}\n`);
 
-/** Evenly spread picks of `count` items. */
+/**
+ * Evenly spread picks of `count` items.
+ * @template T
+ * @param {T[]} items
+ * @param {number} count
+ * @returns {T[]}
+ */
 function spread(items, count) {
   if (items.length <= count) return items;
-  return Array.from({ length: count }, (_, i) => items[Math.floor((i * items.length) / count)]);
+  return Array.from(
+    { length: count },
+    (_, i) => /** @type {T} */ (items[Math.floor((i * items.length) / count)]),
+  );
 }
 
 function printTable() {
+  /** @type {Row} */
   const header = { measure: 'measure', value: 'value', goal: 'goal', met: 'met' };
   const all = [header, ...rows];
-  const width = (key) => Math.max(...all.map((r) => String(r[key]).length));
-  const widths = ['measure', 'value', 'goal', 'met'].map((key) => [key, width(key)]);
-  const line = (r) => widths.map(([key, w]) => String(r[key]).padEnd(w)).join(' | ');
+  /** @type {(keyof Row)[]} */
+  const keys = ['measure', 'value', 'goal', 'met'];
+  const widths = keys.map((key) => Math.max(...all.map((r) => r[key].length)));
+  const line = (/** @type {Row} */ r) =>
+    keys.map((key, i) => r[key].padEnd(widths[i] ?? 0)).join(' | ');
   console.log(line(header));
-  console.log(widths.map(([, w]) => '-'.repeat(w)).join('-|-'));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {import('vite').Manifest} manifest
+ * @param {Screen[]} screens
+ */
 async function benchBytes(browser, site, manifest, screens) {
   log('bytes');
   const shipped = shippedByKind(root, site, manifest, screens);
@@ -88,7 +114,9 @@ async function benchBytes(browser, site, manifest, screens) {
     if (info.worker) parts.push(`worker ${kb(info.worker)}`);
     if (info.records) {
       const records = `${info.records} record${info.records === 1 ? '' : 's'}`;
-      parts.push(`${records} ${kb(info.recordBytes)} (largest ${kb(info.largestRecord)})`);
+      parts.push(
+        `${records} ${kb(info.recordBytes ?? 0)} (largest ${kb(info.largestRecord ?? 0)})`,
+      );
     }
     row(`Extra for ${kind} screens (gzip)`, parts.join(', '));
   }
@@ -100,6 +128,7 @@ async function benchBytes(browser, site, manifest, screens) {
   return shipped;
 }
 
+/** @param {Browser} browser */
 async function benchColdStart(browser) {
   log(`cold start, ${COLD_RUNS} runs of each page`);
   const { times, lcpElements } = await measureColdStart(
@@ -107,8 +136,8 @@ async function benchColdStart(browser) {
     { app: `${origin}/`, static: `${origin}/bench/home.html` },
     COLD_RUNS,
   );
-  const app = median(times.app);
-  const plain = median(times.static);
+  const app = median(times.app ?? []);
+  const plain = median(times.static ?? []);
   const ratio = app / plain;
   row(`Cold start: home LCP, app (median of ${COLD_RUNS})`, ms(app));
   row(`Cold start: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
@@ -116,6 +145,12 @@ async function benchColdStart(browser) {
   details.coldStart = { conditions: PHONE, times, lcpElements, ratio };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {string[]} mapFiles
+ */
 async function benchOpenings(browser, site, screens, mapFiles) {
   log(`screen opening, ${screens.length} screens`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
@@ -132,8 +167,9 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   await context.close();
   const times = opened.results.map((r) => r.toPaint);
   const slowest = opened.results.reduce(
-    (a, b) => (b.toPaint > a.toPaint ? b : a),
-    opened.results[0],
+    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
+      a === undefined || b.toPaint > a.toPaint ? b : a,
+    undefined,
   );
   const p95 = percentile(times, 95);
   const staticMedian = median(loads.map((l) => l.fcp));
@@ -173,6 +209,7 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     'yes',
     yes(clean),
   );
+  /** @type {Record<string, number[]>} */
   const byKind = {};
   for (const r of opened.results) (byKind[r.kind] ??= []).push(r.toPaint);
   details.screenOpening = {
@@ -191,6 +228,11 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ */
 async function benchMap(browser, site, screens) {
   const maps = spread(
     screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
@@ -207,11 +249,11 @@ async function benchMap(browser, site, screens) {
   await context.close();
   const times = mapRuns.map((r) => r.toIdle).filter(Number.isFinite);
   const failed = mapRuns.filter((r) => !Number.isFinite(r.toIdle));
-  const withoutMarker = mapRuns.map((r) => r.toMapIdle).filter(Number.isFinite);
+  const withoutMarker = mapRuns.map((r) => r.toMapIdle ?? NaN).filter(Number.isFinite);
   let value = ms(median(times));
   if (failed.length) {
     const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
-    value = `${times.length ? `${value}, ` : ''}${failed.length} of ${mapRuns.length} runs: ${failed[0].why}${idleAnyway}`;
+    value = `${times.length ? `${value}, ` : ''}${failed.length} of ${mapRuns.length} runs: ${failed[0]?.why}${idleAnyway}`;
   }
   const met = times.length === mapRuns.length && median(times) < 700;
   row(`Map screen: tap to idle map (median of ${mapRuns.length})`, value, '< 700 ms', yes(met));
@@ -229,6 +271,10 @@ async function benchMap(browser, site, screens) {
   };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {Screen[]} screens
+ */
 async function benchMemory(browser, screens) {
   const sequence = walk(screens, OPENINGS, MAP_VISITS);
   log(`memory, ${sequence.length} openings`);
@@ -238,7 +284,7 @@ async function benchMemory(browser, screens) {
     markerPositionOf(contentDir, path),
   );
   await context.close();
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   const pct = result.growth * 100;
   const visits = `${result.openings} openings, ${result.mapVisits} maps`;
   row(
@@ -278,7 +324,7 @@ async function main() {
     const appBytes = diskUsage(site);
     const manifest = readManifest(site);
     copyFileSync(join(root, 'bench', 'static', 'home.html'), writeInto(site, 'bench/home.html'));
-    stops.push(await ensurePhotoServer(root, PHOTO_PORT));
+    stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
 
@@ -302,8 +348,10 @@ async function main() {
   const seconds = Math.round((Date.now() - started) / 1000);
   printTable();
   const cores = cpus().length;
-  const load = [loadAtStart[0], loadavg()[0]].map((l) => l.toFixed(1)).join(' → ');
-  const busy = Math.max(loadAtStart[0], loadavg()[0]) > cores;
+  const [startLoad = 0] = loadAtStart;
+  const [endLoad = 0] = loadavg();
+  const load = [startLoad, endLoad].map((l) => l.toFixed(1)).join(' → ');
+  const busy = Math.max(startLoad, endLoad) > cores;
   console.log(
     `\n${seconds} s; load average ${load} on ${cores} cores${busy ? ' (busy machine: times are unreliable)' : ''}; ` +
       `the cold start alone runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s. Methods: bench/README.md.`,

@@ -17,7 +17,12 @@ const lcpProbe = `(() => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-/** One cold load of `url`: the last largest-contentful-paint candidate once the network is idle. */
+/**
+ * One cold load of `url`: the last largest-contentful-paint candidate once the network is idle.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ lcp: number, element?: string | null, url?: string }>}
+ */
 export async function coldLoad(browser, url) {
   const context = await newPhoneContext(browser);
   try {
@@ -42,16 +47,23 @@ export async function coldLoad(browser, url) {
   }
 }
 
-/** `runs` cold loads of each page, the two pages taking turns. */
+/**
+ * `runs` cold loads of each page, the two pages taking turns.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Record<string, string>} pages the address of each page by its name
+ * @param {number} runs
+ */
 export async function measureColdStart(browser, pages, runs) {
+  /** @type {Record<string, number[]>} */
   const times = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+  /** @type {Record<string, string | null | undefined>} */
   const lcpElements = {};
   const names = Object.keys(pages);
   for (let run = 0; run < runs; run++) {
     const turn = run % 2 ? [...names].reverse() : names;
     for (const name of turn) {
-      const result = await coldLoad(browser, pages[name]);
-      times[name].push(result.lcp);
+      const result = await coldLoad(browser, /** @type {string} */ (pages[name]));
+      times[name]?.push(result.lcp);
       lcpElements[name] = result.url ? new URL(result.url).pathname : result.element;
     }
   }
