@@ -133,6 +133,8 @@ test.describe('installed', () => {
     page,
     context,
   }) => {
+    // The worker keeps the whole guide twice over, A's and then B's.
+    test.setTimeout(150_000);
     await page.goto(`${server.origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect
