@@ -1,13 +1,15 @@
-// npm run check:content — checks the content tree and names the file and field of every problem.
+// npm run check:content — checks the content tree and names the file and field of every problem,
+// with what to write instead.
 import { join } from 'node:path';
-import { checkContent, formatProblem } from './content/check';
+import { checkContent } from './content/check';
+import { formatProblem } from './content/errors';
 
 const root = process.argv[2] ?? join(process.cwd(), 'content');
 const problems = await checkContent(root);
 for (const p of problems) console.error(formatProblem(p));
 if (problems.length > 0) {
   console.error(
-    `\n${problems.length} problem(s) in the content; fix them and run npm run check:content again.`,
+    `\n${problems.length} problem(s) in the content; fix them and run npm run check:content again.\nEach name in brackets is explained in docs/editing.md.`,
   );
   process.exit(1);
 }

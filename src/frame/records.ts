@@ -1,6 +1,10 @@
 // Schema pieces that every record kind shares. Pure: no DOM.
 import * as z from 'zod/mini';
 
+/** A field's title and description, for the JSON Schemas that editors see as they type; they
+ * change nothing that the schema accepts. */
+export const about = (title: string, description: string) => z.meta({ title, description });
+
 export const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
 export const Swatch = z.enum(SWATCHES);
 export type Swatch = z.infer<typeof Swatch>;
@@ -9,6 +13,8 @@ export type Swatch = z.infer<typeof Swatch>;
 export const Text = z.string().check(
   z.minLength(1),
   z.refine((s) => s.trim() === s, 'has blanks at its start or end'),
+  // The same rule for the JSON Schema, which cannot run the refinement.
+  z.meta({ pattern: '^\\S(?:[\\s\\S]*\\S)?$' }),
 );
 
 /** A link to a screen, written relative to the directory of the screen that holds it. */
@@ -30,6 +36,7 @@ export const WebAddress = z.string().check(
     'is not a complete web address',
   ),
   z.refine((s) => !/^https?:\/\/.*https?:\/\//i.test(s), 'holds a second scheme'),
+  z.meta({ not: { pattern: '^https?://.*https?://' } }),
 );
 
 /** Digits handed to the dialer: 0, a two-digit area code and eight digits, or an emergency code. */
@@ -44,13 +51,25 @@ export const DialNumber = z
 
 export const OpenScreenAction = z.strictObject({
   kind: z.literal('OpenScreen'),
-  target: ScreenLink,
+  target: ScreenLink.check(
+    about('Screen', 'The screen that opens, relative to this file: "../mapas/mapamaresia".'),
+  ),
 });
 export const OpenExternalAction = z.strictObject({
   kind: z.literal('OpenExternal'),
-  url: WebAddress,
+  url: WebAddress.check(
+    about('Web address', 'The whole address, scheme included: "https://www.pousada.example.com/".'),
+  ),
 });
-export const DialAction = z.strictObject({ kind: z.literal('Dial'), number: DialNumber });
+export const DialAction = z.strictObject({
+  kind: z.literal('Dial'),
+  number: DialNumber.check(
+    about(
+      'Number dialled',
+      'Eleven digits with no separators: "0", the area code and the eight digits ("07332884512").',
+    ),
+  ),
+});
 
 /** The link actions that content records carry; the share bar builds its own at run time. */
 export const ContentAction = z.discriminatedUnion('kind', [
@@ -62,8 +81,8 @@ export type ContentAction = z.infer<typeof ContentAction>;
 
 /** A picture below a list or a detail screen that opens a screen. */
 export const ListBanner = z.strictObject({
-  image: PicturePath,
-  target: ScreenLink,
-  alt: z.optional(z.string()),
+  image: PicturePath.check(about('Banner picture', 'The picture, relative to this file.')),
+  target: ScreenLink.check(about('Screen', 'The screen that the banner opens.')),
+  alt: z.optional(z.string()).check(about('Alternative text', 'Stands in for the picture.')),
 });
 export type ListBanner = z.infer<typeof ListBanner>;

@@ -1,15 +1,19 @@
 import * as z from 'zod/mini';
-import { Text } from '../frame/records';
+import { Text, about } from '../frame/records';
 
 export const GalleryPhoto = z.strictObject({
-  number: z.number().check(z.int(), z.gte(1), z.lte(999)),
-  caption: Text.check(z.maxLength(32)),
+  number: z
+    .number()
+    .check(z.int(), z.gte(1), z.lte(999), about('Photo number', "The photo server's number.")),
+  caption: Text.check(z.maxLength(32), about('Caption', 'At most 32 characters.')),
 });
 export type GalleryPhoto = z.infer<typeof GalleryPhoto>;
 
-export const GalleryRecord = z.strictObject({
-  kind: z.literal('Gallery'),
-  title: Text,
-  photos: z.array(GalleryPhoto).check(z.minLength(1)),
-});
+export const GalleryRecord = z
+  .strictObject({
+    kind: z.literal('Gallery').check(about('Kind', 'The gallery screen.')),
+    title: Text.check(about('Window title', 'The window title.')),
+    photos: z.array(GalleryPhoto).check(z.minLength(1), about('Photos', 'The photos, in order.')),
+  })
+  .check(about('Gallery', 'The photo gallery.'));
 export type GalleryRecord = z.infer<typeof GalleryRecord>;

@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
-import { DialNumber, Text } from '../frame/records';
+import { DialNumber, Text, about } from '../frame/records';
 
 export const TipEntry = z.strictObject({
-  lines: z.array(Text).check(z.minLength(1), z.maxLength(3)),
-  dialNumber: DialNumber,
+  lines: z
+    .array(Text)
+    .check(z.minLength(1), z.maxLength(3), about('Lines', '1 to 3 lines, the number among them.')),
+  dialNumber: DialNumber.check(about('Number dialled', 'The digits of the first number shown.')),
 });
 export type TipEntry = z.infer<typeof TipEntry>;
 
@@ -20,10 +22,12 @@ export const TipItem = z.discriminatedUnion('type', [
 ]);
 export type TipItem = z.infer<typeof TipItem>;
 
-export const TipsRecord = z.strictObject({
-  kind: z.literal('Tips'),
-  title: Text,
-  heading: Text,
-  items: z.array(TipItem).check(z.minLength(1)),
-});
+export const TipsRecord = z
+  .strictObject({
+    kind: z.literal('Tips').check(about('Kind', 'The tips screen.')),
+    title: Text.check(about('Window title', 'The window title.')),
+    heading: Text.check(about('Heading', 'The heading above the numbers.')),
+    items: z.array(TipItem).check(z.minLength(1), about('Items', 'Entries and groups, in order.')),
+  })
+  .check(about('Tips', 'The useful numbers.'));
 export type TipsRecord = z.infer<typeof TipsRecord>;

@@ -2,9 +2,15 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { readTree, type ContentTree, type Problem } from './tree';
+import { problem, type ErrorArgs, type ErrorName, type Problem } from './errors';
+import { readTree, type ContentTree } from './tree';
 
-export type Report = (file: string, field: string, message: string) => void;
+export type Report = <N extends ErrorName>(
+  name: N,
+  file: string,
+  field: string,
+  args: ErrorArgs<N>,
+) => void;
 export type Rule = (tree: ContentTree, report: Report) => void;
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -24,11 +30,8 @@ async function loadRules(): Promise<Rule[]> {
 export async function checkContent(root: string): Promise<Problem[]> {
   const problems: Problem[] = [];
   const tree = readTree(root, problems);
-  const report: Report = (file, field, message) => problems.push({ file, field, message });
+  const report: Report = (name, file, field, args) =>
+    problems.push(problem(name, file, field, args));
   for (const rule of await loadRules()) rule(tree, report);
   return problems;
-}
-
-export function formatProblem(p: Problem): string {
-  return `${p.file}: ${p.field}: ${p.message}`;
 }

@@ -1,6 +1,6 @@
 // Copies of the small fixture content tree for tests of the content check, changed as a test
 // needs and removed after each test.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach } from 'vitest';
@@ -33,3 +33,27 @@ export const edit =
     change(record);
     writeFileSync(path, JSON.stringify(record));
   };
+
+/** Gives the tree a basemap of one square island, from 39.2° to 39.0° W and 16.0° to 16.9° S. */
+export const onIsland: Change = (root) => {
+  mkdirSync(join(root, 'basemap'));
+  writeFileSync(join(root, 'basemap', 'style.json'), '{}');
+  const island = [
+    [
+      [-39.2, -16.9],
+      [-39.0, -16.9],
+      [-39.0, -16.0],
+      [-39.2, -16.0],
+      [-39.2, -16.9],
+    ],
+  ];
+  writeFileSync(
+    join(root, 'basemap', 'land.geojson'),
+    JSON.stringify({
+      type: 'FeatureCollection',
+      features: [
+        { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } },
+      ],
+    }),
+  );
+};

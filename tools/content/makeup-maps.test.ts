@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/maps/record';
 import type { PlaceRecord } from '../../src/places/record';
-import { readTree, type Problem } from './tree';
+import type { Problem } from './errors';
+import { readTree } from './tree';
 
 const problems: Problem[] = [];
 const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);

@@ -10,7 +10,8 @@ import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.sche
 import type { TipsRecord } from '../../src/screens/tips.schema';
 import { contactNumbers } from './rules/places';
 import { shownNumbers } from './rules/tips';
-import { readTree, type Problem } from './tree';
+import type { Problem } from './errors';
+import { readTree } from './tree';
 
 const problems: Problem[] = [];
 const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);

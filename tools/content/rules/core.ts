@@ -1,12 +1,47 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
 import { CATEGORIES } from '../../../src/categories';
+import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import type { CategoryRecord } from '../../../src/screens/category.schema';
+import { thumbnailOf, type CategoryRecord } from '../../../src/screens/category.schema';
 import type { Rule } from '../check';
-import { fieldOf } from '../tree';
+import type { ContentTree } from '../tree';
+import { fieldOf } from '../schema-problems';
 import { walkRecord } from '../walk';
 
 const LINK_FIELDS = new Set(['target', 'backTarget']);
+
+/** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
+const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
+
+/** Calls `missing` with each version for dense screens of `picture` that the tree lacks. */
+function denseVersions(
+  tree: ContentTree,
+  picture: string,
+  size: PictureSize,
+  missing: (version: string) => void,
+) {
+  for (const ratio of DENSITIES[size]) {
+    const version = densityVariant(picture, ratio);
+    if (!tree.hasFile(version)) missing(version);
+  }
+}
+
+/**
+ * The screens that the records which failed their schema link to, as far as their raw JSON
+ * tells: a screen that only such a record opens is not reported as opened by none, since the
+ * one fault already has its message.
+ */
+export function linkedFromInvalid(tree: ContentTree): Set<string> {
+  const linked = new Set<string>();
+  for (const [path, raw] of tree.invalid) {
+    walkRecord(raw, (value) => {
+      if (typeof value !== 'string') return;
+      const target = resolveScreenLink(path as ScreenPath, value);
+      if (target !== null) linked.add(target);
+    });
+  }
+  return linked;
+}
 
 const linksResolve: Rule = (tree, report) => {
   for (const entry of tree.entries.values()) {
@@ -15,20 +50,19 @@ const linksResolve: Rule = (tree, report) => {
       if (typeof value !== 'string') return;
       if (typeof name === 'string' && LINK_FIELDS.has(name)) {
         const target = resolveScreenLink(entry.path as ScreenPath, value);
-        if (target === null || !tree.entries.has(target)) {
-          report(
-            entry.file,
-            fieldOf(field),
-            `no screen "${target ?? value}"; add its record or fix the path`,
-          );
+        if (target === null || !tree.hasScreen(target)) {
+          report('NoScreen', entry.file, fieldOf(field), { target: target ?? value });
         }
       } else if (/\.(png|jpg)$/.test(value)) {
         const picture = joinLink(entry.path, value);
         if (picture === null || !tree.hasFile(picture)) {
-          report(
-            entry.file,
-            fieldOf(field),
-            `no picture "content/${picture ?? value}"; add the file or fix the path`,
+          report('NoPicture', entry.file, fieldOf(field), { picture: picture ?? value });
+        } else {
+          denseVersions(
+            tree,
+            picture,
+            SMALL_FIELDS.has(String(field.at(-2))) ? 'small' : 'large',
+            (version) => report('NoDenseVersion', entry.file, fieldOf(field), { picture: version }),
           );
         }
       }
@@ -49,33 +83,27 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
       const target = resolveScreenLink(entry.path as ScreenPath, r.target);
       if (target === null) continue;
       if (!target.startsWith(`${list.contentDir}/`)) {
-        report(
-          entry.file,
-          `${f}.target`,
-          `"${target}" lies outside the list's content folder "${list.contentDir}"`,
-        );
+        report('RowOutsideFolder', entry.file, `${f}.target`, { target, folder: list.contentDir });
       }
-      if (!tree.hasFile(`${list.contentDir}/imagens/${r.pictureKey}.jpg`)) {
-        report(
-          entry.file,
-          `${f}.pictureKey`,
-          `no thumbnail "content/${list.contentDir}/imagens/${r.pictureKey}.jpg"; add the picture or fix the key`,
+      const thumbnail = thumbnailOf(list, r);
+      if (!tree.hasFile(thumbnail)) {
+        report('NoThumbnail', entry.file, `${f}.pictureKey`, { picture: thumbnail });
+      } else {
+        denseVersions(tree, thumbnail, 'small', (version) =>
+          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { picture: version }),
         );
       }
       rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${f}`]);
     }
   }
+  const fromInvalid = linkedFromInvalid(tree);
   for (const entry of tree.entries.values()) {
     if (entry.kind !== 'PlaceDetail') continue;
     const rows = rowsFor.get(entry.path) ?? [];
-    if (rows.length !== 1) {
-      report(
-        entry.file,
-        '(record)',
-        rows.length === 0
-          ? 'no list row opens this detail screen; add a row to its category list'
-          : `${rows.length} list rows open this detail screen (${rows.join('; ')}); keep exactly one`,
-      );
+    if (rows.length === 0 && !fromInvalid.has(entry.path)) {
+      report('DetailWithoutRow', entry.file, '(record)', {});
+    } else if (rows.length > 1) {
+      report('DetailWithManyRows', entry.file, '(record)', { count: rows.length, rows });
     }
   }
 };
@@ -88,18 +116,16 @@ const listsMatchTheirCategory: Rule = (tree, report) => {
     if (entry?.kind !== 'CategoryList') continue;
     const list = entry.record as CategoryRecord;
     if (list.contentDir !== category.folder) {
-      report(
-        entry.file,
-        'contentDir',
-        `is "${list.contentDir}", but this category's places live in "${category.folder}"; write "${category.folder}" (or change src/categories.ts)`,
-      );
+      report('ListFolderMismatch', entry.file, 'contentDir', {
+        found: list.contentDir,
+        folder: category.folder,
+      });
     }
     if (list.swatch !== category.swatch) {
-      report(
-        entry.file,
-        'swatch',
-        `is "${list.swatch}", but this category's detail and map screens are drawn in "${category.swatch}"; write "${category.swatch}" (or change src/categories.ts)`,
-      );
+      report('ListSwatchMismatch', entry.file, 'swatch', {
+        found: list.swatch,
+        swatch: category.swatch,
+      });
     }
   }
 };

@@ -1,43 +1,21 @@
 // The map rules over the fixture tree with a basemap of one square island: each broken map
 // record gets one message that names the file, the field and what to do.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkContent } from '../check';
-import { edit, fixtureTree } from '../fixture-tree';
+import { edit, fixtureTree, onIsland } from '../fixture-tree';
 
 const MAP = 'mapas/mapaluar.json';
 
-/** The fixture tree with an island from 39.2° to 39.0° W and 16.0° to 16.9° S, then `change`. */
-function treeWith(change: (root: string) => void): string {
-  return fixtureTree((root) => {
-    mkdirSync(join(root, 'basemap'));
-    writeFileSync(join(root, 'basemap', 'style.json'), '{}');
-    const island = [
-      [
-        [-39.2, -16.9],
-        [-39.0, -16.9],
-        [-39.0, -16.0],
-        [-39.2, -16.0],
-        [-39.2, -16.9],
-      ],
-    ];
-    writeFileSync(
-      join(root, 'basemap', 'land.geojson'),
-      JSON.stringify({
-        type: 'FeatureCollection',
-        features: [
-          { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } },
-        ],
-      }),
-    );
-  }, change);
-}
+/** The fixture tree on its island, then `change`. */
+const treeWith = (change: (root: string) => void) => fixtureTree(onIsland, change);
 
+/** The map problems, each as its file, field and the message followed by its hint. */
 const mapProblems = async (root: string) =>
-  (await checkContent(root)).filter(
-    (p) => p.file.startsWith('content/mapas/') || p.file.startsWith('content/basemap/'),
-  );
+  (await checkContent(root))
+    .filter((p) => p.file.startsWith('content/mapas/') || p.file.startsWith('content/basemap/'))
+    .map((p) => ({ file: p.file, field: p.field, message: `${p.message}; ${p.hint}` }));
 
 describe('the map rules', () => {
   it('pass the fixture tree on its island', async () => {
@@ -68,7 +46,7 @@ describe('the map rules', () => {
       name: 'a zoom out of the guide range',
       change: edit(MAP, (r) => (r.zoomLevel = 15)),
       field: 'zoomLevel',
-      message: "is 15; the guide's maps open at zoom 10 to 14",
+      message: /^is 15; the guide's maps open at zoom 10 to 14; write a whole number from 10 to 14/,
     },
     {
       name: 'a key that is not the file name',

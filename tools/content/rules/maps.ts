@@ -9,9 +9,28 @@ import type { GeoPoint, MapRecord } from '../../../src/maps/record';
 import type { PlaceRecord } from '../../../src/places/record';
 import type { Rule } from '../check';
 import type { ContentTree, Entry } from '../tree';
+import { linkedFromInvalid } from './core';
 
 /** How far apart the guide's places may lie: a stretch of coast about 60 km by 17 km. */
-const STRETCH = { lat: 0.54, lng: 0.16 } as const;
+export const STRETCH = { lat: 0.54, lng: 0.16 } as const;
+
+/** The box in which a further position keeps all of `points` within one stretch of coast. */
+export function stretchBox(points: readonly GeoPoint[]): {
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+} {
+  if (points.length === 0) return { south: -90, north: 90, west: -180, east: 180 };
+  const lats = points.map((p) => p.lat);
+  const lngs = points.map((p) => p.lng);
+  return {
+    south: Math.max(...lats) - STRETCH.lat,
+    north: Math.min(...lats) + STRETCH.lat,
+    west: Math.max(...lngs) - STRETCH.lng,
+    east: Math.min(...lngs) + STRETCH.lng,
+  };
+}
 const ZOOM = { min: 10, max: 14 } as const;
 const LAND_FILE = 'basemap/land.geojson';
 
@@ -24,11 +43,10 @@ const keyMatchesFile: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
     const fileKey = entry.path.split('/').at(-1);
     if (record.mapKey !== fileKey) {
-      report(
-        entry.file,
-        'mapKey',
-        `is "${record.mapKey}" but the file is "${fileKey}.json"; make them the same`,
-      );
+      report('MapKeyNotFileName', entry.file, 'mapKey', {
+        found: record.mapKey,
+        name: fileKey ?? '',
+      });
     }
   }
 };
@@ -46,26 +64,27 @@ const oneButtonPerMap: Rule = (tree, report) => {
       openers.set(target, list);
     });
   }
+  const fromInvalid = linkedFromInvalid(tree);
   for (const { entry, record } of mapsOf(tree)) {
     const from = openers.get(entry.path) ?? [];
-    if (from.length !== 1) {
-      report(
-        entry.file,
-        '(record)',
-        from.length === 0
-          ? 'no "Localize-se" button opens this map screen; add the map button to its detail screen or remove the record'
-          : `${from.length} map buttons open this map screen (${from.map((f) => f.file).join('; ')}); give each place a map record of its own`,
-      );
+    if (from.length === 0) {
+      if (!fromInvalid.has(entry.path)) report('MapWithoutButton', entry.file, '(record)', {});
+      continue;
+    }
+    if (from.length > 1) {
+      report('MapWithManyButtons', entry.file, '(record)', {
+        count: from.length,
+        buttons: from.map((f) => f.file),
+      });
       continue;
     }
     const back = resolveScreenLink(entry.path as ScreenPath, record.backTarget);
     const opener = from[0]!.path;
     if (back !== opener) {
-      report(
-        entry.file,
-        'backTarget',
-        `leads to "${back ?? record.backTarget}" but the map screen is opened from "${opener}"; write "../${opener}"`,
-      );
+      report('BackTargetWrong', entry.file, 'backTarget', {
+        found: back ?? record.backTarget,
+        opener,
+      });
     }
   }
 };
@@ -73,11 +92,10 @@ const oneButtonPerMap: Rule = (tree, report) => {
 const zoomInRange: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
     if (record.zoomLevel < ZOOM.min || record.zoomLevel > ZOOM.max) {
-      report(
-        entry.file,
-        'zoomLevel',
-        `is ${record.zoomLevel}; the guide's maps open at zoom ${ZOOM.min} to ${ZOOM.max}`,
-      );
+      report('ZoomOutOfGuide', entry.file, 'zoomLevel', {
+        found: String(record.zoomLevel),
+        ...ZOOM,
+      });
     }
   }
 };
@@ -86,20 +104,21 @@ const markerInFirstView: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
     const z = record.zoomLevel;
     const { dx, dy } = pixelOffset(record.viewCentre, record.markerPosition, z);
-    const fix = 'move the view centre or lower the zoom';
     if (Math.abs(dx) > FIRST_VIEW.sideways) {
-      report(
-        entry.file,
-        'markerPosition',
-        `lies ${Math.round(Math.abs(dx))} px ${dx > 0 ? 'right of' : 'left of'} the view centre at zoom ${z} (at most ${FIRST_VIEW.sideways}); ${fix}`,
-      );
+      report('MarkerOutOfView', entry.file, 'markerPosition', {
+        px: Math.round(Math.abs(dx)),
+        side: dx > 0 ? 'right of' : 'left of',
+        zoom: z,
+        limit: FIRST_VIEW.sideways,
+      });
     }
     if (Math.abs(dy) > FIRST_VIEW.upDown) {
-      report(
-        entry.file,
-        'markerPosition',
-        `lies ${Math.round(Math.abs(dy))} px ${dy > 0 ? 'below' : 'above'} the view centre at zoom ${z} (at most ${FIRST_VIEW.upDown}); ${fix}`,
-      );
+      report('MarkerOutOfView', entry.file, 'markerPosition', {
+        px: Math.round(Math.abs(dy)),
+        side: dy > 0 ? 'below' : 'above',
+        zoom: z,
+        limit: FIRST_VIEW.upDown,
+      });
     }
   }
 };
@@ -137,11 +156,12 @@ const withinStretch: Rule = (tree, report) => {
     for (const p of placed) {
       const off = Math.abs(p.at[axis] - middle);
       if (off > STRETCH[axis] / 2) {
-        report(
-          p.file,
-          p.field,
-          `lies ${off.toFixed(3)}° of ${word} from the middle of the guide's places, which spread over ${spread.toFixed(3)}° (at most ${STRETCH[axis]}); move it onto the guide's stretch of coast`,
-        );
+        report('OutsideStretch', p.file, p.field, {
+          off: off.toFixed(3),
+          word,
+          spread: spread.toFixed(3),
+          limit: STRETCH[axis],
+        });
       }
     }
   }
@@ -164,21 +184,13 @@ function readLand(tree: ContentTree): Polygon[] {
 const onLand: Rule = (tree, report) => {
   if (!tree.hasFile('basemap/style.json')) return;
   if (!tree.hasFile(LAND_FILE)) {
-    report(
-      `content/${LAND_FILE}`,
-      '(file)',
-      'is missing, so no position can be checked for land; run node tools/basemap/make.mjs',
-    );
+    report('LandMissing', `content/${LAND_FILE}`, '(file)', {});
     return;
   }
   const land = readLand(tree);
   for (const p of placesOf(tree)) {
     if (!inPolygons(p.at, land)) {
-      report(
-        p.file,
-        p.field,
-        `${p.at.lat}, ${p.at.lng} lies in the water, not on the basemap's land; move it onto the shore`,
-      );
+      report('InWater', p.file, p.field, p.at);
     }
   }
 };

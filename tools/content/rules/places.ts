@@ -47,13 +47,10 @@ const callsDialShownNumbers: Rule = (tree, report) => {
       if (button.role !== 'call') return;
       const number = button.action.number;
       if (shown.includes(number)) return;
-      report(
-        entry.file,
-        `buttons[${i}].action.number`,
-        shown.length === 0
-          ? `"${number}" is dialled, but the contact lines show no number ("(73) 3288-4512" or "73-3288.4512"); add the phone line or drop the call button`
-          : `"${number}" is not a number that the contact lines show; dial "0", the area code and the eight digits of a number shown, as a rule the first ("${shown[0]}")`,
-      );
+      const field = `buttons[${i}].action.number`;
+      if (shown[0] === undefined)
+        report('CallWithoutShownNumber', entry.file, field, { found: number });
+      else report('CallNotShown', entry.file, field, { found: number, first: shown[0] });
     });
   }
 };
@@ -67,28 +64,16 @@ const shareAddressesAreWhole: Rule = (tree, report) => {
     const parsed = WebAddress.safeParse(url);
     if (!parsed.success) {
       const why = parsed.error.issues.map((issue) => issue.message).join(' and ');
-      report(
-        entry.file,
-        'shareBar.data-url',
-        `"${url}" ${why}; write the whole address once, e.g. "https://www.pousada.example.com/"`,
-      );
+      report('ShareAddressNotWhole', entry.file, 'shareBar.data-url', { found: url, why });
       continue;
     }
     const hosts = record.buttons.flatMap((b) =>
       b.action.kind === 'OpenExternal' ? [hostOf(b.action.url)] : [],
     );
     if (hosts.length === 0) {
-      report(
-        entry.file,
-        'shareBar.data-url',
-        'the record has a share bar but no website or social-page button; add the button or drop the share bar',
-      );
+      report('ShareWithoutSite', entry.file, 'shareBar.data-url', {});
     } else if (!hosts.includes(hostOf(url))) {
-      report(
-        entry.file,
-        'shareBar.data-url',
-        `"${url}" is on none of the sites that the record's buttons open; share the address of its first website or social-page button`,
-      );
+      report('ShareOffSite', entry.file, 'shareBar.data-url', { found: url });
     }
   }
 };
@@ -97,11 +82,7 @@ const keysMatchFiles: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     if (record.key !== name) {
-      report(
-        entry.file,
-        'key',
-        `"${record.key}" differs from the file name "${name}.json"; rename the file or fix the key`,
-      );
+      report('KeyNotFileName', entry.file, 'key', { found: record.key, name });
     }
   }
 };
@@ -112,11 +93,9 @@ const mapButtonsOpenMaps: Rule = (tree, report) => {
       if (button.role !== 'map') return;
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
       if (target === null || !/^mapas\/[^/]+$/.test(target)) {
-        report(
-          entry.file,
-          `buttons[${i}].action.target`,
-          `"${button.action.target}" opens no map screen; a map button opens "../mapas/" and the map key`,
-        );
+        report('MapButtonNotMap', entry.file, `buttons[${i}].action.target`, {
+          found: button.action.target,
+        });
       }
     });
   }
@@ -139,20 +118,12 @@ const picturesLieInImagens: Rule = (tree, report) => {
         !joined.startsWith(folder) ||
         joined.slice(folder.length).includes('/')
       ) {
-        report(
-          entry.file,
-          field,
-          `"${path}" lies outside "content/${folder}"; keep the pictures of a place in its folder's imagens/ and write "imagens/<stem>"`,
-        );
+        report('PictureOutsideImagens', entry.file, field, { found: path, folder });
       }
     }
     record.photos.forEach((p, i) => {
       if (!p.image.endsWith('.jpg'))
-        report(
-          entry.file,
-          `photos[${i}].image`,
-          `"${p.image}" is no JPEG; photos are .jpg pictures`,
-        );
+        report('PhotoNotJpeg', entry.file, `photos[${i}].image`, { found: p.image });
     });
   }
 };
@@ -167,11 +138,10 @@ const altTextsNameThePlace: Rule = (tree, report) => {
     ];
     for (const [field, text] of texts) {
       if (text !== undefined && text !== '' && text !== record.placeName) {
-        report(
-          entry.file,
-          field,
-          `"${text}" differs from the place name "${record.placeName}"; an alternative text gives the place name, or is empty`,
-        );
+        report('AltTextNotPlaceName', entry.file, field, {
+          found: text,
+          placeName: record.placeName,
+        });
       }
     }
   }
@@ -207,18 +177,18 @@ const buttonsKeepVocabulary: Rule = (tree, report) => {
     record.buttons.forEach((button, i) => {
       const words = VOCABULARY[button.role];
       if (!words.label(button.label)) {
-        report(
-          entry.file,
-          `buttons[${i}].label`,
-          `"${button.label}" is no label of a ${button.role} button; use ${words.labels}`,
-        );
+        report('ButtonLabel', entry.file, `buttons[${i}].label`, {
+          found: button.label,
+          role: button.role,
+          labels: words.labels,
+        });
       }
       if (!words.icons.includes(button.icon)) {
-        report(
-          entry.file,
-          `buttons[${i}].icon`,
-          `"${button.icon}" is no icon of a ${button.role} button; use ${words.icons.map((icon) => `"${icon}"`).join(' or ')}`,
-        );
+        report('ButtonIcon', entry.file, `buttons[${i}].icon`, {
+          found: button.icon,
+          role: button.role,
+          icons: words.icons,
+        });
       }
     });
   }

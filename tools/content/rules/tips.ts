@@ -1,6 +1,7 @@
 // Tips screen: every "LIGAR" button dials, digit for digit, the number that its entry shows.
 import type { TipsRecord } from '../../../src/screens/tips.schema';
 import type { Rule } from '../check';
+import type { ErrorArgs } from '../errors';
 
 export interface ShownNumber {
   /** The digits as the dialer gets them: eleven for a full number, three for an emergency code. */
@@ -37,26 +38,31 @@ export function shownNumbers(lines: readonly string[]): ShownNumber[] {
   return shown;
 }
 
+type DialProblem =
+  | { name: 'TipShowsNoNumber'; args: ErrorArgs<'TipShowsNoNumber'> }
+  | { name: 'TipNotShown'; args: ErrorArgs<'TipNotShown'> }
+  | { name: 'TipDialsCode' | 'TipDialsLater'; args: ErrorArgs<'TipDialsCode'> };
+
 /** What is wrong with `dialNumber` for an entry with these lines, or null when it is right. */
-export function dialProblem(lines: readonly string[], dialNumber: string): string | null {
+export function dialProblem(lines: readonly string[], dialNumber: string): DialProblem | null {
   const shown = shownNumbers(lines);
   const fulls = shown.filter((n) => n.kind === 'full');
   const expected = fulls[0] ?? shown[0];
-  if (expected === undefined) {
-    return `this entry shows no number (written 073.3288.4512) and no emergency code; add the number that "${dialNumber}" dials to its lines`;
-  }
+  const found = dialNumber;
+  if (expected === undefined) return { name: 'TipShowsNoNumber', args: { found } };
   if (dialNumber === expected.digits) return null;
   const which =
     expected === shown[0]
       ? 'the first number shown'
       : `the full number shown ("${expected.digits}")`;
   if (!shown.some((n) => n.digits === dialNumber)) {
-    return `"${dialNumber}" is not a number this entry shows; copy the digits of ${which}`;
+    return { name: 'TipNotShown', args: { found, which } };
   }
-  if (shown.find((n) => n.digits === dialNumber)?.kind === 'code') {
-    return `"${dialNumber}" is the emergency code, but an entry that also shows a full number dials the full number ("${expected.digits}")`;
-  }
-  return `"${dialNumber}" is a later number of this entry; an entry with two numbers dials the first ("${expected.digits}")`;
+  const kind = shown.find((n) => n.digits === dialNumber)?.kind;
+  return {
+    name: kind === 'code' ? 'TipDialsCode' : 'TipDialsLater',
+    args: { found, expected: expected.digits },
+  };
 }
 
 const tipsDialShownNumbers: Rule = (tree, report) => {
@@ -69,7 +75,7 @@ const tipsDialShownNumbers: Rule = (tree, report) => {
           : item.entries.map((tip, j) => ({ field: `items[${i}].entries[${j}].dialNumber`, tip }));
       for (const { field, tip } of entries) {
         const problem = dialProblem(tip.lines, tip.dialNumber);
-        if (problem !== null) report(entry.file, field, problem);
+        if (problem !== null) report(problem.name, entry.file, field, problem.args);
       }
     });
   }

@@ -1,0 +1,151 @@
+// The editor's workflow end to end: add-place and add-photo on a throwaway copy of the project
+// give a place that passes the content check and opens on its three screens (row, detail and
+// map); and shipped records that random hostile texts have damaged, where the check accepts
+// them, open without an error and show those texts as text.
+import fc from 'fast-check';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { checkContent } from '../../tools/content/check';
+import { applyMutation, mutationOf } from '../../tools/content/mutate';
+import { buildAndServe, copyProject, run, type Site } from './editors-site';
+import { expect, test } from './fixtures';
+
+const project = join(import.meta.dirname, '..', '..');
+const PLACE = {
+  category: 'hotel',
+  name: 'Pousada Maré Mansa',
+  key: 'maremansa',
+  address: 'Rua do Farol, 12',
+  phone: '07332885120',
+  website: 'https://www.maremansa.example.com/',
+  lat: '-16.4473',
+  lng: '-39.0694',
+};
+
+/** The records that hostile texts damage, and the screens that show them. */
+const DAMAGED = ['hotel.json', 'listhotel/sabia.json', 'mapas/mapasabia.json'];
+const SEED = 1414;
+
+let site: Site;
+let checked: Awaited<ReturnType<typeof checkContent>>;
+const hostile: { file: string; texts: string[] }[] = [];
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  const copy = copyProject();
+  const tool = (script: string, ...args: string[]) =>
+    run(
+      'npx',
+      ['vite-node', join(project, 'tools', script), '--', '--root', copy.content, ...args],
+      project,
+    );
+  tool('add-place.ts', ...Object.entries(PLACE).flatMap(([flag, value]) => [`--${flag}=${value}`]));
+  const photo = join(copy.dir, 'photo.jpg');
+  await sharp({ create: { width: 1800, height: 1200, channels: 3, background: '#2b7fa6' } })
+    .composite([
+      {
+        input: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="1800" height="1200"><circle cx="1200" cy="420" r="260" fill="#ffd75e"/></svg>',
+        ),
+      },
+    ])
+    .jpeg()
+    .toFile(photo);
+  for (const slot of ['1', 'thumb'])
+    tool('add-photo.ts', 'listhotel/maremansa', photo, `--slot=${slot}`, '--force');
+  checked = await checkContent(copy.content);
+
+  // Hostile texts, one after another, each kept where the check still passes the tree.
+  for (const file of DAMAGED) {
+    const path = join(copy.content, file);
+    let record: unknown = JSON.parse(readFileSync(path, 'utf8'));
+    const texts: string[] = [];
+    const mutations = fc.sample(
+      mutationOf(record).filter((m) => m.kind === 'hostile'),
+      { seed: SEED, numRuns: 4 },
+    );
+    for (const mutation of mutations) {
+      const mutant = applyMutation(record, mutation);
+      writeFileSync(path, JSON.stringify(mutant));
+      if ((await checkContent(copy.content)).length === 0) {
+        record = mutant;
+        texts.push(String((mutation as { value: string }).value));
+      } else {
+        writeFileSync(path, JSON.stringify(record));
+      }
+    }
+    hostile.push({ file, texts });
+  }
+  site = await buildAndServe(copy);
+});
+
+test.afterAll(async () => {
+  await site?.close();
+});
+
+test('the added place passes the content check', () => {
+  expect(checked).toEqual([]);
+});
+
+test('the added place opens on its row, its detail screen and its map', async ({ page, shell }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(`${site.origin}/#/hotel`);
+  const row = page.getByRole('link', { name: PLACE.name });
+  await expect(row).toBeVisible();
+  const thumbnail = row.locator('img');
+  await expect
+    .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await row.click();
+  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  await expect(page).toHaveTitle(`${PLACE.name} - Lumarenga`);
+  await expect(page.getByRole('heading', { name: PLACE.name })).toBeVisible();
+  await expect(page.getByText('Tel: (73) 3288-5120')).toBeVisible();
+  // The photo that add-photo put in (or its version for a dense screen).
+  const photo = page.locator('img[src$="imagens/maremansa1.jpg"]');
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.currentSrc))
+    .toMatch(/maremansa1(@2x)?\.jpg$/);
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.getByRole('link', { name: 'Ligue-nos' }).click();
+  expect(await shell.handedOn()).toEqual(['tel:07332885120']);
+
+  await page.getByRole('link', { name: 'Localize-se' }).click();
+  await expect(page).toHaveURL(/#\/mapas\/mapamaremansa$/);
+  const marker = page.getByRole('button', { name: PLACE.name, exact: true });
+  await expect(marker).toBeVisible();
+  const area = (await page.locator('#map_canvas').boundingBox())!;
+  const shown = (await marker.boundingBox())!;
+  expect(shown.x).toBeGreaterThanOrEqual(area.x);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(area.x + area.width);
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  expect(errors).toEqual([]);
+});
+
+test('records that the check accepts with hostile texts open without an error', async ({
+  page,
+}) => {
+  expect(hostile.flatMap((h) => h.texts).length).toBeGreaterThan(0);
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  for (const { file, texts } of hostile) {
+    await page.goto(`${site.origin}/#/${file.replace(/\.json$/, '')}`);
+    await expect(
+      page.getByRole('link', { name: 'Voltar' }),
+      `${file}: ${texts.join(' | ')}`,
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Hostile markup stays text: no element of its own, no script run.
+    expect(await page.locator('img[src="x"], script:not([src])').count()).toBe(0);
+    await expect(page).not.toHaveTitle('hacked');
+  }
+  expect(errors).toEqual([]);
+});

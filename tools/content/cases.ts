@@ -1,0 +1,757 @@
+// The broken copies of the fixture tree that the content check's table test runs, one or more for
+// every entry of the error catalogue, with the problems that each must give. The schema test
+// runs the same copies through the emitted JSON Schemas.
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { ErrorName } from './errors';
+import { edit, onIsland, type Change } from './fixture-tree';
+
+const remove = (file: string) => (root: string) => rmSync(join(root, file));
+const write = (file: string, text: string) => (root: string) => {
+  mkdirSync(dirname(join(root, file)), { recursive: true });
+  writeFileSync(join(root, file), text);
+};
+export const MAP = 'mapas/mapaluar.json';
+const onIslandWith =
+  (change: Change): Change =>
+  (root) => {
+    onIsland(root);
+    change(root);
+  };
+
+export interface Expected {
+  name: ErrorName;
+  file: string;
+  field: string;
+  message: RegExp;
+  hint?: RegExp;
+}
+
+export const failures: { name: string; change: Change; problems: Expected[] }[] = [
+  // Files
+  {
+    name: 'a record that is not JSON',
+    change: write('listnoite/cais.json', '{ "kind": "PlaceDetail", }'),
+    problems: [
+      {
+        name: 'InvalidJson',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^is not valid JSON/,
+        hint: /fix the syntax/,
+      },
+    ],
+  },
+  {
+    name: 'a record where no screen lives',
+    change: (root) => cpSync(join(root, 'noite.json'), join(root, 'noites.json')),
+    problems: [
+      {
+        name: 'NoScreenAtPath',
+        file: 'content/noites.json',
+        field: '(file)',
+        message: /^no screen of the guide lives at "noites"$/,
+        hint: /move or rename the file/,
+      },
+    ],
+  },
+  {
+    name: 'a record of another kind',
+    change: edit('listnoite/cais.json', (r) => (r.kind = 'PlaceMap')),
+    problems: [
+      {
+        name: 'WrongKind',
+        file: 'content/listnoite/cais.json',
+        field: 'kind',
+        message: /^is "PlaceMap", but a record here is "PlaceDetail"$/,
+        hint: /^write "kind": "PlaceDetail"/,
+      },
+    ],
+  },
+  // Schema failures
+  {
+    name: 'a place without its name',
+    change: edit('listnoite/cais.json', (r) => delete r.placeName),
+    problems: [
+      {
+        name: 'MissingField',
+        file: 'content/listnoite/cais.json',
+        field: 'placeName',
+        message: /^placeName is missing$/,
+        hint: /^add "placeName"/,
+      },
+    ],
+  },
+  {
+    name: 'a zoom written as text',
+    change: edit(MAP, (r) => (r.zoomLevel = '13')),
+    problems: [
+      {
+        name: 'WrongType',
+        file: 'content/mapas/mapaluar.json',
+        field: 'zoomLevel',
+        message: /^is "13", but must be a number$/,
+        hint: /^write a number$/,
+      },
+    ],
+  },
+  {
+    name: 'a field the record does not have',
+    change: edit('listnoite/cais.json', (r) => (r.telefone = '(73) 3288-1313')),
+    problems: [
+      {
+        name: 'UnknownField',
+        file: 'content/listnoite/cais.json',
+        field: '(record)',
+        message: /^has "telefone", which no record of this kind has$/,
+        hint: /check the spelling/,
+      },
+    ],
+  },
+  {
+    name: 'a list of one item',
+    change: edit('listnoite/cais.json', (r) =>
+      r.description.push({ type: 'list', items: ['Música ao vivo'] }),
+    ),
+    problems: [
+      {
+        name: 'TooFew',
+        file: 'content/listnoite/cais.json',
+        field: 'description[1].items',
+        message: /^items has 1 items; it needs at least 2$/,
+        hint: /write the text as a paragraph/,
+      },
+    ],
+  },
+  {
+    name: 'a detail screen with five buttons',
+    change: edit('listnoite/luar.json', (r) => r.buttons.push(r.buttons[0], r.buttons[0])),
+    problems: [
+      {
+        name: 'TooMany',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons',
+        message: /^buttons has 5 buttons; it holds at most 4$/,
+        hint: /^a detail screen shows at most 4 buttons: move one into the contact lines$/,
+      },
+    ],
+  },
+  {
+    name: 'an empty contact heading',
+    change: edit('listnoite/cais.json', (r) => (r.contact.heading = '')),
+    problems: [
+      {
+        name: 'EmptyText',
+        file: 'content/listnoite/cais.json',
+        field: 'contact.heading',
+        message: /^is empty$/,
+      },
+    ],
+  },
+  {
+    name: 'a gallery caption too long to show',
+    change: write(
+      'galeria/galeria.json',
+      JSON.stringify({
+        kind: 'Gallery',
+        title: 'Lumarenga',
+        photos: [{ number: 1, caption: 'Pôr do sol sobre o Rio Lumarenga visto do cais' }],
+      }),
+    ),
+    problems: [
+      {
+        name: 'TextTooLong',
+        file: 'content/galeria/galeria.json',
+        field: 'photos[0].caption',
+        message: /^has 46 characters; at most 32 fit$/,
+      },
+    ],
+  },
+  {
+    name: 'a latitude beyond the pole',
+    change: edit(MAP, (r) => (r.viewCentre.lat = -160.45)),
+    problems: [
+      {
+        name: 'NumberOutOfRange',
+        file: 'content/mapas/mapaluar.json',
+        field: 'viewCentre.lat',
+        message: /^is -160.45, but must be at least -90$/,
+      },
+    ],
+  },
+  {
+    name: 'a call button whose dial number has a dot',
+    change: edit('listnoite/luar.json', (r) => (r.buttons[1].action.number = '073.32885407')),
+    problems: [
+      {
+        name: 'BadFormat',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[1].action.number',
+        message: /^"073.32885407" must be 11 digits/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry whose dial number has a dot',
+    change: edit('dicas.json', (r) => (r.items[0].entry.dialNumber = '073.3288.1000')),
+    problems: [
+      {
+        name: 'BadFormat',
+        file: 'content/dicas.json',
+        field: 'items[0].entry.dialNumber',
+        message: /must be 11 digits/,
+      },
+    ],
+  },
+  {
+    name: 'a share placement that is not one of the two',
+    change: edit('listnoite/luar.json', (r) => (r.sharePlacement = 'AfterButtons')),
+    problems: [
+      {
+        name: 'NotAllowed',
+        file: 'content/listnoite/luar.json',
+        field: 'sharePlacement',
+        message: /^is "AfterButtons", which is not one of the choices$/,
+        hint: /^write one of "AfterInfoGrid", "AfterContactBlock"$/,
+      },
+    ],
+  },
+  {
+    name: 'a button of a role the screen does not know',
+    change: edit('listnoite/luar.json', (r) => (r.buttons[0].role = 'site')),
+    problems: [
+      {
+        name: 'UnknownVariant',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[0].role',
+        message: /^has role "site", which is no known role$/,
+        hint: /"website", "social", "reservation", "call", "map"/,
+      },
+    ],
+  },
+  {
+    name: 'a share bar without its placement',
+    change: edit('listnoite/luar.json', (r) => delete r.sharePlacement),
+    problems: [
+      {
+        name: 'RecordRule',
+        file: 'content/listnoite/luar.json',
+        field: 'sharePlacement',
+        message: /^shareBar and sharePlacement go together$/,
+      },
+    ],
+  },
+  {
+    name: 'a title with a blank at its end',
+    change: edit('noite.json', (r) => (r.rows[0].title = 'Bar do Luar ')),
+    problems: [
+      {
+        name: 'BlankEdges',
+        file: 'content/noite.json',
+        field: 'rows[0].title',
+        message: /^"Bar do Luar " has blanks at its start or end$/,
+      },
+    ],
+  },
+  // Links and pictures
+  {
+    name: 'a row pointing at a missing screen',
+    change: edit('noite.json', (r) => (r.rows[1].target = 'listnoite/caisdalua')),
+    problems: [
+      {
+        name: 'NoScreen',
+        file: 'content/noite.json',
+        field: 'rows[1].target',
+        message: /^no screen "listnoite\/caisdalua"$/,
+        hint: /^add its record or fix the path$/,
+      },
+      {
+        name: 'DetailWithoutRow',
+        file: 'content/listnoite/cais.json',
+        field: '(record)',
+        message: /^no list row opens this detail screen$/,
+        hint: /add a row to its category list/,
+      },
+    ],
+  },
+  {
+    name: 'a missing photo',
+    change: remove('listnoite/imagens/luar2.jpg'),
+    problems: [
+      {
+        name: 'NoPicture',
+        file: 'content/listnoite/luar.json',
+        field: 'photos[1].image',
+        message: /^no picture "content\/listnoite\/imagens\/luar2.jpg"$/,
+        hint: /^add the file/,
+      },
+    ],
+  },
+  {
+    name: 'a missing thumbnail',
+    change: remove('listnoite/imagens/cais.jpg'),
+    problems: [
+      {
+        name: 'NoThumbnail',
+        file: 'content/noite.json',
+        field: 'rows[1].pictureKey',
+        message: /^no thumbnail "content\/listnoite\/imagens\/cais.jpg"$/,
+      },
+    ],
+  },
+  {
+    name: 'a logo and a thumbnail without their versions for dense screens',
+    change: (root) => {
+      remove('listnoite/imagens/luar@3x.png')(root);
+      remove('listnoite/imagens/cais@2x.jpg')(root);
+    },
+    problems: [
+      {
+        name: 'NoDenseVersion',
+        file: 'content/listnoite/luar.json',
+        field: 'logoImage.image',
+        message: /^no version for dense screens "content\/listnoite\/imagens\/luar@3x.png"$/,
+        hint: /named by the rule foo@2x.jpg/,
+      },
+      {
+        name: 'NoDenseVersion',
+        file: 'content/noite.json',
+        field: 'rows[1].pictureKey',
+        message: /^no version for dense screens "content\/listnoite\/imagens\/cais@2x.jpg"$/,
+      },
+    ],
+  },
+  {
+    name: "a row that opens a screen outside its list's folder",
+    change: edit('noite.json', (r) => (r.rows[1].target = 'mapas/mapaluar')),
+    problems: [
+      {
+        name: 'RowOutsideFolder',
+        file: 'content/noite.json',
+        field: 'rows[1].target',
+        message: /^"mapas\/mapaluar" lies outside the list's content folder "listnoite"$/,
+      },
+    ],
+  },
+  {
+    name: 'a second row for one place',
+    change: edit('noite.json', (r) => r.rows.push({ ...r.rows[0], title: 'Luar outra vez' })),
+    problems: [
+      {
+        name: 'DetailWithManyRows',
+        file: 'content/listnoite/luar.json',
+        field: '(record)',
+        message: /^2 list rows open this detail screen .*rows\[0\].*rows\[2\]\)$/,
+        hint: /^keep exactly one row/,
+      },
+    ],
+  },
+  {
+    name: "a list whose folder is not its category's",
+    change: edit('noite.json', (r) => (r.contentDir = 'listbar')),
+    problems: [
+      {
+        name: 'ListFolderMismatch',
+        file: 'content/noite.json',
+        field: 'contentDir',
+        message: /^is "listbar", but this category's places live in "listnoite"$/,
+        hint: /^write "listnoite"/,
+      },
+    ],
+  },
+  {
+    name: 'a list in another swatch than its category',
+    change: edit('noite.json', (r) => (r.swatch = 'j')),
+    problems: [
+      {
+        name: 'ListSwatchMismatch',
+        file: 'content/noite.json',
+        field: 'swatch',
+        message: /^is "j", but this category's detail and map screens are drawn in "i"$/,
+        hint: /^write "i"/,
+      },
+    ],
+  },
+  // The tips screen
+  {
+    name: 'a tips entry that shows no number',
+    change: edit('dicas.json', (r) => (r.items[0].entry.lines = ['Prefeitura'])),
+    problems: [
+      {
+        name: 'TipShowsNoNumber',
+        file: 'content/dicas.json',
+        field: 'items[0].entry.dialNumber',
+        message: /^this entry shows no number/,
+        hint: /^add the number that "07332881000" dials to its lines$/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry dialling a number it does not show',
+    change: edit('dicas.json', (r) => (r.items[0].entry.dialNumber = '07332881234')),
+    problems: [
+      {
+        name: 'TipNotShown',
+        file: 'content/dicas.json',
+        field: 'items[0].entry.dialNumber',
+        message: /^"07332881234" is not a number this entry shows$/,
+        hint: /^copy the digits of the first number shown$/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry dialling its shortened second number',
+    change: edit('dicas.json', (r) => (r.items[0].entry.dialNumber = '07332881010')),
+    problems: [
+      {
+        name: 'TipDialsLater',
+        file: 'content/dicas.json',
+        field: 'items[0].entry.dialNumber',
+        message: /^"07332881010" is a later number/,
+        hint: /dials the first \("07332881000"\)$/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry dialling the bare digits of a shortened number',
+    change: edit('dicas.json', (r) => (r.items[3].entries[0].dialNumber = '03288621100')),
+    problems: [
+      {
+        name: 'TipNotShown',
+        file: 'content/dicas.json',
+        field: 'items[3].entries[0].dialNumber',
+        message: /is not a number this entry shows/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry dialling the emergency code beside a full number',
+    change: edit('dicas.json', (r) => (r.items[1].entry.dialNumber = '190')),
+    problems: [
+      {
+        name: 'TipDialsCode',
+        file: 'content/dicas.json',
+        field: 'items[1].entry.dialNumber',
+        message: /^"190" is the emergency code/,
+        hint: /dials it \("07332883190"\)$/,
+      },
+    ],
+  },
+  {
+    name: 'a tips entry dialling a house number',
+    change: edit('dicas.json', (r) => (r.items[2].entry.dialNumber = '152')),
+    problems: [
+      {
+        name: 'TipNotShown',
+        file: 'content/dicas.json',
+        field: 'items[2].entry.dialNumber',
+        message: /^"152" is not a number this entry shows/,
+      },
+    ],
+  },
+  // Place records
+  {
+    name: 'a call button dialling a number the contact lines do not show',
+    change: edit('listnoite/luar.json', (r) => (r.buttons[1].action.number = '07332885409')),
+    problems: [
+      {
+        name: 'CallNotShown',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[1].action.number',
+        message: /^"07332885409" is not a number that the contact lines show$/,
+        hint: /\("07332885407"\)$/,
+      },
+    ],
+  },
+  {
+    name: 'a call button on a record without contact lines',
+    change: edit('listnoite/cais.json', (r) => delete r.contact),
+    problems: [
+      {
+        name: 'CallWithoutShownNumber',
+        file: 'content/listnoite/cais.json',
+        field: 'buttons[1].action.number',
+        message: /contact lines show no number/,
+      },
+    ],
+  },
+  {
+    name: 'a share address with a second scheme',
+    change: edit(
+      'listnoite/luar.json',
+      (r) => (r.shareBar['data-url'] = 'https://https://www.bardoluar.example.com/'),
+    ),
+    problems: [
+      {
+        name: 'ShareAddressNotWhole',
+        file: 'content/listnoite/luar.json',
+        field: 'shareBar.data-url',
+        message: /holds a second scheme$/,
+        hint: /^write the whole address once/,
+      },
+    ],
+  },
+  {
+    name: 'a share address without a scheme',
+    change: edit(
+      'listnoite/luar.json',
+      (r) => (r.shareBar['data-url'] = 'www.bardoluar.example.com'),
+    ),
+    problems: [
+      {
+        name: 'ShareAddressNotWhole',
+        file: 'content/listnoite/luar.json',
+        field: 'shareBar.data-url',
+        message: /is not a complete web address/,
+      },
+    ],
+  },
+  {
+    name: 'a share bar on a record without a website button',
+    change: edit('listnoite/luar.json', (r) => r.buttons.shift()),
+    problems: [
+      {
+        name: 'ShareWithoutSite',
+        file: 'content/listnoite/luar.json',
+        field: 'shareBar.data-url',
+        message: /^the record has a share bar but no website or social-page button$/,
+      },
+    ],
+  },
+  {
+    name: "a share address off the record's own sites",
+    change: edit(
+      'listnoite/luar.json',
+      (r) => (r.shareBar['data-url'] = 'https://www.outrobar.example.com/'),
+    ),
+    problems: [
+      {
+        name: 'ShareOffSite',
+        file: 'content/listnoite/luar.json',
+        field: 'shareBar.data-url',
+        message: /is on none of the sites that the record's buttons open/,
+      },
+    ],
+  },
+  {
+    name: 'a key that differs from its file name',
+    change: edit('listnoite/cais.json', (r) => (r.key = 'caisdalua')),
+    problems: [
+      {
+        name: 'KeyNotFileName',
+        file: 'content/listnoite/cais.json',
+        field: 'key',
+        message: /^"caisdalua" differs from the file name "cais.json"$/,
+        hint: /^rename the file or fix the key$/,
+      },
+    ],
+  },
+  {
+    name: 'a map button that opens a detail screen',
+    change: edit('listnoite/luar.json', (r) => (r.buttons[2].action.target = 'cais')),
+    problems: [
+      {
+        name: 'MapButtonNotMap',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[2].action.target',
+        message: /^"cais" opens no map screen$/,
+        hint: /^a map button opens "..\/mapas\/"/,
+      },
+    ],
+  },
+  {
+    name: 'a photo that is no JPEG',
+    change: edit('listnoite/luar.json', (r) => (r.photos[0].image = 'imagens/luar.png')),
+    problems: [
+      {
+        name: 'PhotoNotJpeg',
+        file: 'content/listnoite/luar.json',
+        field: 'photos[0].image',
+        message: /^"imagens\/luar.png" is no JPEG$/,
+      },
+    ],
+  },
+  {
+    name: 'a logo taken from another folder',
+    change: (root) => {
+      cpSync(join(root, 'listnoite/imagens/luar.png'), join(root, 'luar.png'));
+      edit('listnoite/luar.json', (r) => (r.logoImage.image = '../luar.png'))(root);
+    },
+    problems: [
+      {
+        name: 'PictureOutsideImagens',
+        file: 'content/listnoite/luar.json',
+        field: 'logoImage.image',
+        message: /^"..\/luar.png" lies outside "content\/listnoite\/imagens\/"$/,
+      },
+    ],
+  },
+  {
+    name: 'an alternative text that is not the place name',
+    change: edit('listnoite/cais.json', (r) => (r.photos[0].altText = 'Foto do cais')),
+    problems: [
+      {
+        name: 'AltTextNotPlaceName',
+        file: 'content/listnoite/cais.json',
+        field: 'photos[0].altText',
+        message: /differs from the place name "Cais da Lua"$/,
+      },
+    ],
+  },
+  {
+    name: 'a button with a label and an icon of another role',
+    change: edit('listnoite/luar.json', (r) =>
+      Object.assign(r.buttons[1], { label: 'Ligue já', icon: 'location' }),
+    ),
+    problems: [
+      {
+        name: 'ButtonLabel',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[1].label',
+        message: /^"Ligue já" is no label of a call button$/,
+        hint: /^use "Ligue-nos"$/,
+      },
+      {
+        name: 'ButtonIcon',
+        file: 'content/listnoite/luar.json',
+        field: 'buttons[1].icon',
+        message: /^"location" is no icon of a call button$/,
+        hint: /^use "phone"$/,
+      },
+    ],
+  },
+  // Map records
+  {
+    name: 'a map key that is not its file name',
+    change: edit(MAP, (r) => (r.mapKey = 'mapabar')),
+    problems: [
+      {
+        name: 'MapKeyNotFileName',
+        file: 'content/mapas/mapaluar.json',
+        field: 'mapKey',
+        message: /^is "mapabar" but the file is "mapaluar.json"$/,
+      },
+    ],
+  },
+  {
+    name: 'a map record that no button opens',
+    change: (root) =>
+      writeFileSync(
+        join(root, 'mapas', 'mapacais.json'),
+        readFileSync(join(root, MAP), 'utf8').replace('mapaluar', 'mapacais'),
+      ),
+    problems: [
+      {
+        name: 'MapWithoutButton',
+        file: 'content/mapas/mapacais.json',
+        field: '(record)',
+        message: /^no "Localize-se" button opens this map screen$/,
+      },
+    ],
+  },
+  {
+    name: 'a map screen opened from two places',
+    change: edit('listnoite/cais.json', (r) =>
+      r.buttons.push({
+        role: 'map',
+        label: 'Localize-se',
+        icon: 'location',
+        swatch: 'f',
+        action: { kind: 'OpenScreen', target: '../mapas/mapaluar' },
+      }),
+    ),
+    problems: [
+      {
+        name: 'MapWithManyButtons',
+        file: 'content/mapas/mapaluar.json',
+        field: '(record)',
+        message: /^2 map buttons open this map screen/,
+        hint: /^give each place a map record of its own$/,
+      },
+    ],
+  },
+  {
+    name: "a map's back link to another place",
+    change: edit(MAP, (r) => (r.backTarget = '../listnoite/cais')),
+    problems: [
+      {
+        name: 'BackTargetWrong',
+        file: 'content/mapas/mapaluar.json',
+        field: 'backTarget',
+        message: /^leads to "listnoite\/cais" but the map screen is opened from "listnoite\/luar"$/,
+        hint: /^write "..\/listnoite\/luar"$/,
+      },
+    ],
+  },
+  {
+    name: 'a zoom that shows the whole country',
+    change: edit(MAP, (r) => (r.zoomLevel = 5)),
+    problems: [
+      {
+        name: 'ZoomOutOfGuide',
+        file: 'content/mapas/mapaluar.json',
+        field: 'zoomLevel',
+        message: /^is 5; the guide's maps open at zoom 10 to 14$/,
+      },
+    ],
+  },
+  {
+    name: 'a marker above the first view',
+    change: edit(MAP, (r) => (r.markerPosition.lat = -16.43)),
+    problems: [
+      {
+        name: 'MarkerOutOfView',
+        file: 'content/mapas/mapaluar.json',
+        field: 'markerPosition',
+        message: /^lies \d+ px above the view centre at zoom 14 \(at most 215\)$/,
+        hint: /^move the view centre or lower the zoom$/,
+      },
+    ],
+  },
+  {
+    name: 'a place far up the coast',
+    change: edit(MAP, (r) => {
+      r.zoomLevel = 10;
+      r.viewCentre = { lat: -16.1, lng: -39.06 };
+      r.markerPosition = { lat: -16.8, lng: -39.06 };
+    }),
+    problems: [
+      {
+        name: 'OutsideStretch',
+        file: 'content/mapas/mapaluar.json',
+        field: 'markerPosition',
+        message: /^lies 0.700° of latitude from the middle of the guide's places/,
+      },
+    ],
+  },
+  {
+    name: 'a basemap without its land',
+    change: onIslandWith(remove('basemap/land.geojson')),
+    problems: [
+      {
+        name: 'LandMissing',
+        file: 'content/basemap/land.geojson',
+        field: '(file)',
+        message: /^is missing, so no position can be checked for land$/,
+      },
+    ],
+  },
+  {
+    name: 'a marker in the sea',
+    change: onIslandWith(
+      edit(MAP, (r) => {
+        r.zoomLevel = 10;
+        r.markerPosition.lng = -38.99;
+      }),
+    ),
+    problems: [
+      {
+        name: 'InWater',
+        file: 'content/mapas/mapaluar.json',
+        field: 'markerPosition',
+        message: /^-16.45, -38.99 lies in the water/,
+        hint: /^move it onto the shore$/,
+      },
+    ],
+  },
+];

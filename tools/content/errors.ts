@@ -1,0 +1,345 @@
+// The catalogue of content errors: every fault that the content check can find, with a fixed
+// name, a title, the message that says what was found and a hint that says what to write
+// instead. The check, the editors' commands and docs/editing.md all take their words from here.
+
+/** One kind of fault. `A` is what the message and the hint are made from. */
+export interface ErrorSpec<A> {
+  title: string;
+  message: (a: A) => string;
+  hint: (a: A) => string;
+}
+
+const spec = <A = Record<string, never>>(s: ErrorSpec<A>): ErrorSpec<A> => s;
+
+type Found = { found: string };
+type Limit = Found & { field: string; limit: number; what: string; fix?: string };
+
+export const CATALOGUE = {
+  // Files
+  InvalidJson: spec<{ detail: string }>({
+    title: 'The file is not JSON',
+    message: (a) => `is not valid JSON (${a.detail})`,
+    hint: () => 'fix the syntax: quotes around every text and name, commas between the items',
+  }),
+  NoScreenAtPath: spec<{ path: string }>({
+    title: 'No screen lives at this file',
+    message: (a) => `no screen of the guide lives at "${a.path}"`,
+    hint: () =>
+      'move or rename the file: records lie in a category folder, mapas/ or the top level',
+  }),
+  WrongKind: spec<Found & { kinds: string[] }>({
+    title: 'The record is of another kind',
+    message: (a) =>
+      `is ${a.found}, but a record here is ${a.kinds.map((k) => `"${k}"`).join(' or ')}`,
+    hint: (a) => `write "kind": "${a.kinds[0]}" (or move the file)`,
+  }),
+  // Fields that fail the record's schema
+  MissingField: spec<{ field: string }>({
+    title: 'A field is missing',
+    message: (a) => `${a.field} is missing`,
+    hint: (a) => `add "${a.field}"; docs/editing.md and the editor's completion show its form`,
+  }),
+  WrongType: spec<Found & { expected: string }>({
+    title: 'A value of the wrong type',
+    message: (a) => `is ${a.found}, but must be ${a.expected}`,
+    hint: (a) =>
+      a.expected === 'a text'
+        ? 'put the value in double quotes'
+        : a.expected === 'a whole number'
+          ? 'write a number without a fraction'
+          : `write ${a.expected}`,
+  }),
+  UnknownField: spec<{ keys: string[] }>({
+    title: 'A field the record does not have',
+    message: (a) =>
+      `has ${a.keys.map((k) => `"${k}"`).join(', ')}, which no record of this kind has`,
+    hint: () => 'check the spelling (names are case-sensitive) or remove the field',
+  }),
+  TooFew: spec<Limit>({
+    title: 'Too few items',
+    message: (a) => `${a.field} has ${a.found} ${a.what}; it needs at least ${a.limit}`,
+    hint: (a) => a.fix ?? `add ${a.what} until there are ${a.limit}`,
+  }),
+  TooMany: spec<Limit>({
+    title: 'Too many items',
+    message: (a) => `${a.field} has ${a.found} ${a.what}; it holds at most ${a.limit}`,
+    hint: (a) => a.fix ?? `remove ${a.what} until there are ${a.limit}`,
+  }),
+  EmptyText: spec({
+    title: 'An empty text',
+    message: () => 'is empty',
+    hint: () => 'write the text, or remove the field where it may be left out',
+  }),
+  TextTooLong: spec<Limit>({
+    title: 'A text too long',
+    message: (a) => `has ${a.found} characters; at most ${a.limit} fit`,
+    hint: () => 'shorten the text',
+  }),
+  NumberOutOfRange: spec<Found & { bound: string }>({
+    title: 'A number out of range',
+    message: (a) => `is ${a.found}, but must be ${a.bound}`,
+    hint: (a) => `write a number ${a.bound}`,
+  }),
+  BadFormat: spec<Found & { rule: string }>({
+    title: 'A text not in its form',
+    message: (a) => `${a.found} ${a.rule}`,
+    hint: () => "write it as the field's description says (hover the field in the editor)",
+  }),
+  NotAllowed: spec<Found & { allowed: string[] }>({
+    title: 'A value that is not one of the choices',
+    message: (a) => `is ${a.found}, which is not one of the choices`,
+    hint: (a) => `write one of ${a.allowed.map((v) => `"${v}"`).join(', ')}`,
+  }),
+  UnknownVariant: spec<Found & { discriminator: string; allowed: string[] }>({
+    title: 'An unknown type of block or button',
+    message: (a) => `has ${a.discriminator} ${a.found}, which is no known ${a.discriminator}`,
+    hint: (a) => `write "${a.discriminator}": one of ${a.allowed.map((v) => `"${v}"`).join(', ')}`,
+  }),
+  RecordRule: spec<{ rule: string }>({
+    title: 'Fields that do not go together',
+    message: (a) => a.rule,
+    hint: () => 'change the fields as the message says',
+  }),
+  BlankEdges: spec<Found>({
+    title: 'Blanks around a text',
+    message: (a) => `${a.found} has blanks at its start or end`,
+    hint: () => 'remove the spaces before the first and after the last character',
+  }),
+  // Links and pictures
+  NoScreen: spec<{ target: string }>({
+    title: 'A link to a screen that does not exist',
+    message: (a) => `no screen "${a.target}"`,
+    hint: () => 'add its record or fix the path',
+  }),
+  NoPicture: spec<{ picture: string }>({
+    title: 'A picture file that does not exist',
+    message: (a) => `no picture "content/${a.picture}"`,
+    hint: () => 'add the file (npm run add-photo) or fix the path',
+  }),
+  NoDenseVersion: spec<{ picture: string }>({
+    title: 'A picture without its version for dense screens',
+    message: (a) => `no version for dense screens "content/${a.picture}"`,
+    hint: () =>
+      'draw the picture at that size beside it, named by the rule foo@2x.jpg, foo@3x.jpg (npm run add-photo writes every version)',
+  }),
+  NoThumbnail: spec<{ picture: string }>({
+    title: 'A list row without its thumbnail',
+    message: (a) => `no thumbnail "content/${a.picture}"`,
+    hint: () =>
+      "add the picture (npm run add-photo -- <row's screen> <file> --slot thumb) or fix the key",
+  }),
+  RowOutsideFolder: spec<{ target: string; folder: string }>({
+    title: "A row that opens a screen outside its list's folder",
+    message: (a) => `"${a.target}" lies outside the list's content folder "${a.folder}"`,
+    hint: (a) => `move the row to the list of its category, or the record into ${a.folder}/`,
+  }),
+  DetailWithoutRow: spec({
+    title: 'A detail screen that no row opens',
+    message: () => 'no list row opens this detail screen',
+    hint: () => 'add a row to its category list, or remove the record',
+  }),
+  DetailWithManyRows: spec<{ count: number; rows: string[] }>({
+    title: 'A detail screen opened by several rows',
+    message: (a) => `${a.count} list rows open this detail screen (${a.rows.join('; ')})`,
+    hint: () => 'keep exactly one row for each place',
+  }),
+  ListFolderMismatch: spec<Found & { folder: string }>({
+    title: "A list whose folder is not its category's",
+    message: (a) => `is "${a.found}", but this category's places live in "${a.folder}"`,
+    hint: (a) => `write "${a.folder}" (or change src/categories.ts)`,
+  }),
+  ListSwatchMismatch: spec<Found & { swatch: string }>({
+    title: "A list in another swatch than its category's",
+    message: (a) =>
+      `is "${a.found}", but this category's detail and map screens are drawn in "${a.swatch}"`,
+    hint: (a) => `write "${a.swatch}" (or change src/categories.ts)`,
+  }),
+  // Place records
+  CallWithoutShownNumber: spec<Found>({
+    title: 'A call button on a record that shows no number',
+    message: (a) =>
+      `"${a.found}" is dialled, but the contact lines show no number ("(73) 3288-4512" or "73-3288.4512")`,
+    hint: () => 'add the phone line to the contact lines or drop the call button',
+  }),
+  CallNotShown: spec<Found & { first: string }>({
+    title: 'A call button that dials a number not shown',
+    message: (a) => `"${a.found}" is not a number that the contact lines show`,
+    hint: (a) =>
+      `dial "0", the area code and the eight digits of a number shown, as a rule the first ("${a.first}")`,
+  }),
+  ShareAddressNotWhole: spec<Found & { why: string }>({
+    title: 'A share address that is not a whole web address',
+    message: (a) => `"${a.found}" ${a.why}`,
+    hint: () => 'write the whole address once, e.g. "https://www.pousada.example.com/"',
+  }),
+  ShareWithoutSite: spec({
+    title: 'A share bar without a site to share',
+    message: () => 'the record has a share bar but no website or social-page button',
+    hint: () => 'add the button or drop the share bar (shareBar and sharePlacement)',
+  }),
+  ShareOffSite: spec<Found>({
+    title: "A share address off the record's sites",
+    message: (a) => `"${a.found}" is on none of the sites that the record's buttons open`,
+    hint: () => 'share the address of its first website or social-page button',
+  }),
+  KeyNotFileName: spec<Found & { name: string }>({
+    title: "A key that is not the record's file name",
+    message: (a) => `"${a.found}" differs from the file name "${a.name}.json"`,
+    hint: () => 'rename the file or fix the key',
+  }),
+  MapButtonNotMap: spec<Found>({
+    title: 'A map button that opens no map screen',
+    message: (a) => `"${a.found}" opens no map screen`,
+    hint: () => 'a map button opens "../mapas/" and the map key',
+  }),
+  PictureOutsideImagens: spec<Found & { folder: string }>({
+    title: "A picture outside the place's imagens folder",
+    message: (a) => `"${a.found}" lies outside "content/${a.folder}"`,
+    hint: () => 'keep the pictures of a place in its folder\'s imagens/ and write "imagens/<stem>"',
+  }),
+  PhotoNotJpeg: spec<Found>({
+    title: 'A photo that is no JPEG',
+    message: (a) => `"${a.found}" is no JPEG`,
+    hint: () => 'photos are .jpg pictures: npm run add-photo converts one',
+  }),
+  AltTextNotPlaceName: spec<Found & { placeName: string }>({
+    title: 'An alternative text that is not the place name',
+    message: (a) => `"${a.found}" differs from the place name "${a.placeName}"`,
+    hint: () => 'an alternative text gives the place name, or is empty',
+  }),
+  ButtonLabel: spec<Found & { role: string; labels: string }>({
+    title: "A button label outside the guide's words",
+    message: (a) => `"${a.found}" is no label of a ${a.role} button`,
+    hint: (a) => `use ${a.labels}`,
+  }),
+  ButtonIcon: spec<Found & { role: string; icons: string[] }>({
+    title: 'A button icon of another role',
+    message: (a) => `"${a.found}" is no icon of a ${a.role} button`,
+    hint: (a) => `use ${a.icons.map((icon) => `"${icon}"`).join(' or ')}`,
+  }),
+  // Map records
+  MapKeyNotFileName: spec<Found & { name: string }>({
+    title: "A map key that is not the record's file name",
+    message: (a) => `is "${a.found}" but the file is "${a.name}.json"`,
+    hint: () => 'make them the same',
+  }),
+  MapWithoutButton: spec({
+    title: 'A map screen that no "Localize-se" button opens',
+    message: () => 'no "Localize-se" button opens this map screen',
+    hint: () => 'add the map button to its detail screen or remove the record',
+  }),
+  MapWithManyButtons: spec<{ count: number; buttons: string[] }>({
+    title: 'A map screen opened by several places',
+    message: (a) => `${a.count} map buttons open this map screen (${a.buttons.join('; ')})`,
+    hint: () => 'give each place a map record of its own',
+  }),
+  BackTargetWrong: spec<Found & { opener: string }>({
+    title: "A map's back link that does not lead to its place",
+    message: (a) => `leads to "${a.found}" but the map screen is opened from "${a.opener}"`,
+    hint: (a) => `write "../${a.opener}"`,
+  }),
+  ZoomOutOfGuide: spec<Found & { min: number; max: number }>({
+    title: "A zoom outside the guide's maps",
+    message: (a) => `is ${a.found}; the guide's maps open at zoom ${a.min} to ${a.max}`,
+    hint: (a) => `write a whole number from ${a.min} to ${a.max} (13 shows a town's streets)`,
+  }),
+  MarkerOutOfView: spec<{ px: number; side: string; zoom: number; limit: number }>({
+    title: 'A marker outside the first view',
+    message: (a) =>
+      `lies ${a.px} px ${a.side} the view centre at zoom ${a.zoom} (at most ${a.limit})`,
+    hint: () => 'move the view centre or lower the zoom',
+  }),
+  OutsideStretch: spec<{ off: string; word: string; spread: string; limit: number }>({
+    title: "A position off the guide's stretch of coast",
+    message: (a) =>
+      `lies ${a.off}° of ${a.word} from the middle of the guide's places, which spread over ${a.spread}° (at most ${a.limit})`,
+    hint: () => "move it onto the guide's stretch of coast",
+  }),
+  LandMissing: spec({
+    title: "The basemap's land is missing",
+    message: () => 'is missing, so no position can be checked for land',
+    hint: () => 'run node tools/basemap/make.mjs',
+  }),
+  InWater: spec<{ lat: number; lng: number }>({
+    title: 'A position in the water',
+    message: (a) => `${a.lat}, ${a.lng} lies in the water, not on the basemap's land`,
+    hint: () => 'move it onto the shore',
+  }),
+  // The tips screen
+  TipShowsNoNumber: spec<Found>({
+    title: 'A tips entry that shows no number',
+    message: () => 'this entry shows no number (written 073.3288.4512) and no emergency code',
+    hint: (a) => `add the number that "${a.found}" dials to its lines`,
+  }),
+  TipNotShown: spec<Found & { which: string }>({
+    title: 'A tips entry that dials a number it does not show',
+    message: (a) => `"${a.found}" is not a number this entry shows`,
+    hint: (a) => `copy the digits of ${a.which}`,
+  }),
+  TipDialsCode: spec<Found & { expected: string }>({
+    title: 'A tips entry that dials the emergency code beside a full number',
+    message: (a) => `"${a.found}" is the emergency code, but the entry also shows a full number`,
+    hint: (a) => `an entry that shows a full number dials it ("${a.expected}")`,
+  }),
+  TipDialsLater: spec<Found & { expected: string }>({
+    title: 'A tips entry that dials its second number',
+    message: (a) => `"${a.found}" is a later number of this entry`,
+    hint: (a) => `an entry with two numbers dials the first ("${a.expected}")`,
+  }),
+};
+
+export type ErrorName = keyof typeof CATALOGUE;
+
+/** The faults that a record's own schema finds, which the JSON Schemas underline as well; the
+ * others need more than one file, or the pictures. */
+export const SCHEMA_ERRORS: ReadonlySet<ErrorName> = new Set<ErrorName>([
+  'WrongKind',
+  'MissingField',
+  'WrongType',
+  'UnknownField',
+  'TooFew',
+  'TooMany',
+  'EmptyText',
+  'TextTooLong',
+  'NumberOutOfRange',
+  'BadFormat',
+  'NotAllowed',
+  'UnknownVariant',
+  'RecordRule',
+  'BlankEdges',
+]);
+export type ErrorArgs<N extends ErrorName> = Parameters<(typeof CATALOGUE)[N]['message']>[0];
+
+/** One fault found in the content. */
+export interface Problem {
+  name: ErrorName;
+  title: string;
+  file: string;
+  /** The field path within the record (`buttons[2].action.target`), `(record)` or `(file)`. */
+  field: string;
+  message: string;
+  hint: string;
+}
+
+/** The fault `name` at `file` and `field`, in the catalogue's words. */
+export function problem<N extends ErrorName>(
+  name: N,
+  file: string,
+  field: string,
+  args: ErrorArgs<N>,
+): Problem {
+  const entry = CATALOGUE[name] as ErrorSpec<ErrorArgs<N>>;
+  return {
+    name,
+    title: entry.title,
+    file,
+    field,
+    message: entry.message(args),
+    hint: entry.hint(args),
+  };
+}
+
+/** A problem as the content check prints it: the place and what is wrong, then what to do. */
+export function formatProblem(p: Problem): string {
+  return `${p.file}: ${p.field}: ${p.message}\n    ${p.hint} [${p.name}]`;
+}

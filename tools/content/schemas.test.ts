@@ -1,0 +1,39 @@
+// The emitted JSON Schemas: they are what the zod schemas give today, and a standard validator
+// (ajv) run with them underlines what the content check refuses: every shipped record passes,
+// and every broken fixture that fails a record's schema in the check fails the JSON Schema too.
+// Faults that lie between files (links, pictures, numbers shown) are the check's alone.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { failures } from './cases';
+import { checkContent } from './check';
+import { SCHEMA_ERRORS } from './errors';
+import { fixtureTree } from './fixture-tree';
+import { refusedFiles } from './json-schemas';
+import { emittedFiles } from './schemas';
+
+const project = join(import.meta.dirname, '..', '..');
+
+describe('the JSON Schemas of the records', () => {
+  it('are current: npm run schemas writes what is committed', async () => {
+    for (const [file, text] of await emittedFiles(project)) {
+      expect(readFileSync(join(project, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
+    }
+  });
+
+  it('accept every shipped record', () => {
+    expect(refusedFiles(join(project, 'content'))).toEqual([]);
+  });
+
+  describe.each(failures)('on $name', ({ change, problems }) => {
+    it("refuse the file exactly where the check finds a fault of the record's own", async () => {
+      const root = fixtureTree(change);
+      const found = await checkContent(root);
+      const expected = [
+        ...new Set(found.filter((p) => SCHEMA_ERRORS.has(p.name)).map((p) => p.file)),
+      ].sort();
+      expect(expected.length > 0).toBe(problems.some((p) => SCHEMA_ERRORS.has(p.name)));
+      expect(refusedFiles(root)).toEqual(expected);
+    });
+  });
+});

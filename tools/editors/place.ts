@@ -1,0 +1,230 @@
+// The records of a new place: its list row, its detail record and its map record with a first
+// view that holds the marker, made from what the editor gives and refused, with the reason, when
+// the guide could not take them. Pure: the command reads the tree and writes the files.
+import type { Category } from '../../src/categories';
+import { WebAddress } from '../../src/frame/records';
+import { FIRST_VIEW, pixelOffset } from '../../src/maps/first-view';
+import type { GeoPoint, MapRecord } from '../../src/maps/record';
+import type { PlaceRecord } from '../../src/places/record';
+import type { PlaceEntry } from '../../src/screens/category.schema';
+import { slotFile } from './slots';
+
+/** What the editor gives, as typed. */
+export interface PlaceAnswers {
+  name: string;
+  key: string;
+  address: string;
+  phone: string;
+  website: string;
+  lat: string;
+  lng: string;
+  description: string;
+}
+
+/** What the command knows of the tree it adds to. */
+export interface TreeFacts {
+  /** Whether a file exists, relative to the content root. */
+  exists(rel: string): boolean;
+  /** The box in which the guide's positions may lie. */
+  box: { south: number; north: number; west: number; east: number };
+  /** The view centres of the map records, where several places share a view. */
+  viewCentres: GeoPoint[];
+}
+
+export interface NewPlace {
+  row: PlaceEntry;
+  place: PlaceRecord;
+  map: MapRecord;
+  /** The record files, relative to the content root. */
+  placeFile: string;
+  mapFile: string;
+  /** The pictures that the records name, relative to the content root. */
+  pictures: { slot: 'thumb' | 'logo' | '1' | '2'; file: string }[];
+}
+
+/** The records of the place `key` of `category`, relative to the content root. */
+const filesOf = (category: Category, key: string) => ({
+  mapKey: `mapa${key}`,
+  placeFile: `${category.folder}/${key}.json`,
+  mapFile: `mapas/mapa${key}.json`,
+});
+
+/** Why `key` cannot name a new place of `category`: none when it can. */
+export function keyRefusals(
+  category: Category,
+  key: string,
+  exists: (rel: string) => boolean,
+): string[] {
+  if (!/^[a-z]+$/.test(key)) {
+    return [
+      `the key "${key}" is not lower-case letters alone; write a short word such as "${suggestKey(key)}"`,
+    ];
+  }
+  const { placeFile, mapFile } = filesOf(category, key);
+  return [placeFile, mapFile]
+    .filter(exists)
+    .map((file) => `content/${file} exists already; choose another key than "${key}"`);
+}
+
+/** The zoom that a new map opens at: a town's streets. */
+export const NEW_MAP_ZOOM = 13;
+
+/** The dial digits of a phone as typed ("(073) 3288-4512", "07332884512"), or why it is none. */
+export function dialDigits(phone: string): { digits: string } | { refusal: string } {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length !== 11 || !digits.startsWith('0')) {
+    return {
+      refusal: `the phone "${phone}" has ${digits.length} digits; write the 11 digits that the phone dials: 0, the two-digit area code and the eight-digit number, e.g. 07332884512`,
+    };
+  }
+  return { digits };
+}
+
+/** "Tel: (73) 3288-4512", as the contact lines write a number. */
+const contactPhone = (d: string) => `Tel: (${d.slice(1, 3)}) ${d.slice(3, 7)}-${d.slice(7)}`;
+/** "Tel:(73) 3288-4512", as the map's info window writes it. */
+const infoPhone = (d: string) => `Tel:(${d.slice(1, 3)}) ${d.slice(3, 7)}-${d.slice(7)}`;
+
+/**
+ * Where the map opens: on the view centre that other places nearby share, where the marker
+ * stands well inside that first view (within half its reach), or else on the place itself.
+ */
+export function firstView(marker: GeoPoint, centres: readonly GeoPoint[]): GeoPoint {
+  let best: { centre: GeoPoint; distance: number } | undefined;
+  for (const centre of centres) {
+    const { dx, dy } = pixelOffset(centre, marker, NEW_MAP_ZOOM);
+    if (Math.abs(dx) > FIRST_VIEW.sideways / 2 || Math.abs(dy) > FIRST_VIEW.upDown / 2) continue;
+    const distance = Math.hypot(dx, dy);
+    if (best === undefined || distance < best.distance) best = { centre, distance };
+  }
+  return best ? { ...best.centre } : { ...marker };
+}
+
+/** The new place's records, or the reasons why the guide cannot take them. */
+export function buildPlace(
+  category: Category,
+  answers: PlaceAnswers,
+  facts: TreeFacts,
+): { place: NewPlace } | { refusals: string[] } {
+  const refusals: string[] = [];
+  const name = answers.name.trim();
+  const key = answers.key.trim();
+  const { mapKey, placeFile, mapFile } = filesOf(category, key);
+  if (name === '') refusals.push("the name is empty; write the place's name as the list shows it");
+  refusals.push(...keyRefusals(category, key, facts.exists));
+  const phone = dialDigits(answers.phone);
+  if ('refusal' in phone) refusals.push(phone.refusal);
+  const website = answers.website.trim();
+  if (website !== '') {
+    const parsed = WebAddress.safeParse(website);
+    if (!parsed.success) {
+      refusals.push(
+        `the website "${website}" ${parsed.error.issues[0]?.message ?? 'is not a web address'}; write the whole address, e.g. "https://www.pousada.example.com/"`,
+      );
+    }
+  }
+  const lat = Number(answers.lat.replace(',', '.'));
+  const lng = Number(answers.lng.replace(',', '.'));
+  const { box } = facts;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || answers.lat === '' || answers.lng === '') {
+    refusals.push(
+      `the position "${answers.lat}, ${answers.lng}" is not two numbers; write the latitude and longitude in decimal degrees, e.g. -16.4473 and -39.0694`,
+    );
+  } else if (lat < box.south || lat > box.north || lng < box.west || lng > box.east) {
+    refusals.push(
+      `the position ${lat}, ${lng} lies outside the guide's map, which covers latitudes ${box.south.toFixed(3)} to ${box.north.toFixed(3)} and longitudes ${box.west.toFixed(3)} to ${box.east.toFixed(3)}; check the signs (south and west are negative) and the order (latitude first)`,
+    );
+  }
+  const description = answers.description.trim();
+  if (refusals.length > 0 || 'refusal' in phone) return { refusals };
+
+  const address = answers.address.trim();
+  const marker = { lat, lng };
+  const pictures = (['thumb', 'logo', '1', '2'] as const).map((slot) => ({
+    slot,
+    file: `${category.folder}/${slotFile(slot, key)}`,
+  }));
+  for (const { file } of pictures) {
+    if (facts.exists(file)) refusals.push(`content/${file} exists already; choose another key`);
+  }
+  if (refusals.length > 0) return { refusals };
+  const buttons: PlaceRecord['buttons'] = [];
+  if (website !== '') {
+    buttons.push({
+      role: 'website',
+      label: 'Visite nosso Website',
+      icon: 'action',
+      swatch: 'f',
+      action: { kind: 'OpenExternal', url: website },
+    });
+  }
+  buttons.push(
+    {
+      role: 'call',
+      label: 'Ligue-nos',
+      icon: 'phone',
+      swatch: 'f',
+      action: { kind: 'Dial', number: phone.digits },
+    },
+    {
+      role: 'map',
+      label: 'Localize-se',
+      icon: 'location',
+      swatch: 'f',
+      action: { kind: 'OpenScreen', target: `../mapas/${mapKey}` },
+    },
+  );
+  const addressLines = address === '' ? [] : [address];
+  const place: PlaceRecord = {
+    kind: 'PlaceDetail',
+    key,
+    placeName: name,
+    logoImage: { image: slotFile('logo', key) },
+    headingText: name,
+    description: [
+      {
+        type: 'paragraph',
+        lines: [{ text: description === '' ? `${name}, em Lumarenga.` : description }],
+      },
+    ],
+    photos: [{ image: slotFile('1', key) }, { image: slotFile('2', key) }],
+    ...(website === ''
+      ? {}
+      : {
+          shareBar: {
+            'data-url': website,
+            'data-networks': 'facebook,google,twitter',
+            'data-orientation': 'line',
+          },
+          sharePlacement: 'AfterInfoGrid' as const,
+        }),
+    contact: { heading: 'Contáte-nos', lines: [...addressLines, contactPhone(phone.digits)] },
+    buttons,
+  };
+  const map: MapRecord = {
+    kind: 'PlaceMap',
+    mapKey,
+    backTarget: `../${category.folder}/${key}`,
+    viewCentre: firstView(marker, facts.viewCentres),
+    zoomLevel: NEW_MAP_ZOOM,
+    markerPosition: marker,
+    markerTitle: name,
+    infoHeading: name,
+    infoLines: [...addressLines, infoPhone(phone.digits)],
+    hideBusinessLabels: false,
+  };
+  const row: PlaceEntry = { target: `${category.folder}/${key}`, pictureKey: key, title: name };
+  return { place: { row, place, map, placeFile, mapFile, pictures } };
+}
+
+/** A key for a name: its letters without accents, lower case, at most 16. */
+export function suggestKey(name: string): string {
+  return (
+    name
+      .normalize('NFD')
+      .toLowerCase()
+      .replace(/^(pousada|hotel|restaurante|bar|loja|resort)\s+/, '')
+      .replace(/[^a-z]/g, '')
+      .slice(0, 16) || 'lugar'
+  );
+}
