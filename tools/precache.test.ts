@@ -35,6 +35,11 @@ describe('leftOut', () => {
   const cases: [string, Parameters<typeof leftOut>[0], string[]][] = [
     ['the whole guide', whole, []],
     [
+      'the whole guide beside hidden files',
+      { ...whole, contentFiles: [...whole.contentFiles, '.schemas/Home.schema.json'] },
+      [],
+    ],
+    [
       'a picture',
       without('listhotel/imagens/maresia.jpg'),
       ['content/listhotel/imagens/maresia.jpg is not precached'],

@@ -29,6 +29,8 @@ export function leftOut(input: PrecacheInput): string[] {
   const kept = new Set(input.precached);
   const problems: string[] = [];
   for (const file of input.contentFiles) {
+    // Hidden files (the editors' JSON Schemas in .schemas/) are no part of the guide.
+    if (file.split('/').some((part) => part.startsWith('.'))) continue;
     if (!isRecord(file)) {
       if (!kept.has(file)) problems.push(`content/${file} is not precached`);
       continue;
