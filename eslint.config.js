@@ -4,7 +4,17 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.vite', 'content'] },
+  {
+    ignores: [
+      'dist',
+      'dist-b',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.vite',
+      'content',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   // Components and hooks live in the app and the test pages; Playwright's fixtures call a `use`

@@ -4,28 +4,77 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
 import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
-import { readdirSync, rmSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 const contentDir = 'content';
+
+const walk = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? walk(full) : [full];
+  });
 
 // Records are bundled as lazy chunks through import.meta.glob, so the copies that the public
 // folder would add to the build are dropped; pictures and the basemap stay as files.
 function dropRecordCopies(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'drop-record-copies',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      const walk = (dir: string): string[] =>
-        readdirSync(dir).flatMap((name) => {
-          const full = join(dir, name);
-          return statSync(full).isDirectory() ? walk(full) : [full];
-        });
       for (const file of walk(contentDir)) {
         const rel = relative(contentDir, file);
-        if (rel.endsWith('.json') && !rel.startsWith('basemap'))
-          rmSync(join('dist', rel), { force: true });
+        if (isRecord(rel)) rmSync(join(outDir, rel), { force: true });
       }
+    },
+  };
+}
+
+// The build fails when the service worker's precache would leave out a file of the guide: a
+// screen's code, a record's chunk, a picture or a basemap file (tools/precache.ts).
+function precacheHoldsEverything(): Plugin {
+  const contentRoot = resolve(contentDir);
+  const recordChunks = new Map<string, string>();
+  let buildFiles: string[] = [];
+  let outDir = 'dist';
+  const contentFile = (file: string) => relative(contentRoot, file).split(sep).join('/');
+  return {
+    name: 'precache-holds-everything',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_, bundle) {
+      buildFiles = Object.keys(bundle);
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        for (const source of output.moduleIds)
+          if (source.startsWith(contentRoot + sep))
+            recordChunks.set(contentFile(source), output.fileName);
+      }
+    },
+    // After the worker is written.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const problems = leftOut({
+          contentFiles: walk(contentRoot).map(contentFile),
+          recordChunks,
+          buildFiles,
+          precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
+        });
+        if (problems.length > 0)
+          this.error(
+            `the service worker would not keep the whole guide offline:\n  ${problems.join('\n  ')}\n` +
+              'raise workbox.maximumFileSizeToCacheInBytes or widen workbox.globPatterns in vite.config.ts',
+          );
+      },
     },
   };
 }
@@ -113,8 +162,10 @@ export default defineConfig(({ mode }) => ({
     inlineEntryStyle(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // The guide registers its worker itself, once the first screen has painted
+      // (src/frame/versions.ts); a new version waits until the visitor opens a screen.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Lumarenga — guia da cidade',
         short_name: 'Lumarenga',
@@ -139,8 +190,12 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit's page is kept at once; a later version takes over only when asked.
+        clientsClaim: true,
+        skipWaiting: false,
       },
     }),
+    precacheHoldsEverything(),
   ],
   // The map library is one large chunk of its own, loaded only with a map screen.
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },

@@ -6,6 +6,7 @@ import { ContentStore } from './frame/store';
 import { KINDS } from './kinds';
 import { home } from './screens/home';
 import { homeKind } from './screens/kind';
+import { startServiceWorker } from './frame/versions';
 import './frame/frame.css';
 
 // Every record is a lazy chunk of its own but home's, which comes with the first script.
@@ -25,3 +26,4 @@ store.warm();
 const container = document.getElementById('app')!;
 if (screenPathFromHash(window.location.hash) !== 'index') container.replaceChildren();
 render(<App store={store} shell={browserShell} />, container);
+startServiceWorker();

@@ -7,6 +7,7 @@ import { hashOf, screenPathFromHash, type ScreenPath } from './path';
 import { screenContext } from './screen-context';
 import type { Shell } from './shell';
 import type { ContentStore, LoadedScreen } from './store';
+import { openInNewVersion, recoverFailedLoad } from './versions';
 
 interface Shown {
   /** Grows with every opening, so that a screen that opens itself is built afresh. */
@@ -25,45 +26,49 @@ function viewAtHand(path: ScreenPath | null, store: ContentStore): ScreenView | 
   return loaded === undefined ? undefined : viewOf(path, loaded);
 }
 
-async function build(path: ScreenPath, store: ContentStore): Promise<ScreenView> {
-  const loaded = await store.load(path).catch((error: unknown) => {
-    console.error(`content/${path}.json could not be read`, error);
-    return null;
-  });
-  return viewOf(path, loaded);
-}
-
 /** Shows screens one after another: a later opening wins over one whose record arrived late. */
 interface Navigation {
-  show(path: ScreenPath | null): void;
+  /** Shows the screen at `path`; `push` adds its history entry once the screen is drawn. */
+  show(path: ScreenPath | null, push: boolean): void;
   /** Shows the screen that the address names (on start and after the browser's back). */
   showFromLocation(): void;
 }
 
-function navigation(store: ContentStore, setShown: (shown: Shown) => void): Navigation {
+function navigation(
+  store: ContentStore,
+  setShown: (shown: Shown) => void,
+  showing: boolean,
+): Navigation {
   let visits = 0;
-  const show = (path: ScreenPath | null) => {
+  const show = (path: ScreenPath | null, push: boolean) => {
     const visit = ++visits;
-    const view = viewAtHand(path, store);
-    if (view !== undefined) {
+    const address = path === null ? window.location.hash : hashOf(path);
+    if (openInNewVersion(address)) return;
+    const draw = (view: ScreenView) => {
+      if (push) window.history.pushState(null, '', address);
+      showing = true;
       setShown({ visit, view });
-      return;
-    }
-    void build(path!, store).then((built) => {
-      if (visit === visits) setShown({ visit, view: built });
-    });
+    };
+    const view = viewAtHand(path, store);
+    if (view !== undefined) return draw(view);
+    void store.load(path!).then(
+      (loaded) => visit === visits && draw(viewOf(path!, loaded)),
+      async (error: unknown) => {
+        if (await recoverFailedLoad(address, () => visit === visits)) return;
+        console.error(`content/${path}.json could not be read`, error);
+        // The screen on show stays; with none yet, the guide has nothing else to offer.
+        if (!showing && visit === visits) draw(notFoundView);
+      },
+    );
   };
-  return { show, showFromLocation: () => show(screenPathFromHash(window.location.hash)) };
+  return { show, showFromLocation: () => show(screenPathFromHash(window.location.hash), false) };
 }
 
 /** The frame that every screen's controls act through. */
 function frameOf(shell: Shell, store: ContentStore, nav: Navigation): Frame {
   return {
     shell,
-    openScreen(path) {
-      window.history.pushState(null, '', hashOf(path));
-      nav.show(path);
-    },
+    openScreen: (path) => nav.show(path, true),
     readAhead: (path) => store.readAhead(path),
   };
 }
@@ -74,7 +79,7 @@ export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
     const view = viewAtHand(screenPathFromHash(window.location.hash), store);
     return view === undefined ? null : { visit: 0, view };
   });
-  const [nav] = useState(() => navigation(store, setShown));
+  const [nav] = useState(() => navigation(store, setShown, shown !== null));
   const [frame] = useState(() => frameOf(shell, store, nav));
   const [startsUnread] = useState(shown === null);
 

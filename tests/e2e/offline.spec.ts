@@ -3,6 +3,8 @@ import { expect, openAt, test } from './fixtures';
 test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the guide opens and works with no network', async ({ page, context }) => {
+  // The worker keeps the whole guide (about a thousand files) before it is ready.
+  test.setTimeout(90_000);
   await openAt(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

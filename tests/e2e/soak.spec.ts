@@ -339,9 +339,9 @@ for (let n = 0; n < WALKS; n++) {
         throw error;
       }
     }
-    test.info().annotations.push({
-      type: 'walk',
-      description: `${walk.screens.size} screens seen; taps: ${[...walk.taps].map(([k, n]) => `${k} ${n}`).join(', ')}`,
-    });
+    const summary = `${walk.screens.size} screens seen; taps: ${[...walk.taps].map(([k, n]) => `${k} ${n}`).join(', ')}`;
+    test.info().annotations.push({ type: 'walk', description: summary });
+    // The walk's figures on the runner's output, where the soak's reader looks for them.
+    console.log(`walk ${number}: ${taps} taps, ${summary}`);
   });
 }

@@ -1,0 +1,111 @@
+// The guide's versions in the browser: the service worker that keeps the installed guide, the
+// move to a new version when the visitor next opens a screen, and the one full load after a
+// screen's code or record could not be loaded (see recovery.ts for the rules).
+import { afterFailedLoad } from './recovery';
+
+const base = import.meta.env.BASE_URL;
+
+/** The entry script that this tab last loaded the guide afresh for: the guard against a loop. */
+const RELOADED_TOWARD = 'lumarenga.reloadedToward';
+
+let registration: ServiceWorkerRegistration | undefined;
+
+/**
+ * Registers the service worker once the page has loaded and is idle, so that neither it nor
+ * the files it keeps compete with the first screen's paint. A new version that it finds waits
+ * until the visitor opens a screen; the offline copy is asked to stay once the guide is installed.
+ */
+export function startServiceWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  const start = () => {
+    const container = navigator.serviceWorker;
+    void container
+      .register(`${base}sw.js`, { scope: base, type: 'classic' })
+      // Offline, the check for a newer worker fails; the one installed serves on.
+      .catch(() => container.getRegistration(base))
+      .then((found) => {
+        registration = found;
+        if (found === undefined) return;
+        window.addEventListener('online', () => void found.update().catch(() => undefined));
+        return container.ready.then(keepStorage);
+      })
+      .catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 0);
+}
+
+/** Asks the browser to keep the offline copy of an installed guide when storage runs short. */
+async function keepStorage(): Promise<void> {
+  const storage = navigator.storage as StorageManager | undefined;
+  if (storage?.persist === undefined) return;
+  const installed =
+    window.matchMedia('(display-mode: standalone)').matches ||
+    (navigator as Navigator & { standalone?: boolean }).standalone === true;
+  if (installed && !(await storage.persisted())) await storage.persist();
+}
+
+/**
+ * When a new version of the guide is installed and waiting, lets it take over and loads the
+ * guide afresh at `address`, the screen the visitor opened; returns false when none waits.
+ * The old version's files stay in use until this load, so no screen mixes the two.
+ */
+export function openInNewVersion(address: string): boolean {
+  const waiting = registration?.waiting;
+  if (!waiting || !navigator.serviceWorker.controller) return false;
+  const container = navigator.serviceWorker;
+  const taken = new Promise<void>((resolve) => {
+    container.addEventListener('controllerchange', () => resolve(), { once: true });
+    // A worker that is replaced while waiting never takes over; the load then keeps the old one.
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') resolve();
+    });
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  void taken.then(() => loadAfresh(address));
+  return true;
+}
+
+/** The guide's entry script in a page's markup. */
+function entryScript(doc: Document): string | null {
+  const src = doc.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null;
+  return src === null ? null : new URL(src, window.location.href).pathname;
+}
+
+async function servedEntry(): Promise<string | null> {
+  try {
+    const response = await fetch(`${base}index.html`, { cache: 'no-store' });
+    if (!response.ok) return null;
+    const html = await response.text();
+    return entryScript(new DOMParser().parseFromString(html, 'text/html'));
+  } catch {
+    return null;
+  }
+}
+
+function loadAfresh(address: string): void {
+  if (window.location.hash !== address) window.history.pushState(null, '', address);
+  window.location.reload();
+}
+
+/**
+ * After a screen's code or record failed to load: when the server has a new version of the
+ * guide, loads it once at `address` and returns true; otherwise (no network, the same version,
+ * a load toward it already made, or `wanted` no longer true) returns false and the screen on
+ * show stays as it is.
+ */
+export async function recoverFailedLoad(address: string, wanted: () => boolean): Promise<boolean> {
+  const running = entryScript(document);
+  const served = await servedEntry();
+  if (running === null || !wanted()) return false;
+  try {
+    if (afterFailedLoad(running, served, sessionStorage.getItem(RELOADED_TOWARD)) === 'stay')
+      return false;
+    sessionStorage.setItem(RELOADED_TOWARD, served!);
+  } catch {
+    // Storage refused: with no note to guard against a loop, the guide does not load afresh.
+    return false;
+  }
+  loadAfresh(address);
+  return true;
+}

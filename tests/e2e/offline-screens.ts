@@ -1,0 +1,28 @@
+// The tree of the guide's screens as the content draws it: every record at its screen path and
+// the screens its controls open (tiles, rows, banners, "Localize-se": every `target` field),
+// for the walk that opens each screen offline.
+import { join } from 'node:path';
+import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import { readTree, type Entry } from '../../tools/content/tree';
+import { walkRecord } from '../../tools/content/walk';
+
+const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), []);
+
+export const screens: ReadonlyMap<string, Entry> = tree.entries;
+
+/** The screens that the controls of the screen at `path` open, in the order they stand. */
+export function opensFrom(path: string): ScreenPath[] {
+  const targets: ScreenPath[] = [];
+  walkRecord(screens.get(path)!.record, (value, field) => {
+    if (field.at(-1) !== 'target' || typeof value !== 'string') return;
+    const target = resolveScreenLink(path as ScreenPath, value);
+    if (target !== null && !targets.includes(target)) targets.push(target);
+  });
+  return targets;
+}
+
+/** The screens below `path` in the order a walk first reaches them, `path` first. */
+export function subtree(path: ScreenPath, seen = new Set<string>(['index'])): ScreenPath[] {
+  seen.add(path);
+  return [path, ...opensFrom(path).flatMap((next) => (seen.has(next) ? [] : subtree(next, seen)))];
+}

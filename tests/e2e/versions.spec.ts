@@ -1,0 +1,177 @@
+// A new deployment under a guide that is open or installed. Build A is the guide's own build,
+// build B a later one with other names for every chunk and one map record changed; one server
+// serves A, then B, as a deployment switches them between two requests.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchProblems, type PageProblems } from './soak-watch';
+import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
+import { assetsOf, BUILD_A, BUILD_B, buildB, VersionServer } from './versions/server';
+
+// One server for the file's tests, which run in turn.
+test.describe.configure({ mode: 'default' });
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: -16.452, longitude: -39.07, accuracy: 250 },
+});
+
+const server = new VersionServer();
+const versions = { A: BUILD_A, B: BUILD_B };
+let assets: Record<keyof typeof versions, Set<string>>;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  buildB();
+  assets = { A: assetsOf(BUILD_A), B: assetsOf(BUILD_B) };
+  await server.start();
+});
+test.afterAll(() => server.stop());
+test.beforeEach(() => {
+  server.build = versions.A;
+});
+
+/**
+ * The builds whose chunks and stylesheets the document on show has loaded; files that both
+ * builds hold under one name (the share bar's pictures) belong to neither.
+ */
+async function loadedFrom(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.slice(1))
+      .filter((path) => path.startsWith('assets/')),
+  );
+  const builds = loaded.flatMap((file) => {
+    const from = (['A', 'B'] as const).filter((build) => assets[build].has(file));
+    return from.length === 2 ? [] : from.length === 1 ? from : [file];
+  });
+  return [...new Set(builds)];
+}
+
+/** Marks the document on show, so that a test can tell whether the guide has loaded afresh. */
+const markDocument = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+const sameDocument = (page: Page) => page.evaluate(() => '__sameDocument' in window);
+
+/** Problems on the page, less the failed requests for build A's files that B no longer has. */
+async function problemsBeyondGoneFiles(problems: PageProblems): Promise<string[]> {
+  const gone = new RegExp(
+    `^console error: Failed to load resource: .* 404 .*\\(${server.origin}/assets/([^:)]+)`,
+  );
+  return (await problems.drain()).filter((line) => {
+    const file = gone.exec(line)?.[1];
+    return file === undefined || !assets.A.has(`assets/${file}`) || assets.B.has(`assets/${file}`);
+  });
+}
+
+const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a screen whose code and record the new deployment no longer has opens in the new version', async ({
+  page,
+}) => {
+  const problems = await watchProblems(page);
+  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+  // The kinds that load while the first screen is shown; the map's code is not among them.
+  await page.waitForLoadState('networkidle');
+  const entries = await page.evaluate(() => history.length);
+  await markDocument(page);
+
+  server.build = versions.B;
+  await page.getByRole('link', { name: 'Localize-se' }).click();
+  await expect(marker(page, newName())).toBeVisible();
+  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_RECORD}`);
+  expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
+  expect(await loadedFrom(page)).toEqual(['B']);
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+  await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+  expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
+});
+
+test('with the server out of reach the screen stays as it was, and opens once it is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await page.waitForLoadState('networkidle');
+  const localize = page.getByRole('link', { name: 'Localize-se' });
+  await localize.scrollIntoViewIfNeeded();
+  const scrolled = await page.evaluate(() => window.scrollY);
+  const entries = await page.evaluate(() => history.length);
+  await markDocument(page);
+
+  await context.setOffline(true);
+  const given = page.waitForEvent('console', (m) => m.text().includes('could not be read'));
+  await localize.click();
+  await given;
+  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_PLACE}`);
+  expect(scrolled).toBeGreaterThan(0);
+  expect(await page.evaluate(() => [history.length, window.scrollY])).toEqual([entries, scrolled]);
+  expect(await sameDocument(page)).toBe(true);
+
+  await context.setOffline(false);
+  await localize.click();
+  await expect(marker(page, oldName())).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+});
+
+test.describe('installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Opens the changed map from home through its controls. */
+  async function walkToMap(page: Page) {
+    await page.getByRole('link', { name: 'Hospedagem' }).click();
+    await page.locator('.list-row').first().click();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_RECORD}`);
+  }
+
+  test('an installed guide moves to a new version at a screen it opens, never mixing the two', async ({
+    page,
+    context,
+  }) => {
+    // The worker keeps the whole guide twice over, A's and then B's.
+    test.setTimeout(150_000);
+    await page.goto(`${server.origin}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    // B is deployed while the guide starts with no network: A's screens, all of A's files.
+    server.build = versions.B;
+    await context.setOffline(true);
+    await page.reload();
+    await walkToMap(page);
+    await expect(marker(page, oldName())).toBeVisible();
+    expect(await loadedFrom(page)).toEqual(['A']);
+
+    // Back online, the guide finds B and installs it beside A, which stays on show.
+    await context.setOffline(false);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await markDocument(page);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
+    expect(await loadedFrom(page)).toEqual(['B']);
+
+    // B is whole without the network.
+    await context.setOffline(true);
+    await page.goto(`${server.origin}/`);
+    await walkToMap(page);
+    await expect(marker(page, newName())).toBeVisible();
+    expect(await loadedFrom(page)).toEqual(['B']);
+  });
+});

@@ -1,0 +1,71 @@
+// A server for the version tests: it serves one build of the guide at a time, and the test
+// switches it to another build as a deployment would, between two requests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { precachedUrls } from '../../../tools/precache';
+import { PREVIEW_PORT } from '../origins';
+
+const root = join(import.meta.dirname, '..', '..', '..');
+export const BUILD_A = join(root, 'dist');
+export const BUILD_B = join(root, 'dist-b');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.geojson': 'application/geo+json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.pbf': 'application/x-protobuf',
+};
+
+/** Builds B beside the guide's own build (dist/, which npm test has made). */
+export function buildB(): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--config', 'tests/e2e/versions/b.config.ts', '--logLevel', 'error'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`build B failed:\n${result.stderr}`);
+}
+
+/** The chunks and stylesheets of a build, as its worker's precache names them (`assets/…`). */
+export function assetsOf(build: string): Set<string> {
+  const worker = readFileSync(join(build, 'sw.js'), 'utf8');
+  return new Set(precachedUrls(worker).filter((url) => url.startsWith('assets/')));
+}
+
+export class VersionServer {
+  readonly origin = `http://localhost:${PREVIEW_PORT + 10}`;
+  build = BUILD_A;
+  readonly #server: Server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url!, this.origin).pathname));
+    const file = join(this.build, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(this.build) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+
+  start(): Promise<void> {
+    return new Promise((resolve) => this.#server.listen(PREVIEW_PORT + 10, resolve));
+  }
+
+  stop(): Promise<void> {
+    this.#server.closeAllConnections();
+    return new Promise((resolve) => this.#server.close(() => resolve()));
+  }
+}
