@@ -26,7 +26,8 @@ const screens = pathsIn('mapas').map((path) => {
 for (const category of CATEGORIES) {
   const ofCategory = screens.filter((s) => s.category === category);
   test(`the ${ofCategory.length} map screens of ${category.folder}`, async ({ page }) => {
-    test.slow();
+    // Each map screen takes a few seconds to draw: the time grows with the category's size.
+    test.setTimeout(20_000 + ofCategory.length * 5_000);
     expect(ofCategory.length).toBeGreaterThan(0);
     for (const { path, map, detail } of ofCategory) {
       await openAt(page, path);

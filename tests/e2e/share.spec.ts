@@ -376,7 +376,8 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
         position: style.position,
         textIndent: style.textIndent,
         background: style.backgroundPosition,
-        image: style.backgroundImage.replace(/^.*\//, ''),
+        // The picture at 1x: the first address of the image set.
+        image: /url\("?[^")]*?([^/")]+)"?\)/.exec(style.backgroundImage)?.[1],
       };
     });
   expect(await look(bar)).toMatchObject({
@@ -391,7 +392,7 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
     position: 'absolute',
     textIndent: '-9999px',
     background: '0px 0px',
-    image: 'bubble_share_core.png")',
+    image: 'bubble_share_core.png',
   });
   expect(await look(bar.locator('.google'))).toEqual({
     size: ['46px', '46px'],
@@ -399,7 +400,7 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
     position: 'absolute',
     textIndent: '-9999px',
     background: '0px 0px',
-    image: 'bubble_googleplus_share_button.png")',
+    image: 'bubble_googleplus_share_button.png',
   });
   // The pictures arrived.
   expect(
