@@ -8,12 +8,12 @@ import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
 import { openDirect, settle } from './lib/navigate.mjs';
 import { markerPositionOf, readScreens } from './lib/screens.mjs';
-import { copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { benchPorts, copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
 const [from = 150, to = 300] = process.argv.slice(2).map(Number);
-const PORT = 4176;
+const { preview: PORT, photo: PHOTO_PORT } = benchPorts(4176);
 
 async function snapshot(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -42,7 +42,7 @@ async function snapshot(cdp) {
 const screens = readScreens(contentDir);
 const sequence = walk(screens, to, Math.round((50 * to) / 300));
 const site = copySite(root);
-const stops = [await ensurePhotoServer(root, 4180), await startPreview(root, site, PORT)];
+const stops = [await ensurePhotoServer(root, PHOTO_PORT), await startPreview(root, site, PORT)];
 const browser = await launchBrowser(root);
 try {
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './lib/navigate.mjs';
 import { readScreens } from './lib/screens.mjs';
-import { copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { benchPorts, copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const [kind = 'PlaceDetail', count = '20'] = process.argv.slice(2);
-const PORT = 4177;
+const { preview: PORT, photo: PHOTO_PORT } = benchPorts(4177);
 const CATEGORIES = [
   'devtools.timeline',
   'v8.execute',
@@ -23,7 +23,7 @@ const screens = readScreens(join(root, 'content'))
   .filter((s) => s.kind === kind && s.hasRecord && s.parent)
   .slice(0, Number(count));
 const site = copySite(root);
-const stops = [await ensurePhotoServer(root, 4180), await startPreview(root, site, PORT)];
+const stops = [await ensurePhotoServer(root, PHOTO_PORT), await startPreview(root, site, PORT)];
 const browser = await launchBrowser(root);
 try {
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });

@@ -1,7 +1,8 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,map,memory (a subset).
-import { copyFileSync, writeFileSync } from 'node:fs';
+// that is there), --only=bytes,cold,open,map,memory,viewer (a subset), --only=memory-long (the
+// long memory walk, run only when named).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser, newPhoneContext, glProbeScript } from '../bench/lib/browser.mjs';
@@ -12,12 +13,14 @@ import {
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
-import { measureColdStart, PHONE } from '../bench/lib/cold-start.mjs';
-import { IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
+import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
+import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
+import { measureViewer } from '../bench/lib/viewer.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
+  benchPorts,
   buildApp,
   copySite,
   ensurePhotoServer,
@@ -29,20 +32,30 @@ import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
-const PREVIEW_PORT = 4175;
-const PHOTO_PORT = 4180;
+const { preview: PREVIEW_PORT, photo: PHOTO_PORT } = benchPorts();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
-const MAP_RUNS = 7;
-const OPENINGS = 300;
-const MAP_VISITS = 50;
+const COLD_GOAL = 1.05;
+const MAP_PAGES = 5;
+const MAPS_PER_PAGE = 3;
+const MAP_FIRST_GOAL = 500;
+const MAP_LATER_GOAL = 350;
+const OPENING_RATIO_GOAL = 6;
+// Photos opened in the viewer (first, middle, last of the gallery's 21); the viewer may be a
+// frame and the noise of a shared machine slower than the photo alone.
+const VIEWER_PICKS = [0, 10, 20];
+const VIEWER_GOAL = 1.05;
+// The walks of the memory bench: the short one of every run and the long one run on its own.
+const MEMORY = { openings: 300, maps: 50, goal: 5, key: 'memory' };
+const MEMORY_LONG = { openings: 3000, maps: 300, goal: 2, key: 'memoryLong' };
 
 const args = process.argv.slice(2);
 const only = args
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const runs = (part) => !only || only.includes(part);
+// The long memory walk takes its time: it runs only when named.
+const runs = (part) => (only ? only.includes(part) : part !== 'memory-long');
 
 let loadAtStart;
 const rows = [];
@@ -101,19 +114,39 @@ async function benchBytes(browser, site, manifest, screens) {
 }
 
 async function benchColdStart(browser) {
-  log(`cold start, ${COLD_RUNS} runs of each page`);
-  const { times, lcpElements } = await measureColdStart(
-    browser,
-    { app: `${origin}/`, static: `${origin}/bench/home.html` },
-    COLD_RUNS,
-  );
-  const app = median(times.app);
-  const plain = median(times.static);
-  const ratio = app / plain;
-  row(`Cold start: home LCP, app (median of ${COLD_RUNS})`, ms(app));
-  row(`Cold start: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
-  row('Cold start: app / static page', `${ratio.toFixed(2)}×`, '≤ 1.15×', yes(ratio <= 1.15));
-  details.coldStart = { conditions: PHONE, times, lcpElements, ratio };
+  details.coldStart = { conditions: PHONE, byPixelRatio: {} };
+  for (const pixelRatio of PIXEL_RATIOS) {
+    log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
+    const pages = await measureColdStart(
+      browser,
+      { app: `${origin}/`, static: `${origin}/bench/home.html` },
+      COLD_RUNS,
+      pixelRatio,
+    );
+    const app = median(pages.app.times);
+    const plain = median(pages.static.times);
+    const ratio = app / plain;
+    const at = `pixel ratio ${pixelRatio}`;
+    row(`Cold start, ${at}: home LCP, app (median of ${COLD_RUNS})`, ms(app));
+    row(`Cold start, ${at}: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
+    row(
+      `Cold start, ${at}: app / static page`,
+      `${ratio.toFixed(2)}×`,
+      `≤ ${COLD_GOAL}×`,
+      yes(ratio <= COLD_GOAL),
+    );
+    // What the app asks for before its largest paint that the static page does not.
+    const extra = [...pages.app.before].filter((path) => !pages.static.before.has(path));
+    row(
+      `Cold start, ${at}: requested before the largest paint, not by the static page`,
+      extra.length ? extra.join(', ') : 'nothing',
+      'nothing',
+      yes(extra.length === 0),
+    );
+    details.coldStart.byPixelRatio[pixelRatio] = Object.fromEntries(
+      Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
+    );
+  }
 }
 
 async function benchOpenings(browser, site, screens, mapFiles) {
@@ -150,21 +183,32 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   row(
     'Screen opening: p95 in frames (1: the frame right after the tap)',
     `${framesP95} (${Math.round(inFirst * 100)} % in the first frame)`,
-    '1',
-    yes(framesP95 <= 1),
+  );
+  const nonMap = opened.results.filter((r) => r.kind !== 'PlaceMap');
+  const late = nonMap.filter((r) => r.inFrame !== 1);
+  row(
+    `Screen opening: non-map openings not in the first frame after the tap (of ${nonMap.length})`,
+    late.length
+      ? `${late.length}: ${late
+          .slice(0, 3)
+          .map((r) => `${r.path} (frame ${r.inFrame})`)
+          .join(', ')}${late.length > 3 ? ', …' : ''}`
+      : '0',
+    '0',
+    yes(late.length === 0),
   );
   row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
   row('Static page of the screen, full load to FCP: median', ms(staticMedian));
   row(
     'Static page load / screen opening (medians)',
     `${ratio.toFixed(1)}×`,
-    '≥ 5×',
-    yes(ratio >= 5),
+    `≥ ${OPENING_RATIO_GOAL}×`,
+    yes(ratio >= OPENING_RATIO_GOAL),
   );
   const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
-    'Map library requested only on map screens',
+    'Map library requested only on map screens and detail screens with "Localize-se"',
     clean
       ? mapsOpened
         ? 'yes'
@@ -194,43 +238,102 @@ async function benchOpenings(browser, site, screens, mapFiles) {
 async function benchMap(browser, site, screens) {
   const maps = spread(
     screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
-    MAP_RUNS,
+    MAP_PAGES * MAPS_PER_PAGE,
   );
   if (maps.length === 0) {
-    row('Map screen: tap to idle map', 'n/a (no map records)', '< 700 ms', 'n/a');
+    row('Map screen: tap to idle map', 'n/a (no map records)', '', 'n/a');
     return;
   }
-  log(`map screen, ${maps.length} runs`);
-  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
-  await context.addInitScript(glProbeScript);
-  const mapRuns = await measureMapScreens(context, origin, contentDir, maps);
-  await context.close();
-  const times = mapRuns.map((r) => r.toIdle).filter(Number.isFinite);
-  const failed = mapRuns.filter((r) => !Number.isFinite(r.toIdle));
-  const withoutMarker = mapRuns.map((r) => r.toMapIdle).filter(Number.isFinite);
-  let value = ms(median(times));
-  if (failed.length) {
-    const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
-    value = `${times.length ? `${value}, ` : ''}${failed.length} of ${mapRuns.length} runs: ${failed[0].why}${idleAnyway}`;
+  log(`map screen, ${maps.length} visits in ${MAP_PAGES} pages`);
+  const mapRuns = [];
+  for (let p = 0; p < MAP_PAGES; p++) {
+    const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
+    await context.addInitScript(glProbeScript);
+    const visits = maps.filter((_, i) => i % MAP_PAGES === p);
+    mapRuns.push(...(await measureMapScreens(context, origin, contentDir, visits)));
+    await context.close();
   }
-  const met = times.length === mapRuns.length && median(times) < 700;
-  row(`Map screen: tap to idle map (median of ${mapRuns.length})`, value, '< 700 ms', yes(met));
-  // What one visit fetches besides code: the basemap's style, data and glyphs, the marker.
-  const visit = mapRuns.find((r) => r.fetched?.length)?.fetched ?? [];
-  const data = [...new Set(visit.map((f) => f.path))].filter((p) => !/\.(m?js|css)$/.test(p));
+  for (const [label, goal, runs] of [
+    ['first visit of a page', MAP_FIRST_GOAL, mapRuns.filter((r) => r.visit === 0)],
+    ['later visits', MAP_LATER_GOAL, mapRuns.filter((r) => r.visit > 0)],
+  ]) {
+    const times = runs.map((r) => r.toIdle).filter(Number.isFinite);
+    const failed = runs.filter((r) => !Number.isFinite(r.toIdle));
+    const withoutMarker = runs.map((r) => r.toMapIdle).filter(Number.isFinite);
+    let value = ms(median(times));
+    if (failed.length) {
+      const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
+      value = `${times.length ? `${value}, ` : ''}${failed.length} of ${runs.length} runs: ${failed[0].why}${idleAnyway}`;
+    }
+    const met = times.length === runs.length && median(times) < goal;
+    row(
+      `Map screen, ${label}: tap to idle map with marker (median of ${runs.length})`,
+      value,
+      `< ${goal} ms`,
+      yes(met),
+    );
+  }
+  // What a visit still fetches after the tap, once the detail screen has read ahead.
+  const later = mapRuns.filter((r) => r.visit > 0);
+  const afterTap = (runs) => {
+    const paths = [...new Set(runs.flatMap((r) => r.fetched ?? []).map((f) => f.path))];
+    return paths.filter((p) => !/\.png$/.test(p));
+  };
+  const left = afterTap(mapRuns.filter((r) => r.visit === 0));
+  row(
+    'Map screen, first visit: code and data fetched after the tap',
+    left.length ? left.join(', ') : 'none',
+  );
+  const data = afterTap(later);
   const dataBytes = data.reduce((n, p) => n + gzipSize(site, p), 0);
   row(
-    'Map screen data per visit (basemap, glyphs, marker; gzip)',
+    'Map screen, later visits: data fetched after the tap (gzip)',
     `${kb(dataBytes)} in ${data.length} files`,
   );
   details.mapScreen = {
-    method: `first frame after the last WebGL draw, quiet ${IDLE_MS} ms`,
+    method: `first frame after the last WebGL draw, quiet ${IDLE_MS} ms; ${DWELL_MS} ms on the detail screen before the tap`,
     runs: mapRuns,
   };
 }
 
-async function benchMemory(browser, screens) {
-  const sequence = walk(screens, OPENINGS, MAP_VISITS);
+async function benchViewer(browser) {
+  log('photo viewer on a slow connection');
+  const context = await newPhoneContext(browser);
+  const runs = await measureViewer(context, origin, VIEWER_PICKS);
+  await context.close();
+  const lone = median(runs.map((r) => r.lone));
+  const viewer = median(runs.map((r) => r.viewer));
+  const ratio = viewer / lone;
+  row(`Photo viewer, slow connection: one photo loaded alone (median of ${runs.length})`, ms(lone));
+  row(
+    `Photo viewer, slow connection: tap to its first photo shown (median of ${runs.length})`,
+    ms(viewer),
+  );
+  row(
+    'Photo viewer, slow connection: viewer / lone photo',
+    `${ratio.toFixed(2)}×`,
+    `≤ ${VIEWER_GOAL}×`,
+    yes(ratio <= VIEWER_GOAL),
+  );
+  details.viewer = { conditions: { ...PHONE, cpuSlowdown: 1 }, runs };
+}
+
+/**
+ * What `scripts` are, from the build manifest: the kinds whose own code is among them, and how
+ * many of them are that code (the rest are records and the chunks they share).
+ */
+function codeIn(shipped, scripts) {
+  const names = new Set(scripts);
+  const kinds = Object.entries(shipped.kinds).filter(([, info]) =>
+    info.files.some((f) => names.has(f)),
+  );
+  const code = new Set(kinds.flatMap(([, info]) => info.files).filter((f) => names.has(f)));
+  const list = kinds.map(([kind]) => kind).join(', ');
+  return `${code.size} scripts of ${list || 'no kind'}, ${scripts.length - code.size} of records`;
+}
+
+async function benchMemory(browser, screens, shipped, { openings, maps, goal, key }) {
+  const sequence = walk(screens, openings, maps);
   log(`memory, ${sequence.length} openings`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
   await context.addInitScript(glProbeScript);
@@ -239,28 +342,28 @@ async function benchMemory(browser, screens) {
   );
   await context.close();
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const pct = result.growth * 100;
+  const signed = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
   const visits = `${result.openings} openings, ${result.mapVisits} maps`;
   row(
-    `JS heap growth (${visits})`,
-    `${pct >= 0 ? '+' : ''}${pct.toFixed(1)} % (${mb(result.baseline)} → ${mb(result.final)})`,
-    '< 5 %',
-    yes(pct < 5),
+    `JS heap growth from the first opening (${visits})`,
+    `${signed(result.growth)} (${mb(result.baseline)} → ${mb(result.final)}); arrived after it: ` +
+      codeIn(shipped, result.scriptsAfterFirst),
   );
   if (result.warm) {
-    const warmPct = result.warmGrowth * 100;
     row(
-      `JS heap growth from opening ${result.warm.opening}, when every kind had loaded`,
-      `${warmPct >= 0 ? '+' : ''}${warmPct.toFixed(1)} % (${mb(result.warm.heap)} → ${mb(result.final)})`,
+      `JS heap growth from opening ${result.warm.opening}, when every kind had loaded (${visits})`,
+      `${signed(result.warmGrowth)} (${mb(result.warm.heap)} → ${mb(result.final)})`,
+      `< ${goal} %`,
+      yes(result.warmGrowth * 100 < goal),
     );
   }
   row(
-    'Live WebGL contexts (most at once)',
+    `Live WebGL contexts, most at once (${visits})`,
     `${result.maxLive} (${result.created} created)`,
     '≤ 1',
     yes(result.maxLive <= 1),
   );
-  details.memory = { walkStart: WALK_START, ...result };
+  details[key] = { walkStart: WALK_START, ...result };
 }
 
 async function main() {
@@ -277,7 +380,10 @@ async function main() {
   try {
     const appBytes = diskUsage(site);
     const manifest = readManifest(site);
-    copyFileSync(join(root, 'bench', 'static', 'home.html'), writeInto(site, 'bench/home.html'));
+    writeFileSync(
+      writeInto(site, 'bench/home.html'),
+      staticHomeOf(readFileSync(join(site, 'index.html'), 'utf8')),
+    );
     stops.push(await ensurePhotoServer(root, PHOTO_PORT));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
@@ -293,7 +399,16 @@ async function main() {
       await benchOpenings(browser, site, screens, mapFiles);
     }
     if (runs('map')) await benchMap(browser, site, screens);
-    if (runs('memory')) await benchMemory(browser, screens);
+    if (runs('viewer')) await benchViewer(browser);
+    for (const [part, walkOptions] of [
+      ['memory', MEMORY],
+      ['memory-long', MEMORY_LONG],
+    ]) {
+      if (runs(part)) {
+        const kinds = shipped ?? shippedByKind(root, site, manifest, screens);
+        await benchMemory(browser, screens, kinds, walkOptions);
+      }
+    }
   } finally {
     await browser?.close();
     for (const stop of stops.reverse()) stop();

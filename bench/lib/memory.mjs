@@ -32,6 +32,13 @@ async function heapUsed(cdp) {
 export async function measureMemory(context, origin, sequence, positionOf) {
   const page = await context.newPage();
   const requests = trackRequests(page);
+  // The scripts that arrive after the first opening: code, which the growth from there counts.
+  const scripts = [];
+  let counting = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (counting && /\.m?js$/.test(path) && !scripts.includes(path)) scripts.push(path);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
@@ -69,12 +76,17 @@ export async function measureMemory(context, origin, sequence, positionOf) {
       await settle(page);
     }
     maxLive = Math.max(maxLive, await page.evaluate(() => window.__benchGl.live()));
-    if (index === 0) baseline = await heapUsed(cdp);
+    if (index === 0) {
+      baseline = await heapUsed(cdp);
+      counting = true;
+    }
     seen.add(screen.kind);
     if (warm === null && seen.size === kinds.size) {
-      warm = { opening: index + 1, heap: await heapUsed(cdp) };
+      warm = { opening: index + 1, heap: await heapUsed(cdp), scripts: [...scripts] };
     }
-    if (index === 49 || index === 149) heapAfter[index + 1] = await heapUsed(cdp);
+    if ((index + 1) % Math.max(50, sequence.length / 10) === 0) {
+      heapAfter[index + 1] = await heapUsed(cdp);
+    }
   }
   const final = await heapUsed(cdp);
   const created = await page.evaluate(() => window.__benchGl.created);
@@ -89,6 +101,7 @@ export async function measureMemory(context, origin, sequence, positionOf) {
     maxLive,
     created,
     mapFailures,
+    scriptsAfterFirst: scripts,
     openings: sequence.length,
     mapVisits: sequence.filter((s) => s.kind === 'PlaceMap').length,
   };

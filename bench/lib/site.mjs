@@ -5,6 +5,18 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+/**
+ * The ports of the bench's servers: `preview` for the bench itself (the tools that look closer
+ * pass their own default), `photo` for the photo server. BENCH_PREVIEW_PORT and BENCH_PHOTO_PORT
+ * move them, so that two checkouts can bench side by side.
+ */
+export function benchPorts(preview = 4175) {
+  return {
+    preview: Number(process.env.BENCH_PREVIEW_PORT ?? preview),
+    photo: Number(process.env.BENCH_PHOTO_PORT ?? 4180),
+  };
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Builds the app into dist/ with its manifest, waiting while another build of the tree runs. */

@@ -1,0 +1,98 @@
+// The gallery's photo viewer on a slow connection: from the tap on a thumbnail to the frame in
+// which the viewer shows that photo, against the same photo loaded alone on the same connection.
+import { PHONE } from './cold-start.mjs';
+import { openDirect, settle } from './navigate.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The phone preset's network, without its slowed CPU: the connection is what is measured. */
+async function slowConnection(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: (PHONE.downKbit * 1000) / 8,
+    uploadThroughput: (PHONE.upKbit * 1000) / 8,
+  });
+}
+
+/** Waits until the page has no request in flight, so that one measurement does not slow the next. */
+async function quiet(page, pending) {
+  const deadline = Date.now() + 60_000;
+  while (pending.size > 0 && Date.now() < deadline) await sleep(100);
+}
+
+/** The photo `href` alone: from setting its address to the frame after it is decoded. */
+function loneLoad(page, href) {
+  return page.evaluate(
+    (address) =>
+      new Promise((resolve) => {
+        const img = new Image();
+        const start = performance.now();
+        img.src = address;
+        img
+          .decode()
+          .catch(() => {})
+          .then(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+      }),
+    href,
+  );
+}
+
+/** From the tap on thumbnail `index` to the first frame with its photo shown in the viewer. */
+async function viewerLoad(page, index) {
+  await page.evaluate(() => {
+    window.__benchViewer = new Promise((resolve) => {
+      let click = null;
+      addEventListener('click', (event) => (click = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const frame = () => {
+        const img = document.querySelector('.photo-viewer .swiper-slide-active img.photo-full');
+        if (click !== null && img?.complete && img.naturalWidth > 0) {
+          resolve(performance.now() - click);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  await page.locator('.gallery-list a').nth(index).click();
+  const time = await page.evaluate(() => window.__benchViewer);
+  await page.keyboard.press('Escape');
+  return time;
+}
+
+/**
+ * `picks` photos of the gallery, each opened in the viewer of a fresh page (a viewer once open
+ * may have brought the others) and then loaded alone.
+ */
+export async function measureViewer(context, origin, picks) {
+  const runs = [];
+  for (const pick of picks) {
+    const page = await context.newPage();
+    const pending = new Set();
+    page.on('request', (request) => pending.add(request));
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    await page.goto(`${origin}/`);
+    await page.waitForSelector('#app > .guide-screen');
+    await openDirect(page, 'galeria/galeria');
+    await settle(page);
+    await quiet(page, pending);
+    await slowConnection(context, page);
+    const links = page.locator('.gallery-list a');
+    const index = Math.min(pick, (await links.count()) - 1);
+    const href = await links.nth(index).getAttribute('href');
+    // The viewer first, as the page has not asked for its photo yet; then the same photo alone,
+    // under an address of its own so that no cache of the page answers for it.
+    const viewer = await viewerLoad(page, index);
+    await quiet(page, pending);
+    const lone = await loneLoad(page, `${href}?alone`);
+    runs.push({ photo: href, lone, viewer });
+    await page.close();
+  }
+  return runs;
+}
