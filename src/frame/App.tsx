@@ -73,6 +73,12 @@ export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
         show(path);
       },
       readAhead: (path) => store.readAhead(path),
+      prepare(path) {
+        void store
+          .load(path)
+          .then((loaded) => loaded?.module.readAhead?.(loaded.record, screenContext(path)))
+          .catch(() => undefined);
+      },
     };
     // The frame lives as long as the guide; its first screen is read once, above.
   }, [store, shell]);

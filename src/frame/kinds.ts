@@ -40,6 +40,8 @@ export interface ScreenView {
 export interface KindModule<R> {
   schema: z.ZodMiniType<R>;
   view(record: R, ctx: ScreenContext): ScreenView;
+  /** Reads ahead what the screen needs besides its code and record, before it is opened. */
+  readAhead?(record: R, ctx: ScreenContext): void;
 }
 
 export type KindLoader = () => Promise<KindModule<unknown>>;

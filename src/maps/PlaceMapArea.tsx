@@ -4,7 +4,7 @@ import { settings } from '../frame/settings';
 import { initialize, type PlaceMapVisit } from './place-map';
 import type { MarkerPictures } from './place-marker';
 import type { MapRecord } from './record';
-import { fetchStyle } from './style';
+import { sharedStyle } from './style';
 
 interface Props {
   record: MapRecord;
@@ -22,14 +22,14 @@ export function PlaceMapArea({ record, pictures }: Props) {
   useEffect(() => {
     const container = area.current;
     if (container === null) return;
-    const loading = new AbortController();
+    let ended = false;
     let visit: PlaceMapVisit | null = null;
-    void fetchStyle(settings.mapStyleAddress, loading.signal).then((style) => {
-      if (style === null || loading.signal.aborted) return;
+    void sharedStyle(settings.mapStyleAddress).then((style) => {
+      if (style === null || ended) return;
       visit = initialize(container, record, { style, pictures, alert: (m) => shell.alert(m) });
     });
     return () => {
-      loading.abort();
+      ended = true;
       visit?.remove();
     };
   }, [record, pictures, shell]);
