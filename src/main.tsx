@@ -1,31 +1,24 @@
 import { render } from 'preact';
 import { App } from './frame/App';
-import type { KindModule, KindRegistry } from './frame/kinds';
 import { browserShell } from './frame/shell';
 import { screenPathFromHash } from './frame/path';
 import { ContentStore } from './frame/store';
+import { KINDS } from './kinds';
 import { home } from './screens/home';
+import { homeKind } from './screens/kind';
 import './frame/frame.css';
 
-const kind = <R,>(module: KindModule<R>) => module as KindModule<unknown>;
-
-// The home screen ships with the first script; every other kind loads when a screen needs it,
-// so the map library, for one, arrives only with a map screen.
-const kinds: KindRegistry = {
-  Home: () => Promise.resolve(kind(home)),
-  CategoryList: () => import('./screens/category').then((m) => kind(m.category)),
-  Tips: () => import('./screens/tips').then((m) => kind(m.tips)),
-  PlaceDetail: () => import('./places/detail').then((m) => kind(m.placeDetail)),
-  AppPromotion: () => import('./places/promotion').then((m) => kind(m.promotion)),
-  PlaceMap: () => import('./maps/screen').then((m) => kind(m.placeMap)),
-  Gallery: () => import('./gallery/screen').then((m) => kind(m.gallery)),
-};
-
-const store = new ContentStore(kinds);
-store.addKind('Home', kind(home));
-// The light kinds' code is loaded while the visitor looks at the first screen; the map's
-// waits for a map screen.
-store.warm(['CategoryList', 'Tips', 'PlaceDetail', 'AppPromotion', 'Gallery']);
+// Every record is a lazy chunk of its own but home's, which comes with the first script.
+const store = new ContentStore(KINDS, {
+  lazy: import.meta.glob(['/content/**/*.json', '!/content/basemap/**', '!/content/index.json'], {
+    import: 'default',
+  }),
+  atHand: import.meta.glob('/content/index.json', { import: 'default', eager: true }),
+});
+// The home screen ships with the first script; the light kinds' code is loaded while the
+// visitor looks at it, and the map's waits for a map screen.
+store.provide(homeKind, home);
+store.warm();
 
 // index.html holds the home screen drawn at build time; the app takes it over on the home
 // screen and starts afresh on any other.

@@ -4,7 +4,7 @@ import { renderToString } from 'preact-render-to-string';
 import record from '../content/index.json';
 import { FrameContext, type Frame } from '../src/frame/context';
 import { GuideScreen } from '../src/frame/GuideScreen';
-import { screenContext } from '../src/frame/App';
+import { screenContext } from '../src/frame/screen-context';
 import type { ScreenPath } from '../src/frame/path';
 import { browserShell } from '../src/frame/shell';
 import { HomeRecord } from '../src/screens/home.schema';

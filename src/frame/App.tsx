@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { FrameContext, type Frame } from './context';
 import { GuideScreen } from './GuideScreen';
-import type { ScreenContext, ScreenView } from './kinds';
+import type { ScreenView } from './kinds';
 import { notFoundView } from './not-found';
-import { hashOf, joinLink, resolveScreenLink, screenPathFromHash, type ScreenPath } from './path';
+import { hashOf, screenPathFromHash, type ScreenPath } from './path';
+import { screenContext } from './screen-context';
 import type { Shell } from './shell';
 import type { ContentStore, LoadedScreen } from './store';
 
@@ -13,18 +14,8 @@ interface Shown {
   view: ScreenView;
 }
 
-const base = import.meta.env.BASE_URL;
-
-export function screenContext(path: ScreenPath): ScreenContext {
-  return {
-    path,
-    resolve: (link) => resolveScreenLink(path, link),
-    picture: (link) => `${base}${joinLink(path, link) ?? ''}`,
-  };
-}
-
 function viewOf(path: ScreenPath, loaded: LoadedScreen | null): ScreenView {
-  return loaded === null ? notFoundView : loaded.module.view(loaded.record, screenContext(path));
+  return loaded === null ? notFoundView : loaded.screen.view(loaded.record, screenContext(path));
 }
 
 /** The view of `path` if its screen is at hand, else undefined. */
@@ -42,50 +33,67 @@ async function build(path: ScreenPath, store: ContentStore): Promise<ScreenView>
   return viewOf(path, loaded);
 }
 
+/** Shows screens one after another: a later opening wins over one whose record arrived late. */
+interface Navigation {
+  show(path: ScreenPath | null): void;
+  /** Shows the screen that the address names (on start and after the browser's back). */
+  showFromLocation(): void;
+}
+
+function navigation(store: ContentStore, setShown: (shown: Shown) => void): Navigation {
+  let visits = 0;
+  const show = (path: ScreenPath | null) => {
+    const visit = ++visits;
+    const view = viewAtHand(path, store);
+    if (view !== undefined) {
+      setShown({ visit, view });
+      return;
+    }
+    void build(path!, store).then((built) => {
+      if (visit === visits) setShown({ visit, view: built });
+    });
+  };
+  return { show, showFromLocation: () => show(screenPathFromHash(window.location.hash)) };
+}
+
+/** The frame that every screen's controls act through. */
+function frameOf(shell: Shell, store: ContentStore, nav: Navigation): Frame {
+  return {
+    shell,
+    openScreen(path) {
+      window.history.pushState(null, '', hashOf(path));
+      nav.show(path);
+    },
+    readAhead: (path) => store.readAhead(path),
+    prepare(path) {
+      void store
+        .load(path)
+        .then((loaded) => loaded?.screen.readAhead?.(loaded.record, screenContext(path)))
+        .catch(() => undefined);
+    },
+  };
+}
+
 export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
   // The screen of the address the guide starts on: at once when it is at hand (home is).
   const [shown, setShown] = useState<Shown | null>(() => {
     const view = viewAtHand(screenPathFromHash(window.location.hash), store);
     return view === undefined ? null : { visit: 0, view };
   });
-
-  const frame = useMemo<Frame>(() => {
-    let visits = 0;
-    const show = (path: ScreenPath | null) => {
-      const visit = ++visits;
-      const view = viewAtHand(path, store);
-      if (view !== undefined) {
-        setShown({ visit, view });
-        return;
-      }
-      void build(path!, store).then((built) => {
-        // A later opening wins over one whose record arrived late.
-        if (visit === visits) setShown({ visit, view: built });
-      });
-    };
-    const showFromLocation = () => show(screenPathFromHash(window.location.hash));
-    window.addEventListener('popstate', showFromLocation);
-    if (shown === null) showFromLocation();
-    return {
-      shell,
-      openScreen(path) {
-        window.history.pushState(null, '', hashOf(path));
-        show(path);
-      },
-      readAhead: (path) => store.readAhead(path),
-      prepare(path) {
-        void store
-          .load(path)
-          .then((loaded) => loaded?.module.readAhead?.(loaded.record, screenContext(path)))
-          .catch(() => undefined);
-      },
-    };
-    // The frame lives as long as the guide; its first screen is read once, above.
-  }, [store, shell]);
+  const [nav] = useState(() => navigation(store, setShown));
+  const [frame] = useState(() => frameOf(shell, store, nav));
+  const [startsUnread] = useState(shown === null);
 
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
-  }, []);
+    if (startsUnread) nav.showFromLocation();
+  }, [nav, startsUnread]);
+
+  useEffect(() => {
+    const onPopState = () => nav.showFromLocation();
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [nav]);
 
   useLayoutEffect(() => {
     if (shown === null) return;

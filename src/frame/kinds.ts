@@ -1,9 +1,9 @@
-// What the frame needs from each kind of screen. The frame itself knows no kind: main.tsx hands
-// it one module per kind.
+// What the frame needs from each kind of screen. The frame itself knows no kind: the registry
+// (src/kinds.ts) hands it one declaration per kind.
 import type { ComponentChildren } from 'preact';
 import type * as z from 'zod/mini';
 import type { ScreenPath } from './path';
-import type { ScreenKind, Swatch } from './records';
+import type { Swatch } from './records';
 
 /** The header bar of a screen. */
 export interface ScreenHeader {
@@ -37,15 +37,32 @@ export interface ScreenView {
   className?: string;
 }
 
-export interface KindModule<R> {
-  schema: z.ZodMiniType<R>;
+/** How a kind draws its records: the code that loads with the kind's first screen. */
+export interface KindScreen<R> {
   view(record: R, ctx: ScreenContext): ScreenView;
   /** Reads ahead what the screen needs besides its code and record, before it is opened. */
   readAhead?(record: R, ctx: ScreenContext): void;
 }
 
-export type KindLoader = () => Promise<KindModule<unknown>>;
-export type KindRegistry = Record<ScreenKind, KindLoader>;
+/** One kind of screen, declared in its own folder and listed once in the registry. */
+export interface KindDeclaration<R = unknown> {
+  /** The kind's name, which its records carry in their `kind` field. */
+  name: string;
+  /** Whether a record of this kind may stand at `path`. */
+  standsAt(path: ScreenPath): boolean;
+  /** The one schema of the kind's records, for the app, the content check and the editors. */
+  schema: z.ZodMiniType<R>;
+  /** Loads the kind's screen code. */
+  loadScreen(): Promise<KindScreen<R>>;
+  /** Whether the code is read ahead while the first screen is shown (the light kinds), or only
+   * when a screen of the kind opens (the map, with its large library). */
+  readAhead: boolean;
+}
+
+/** The kinds among `kinds` whose records may stand at `path`; none for a path that names no screen. */
+export function kindsAt<K extends KindDeclaration>(kinds: readonly K[], path: ScreenPath): K[] {
+  return kinds.filter((kind) => kind.standsAt(path));
+}
 
 /**
  * The header of every screen below home but the maps: the bar in swatch r with "Voltar" (in its

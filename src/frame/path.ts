@@ -62,3 +62,8 @@ export function screenPathFromHash(hash: string): ScreenPath | null {
 export function hashOf(path: ScreenPath): string {
   return `#/${path}`;
 }
+
+/** Whether `path` names one key directly inside `folder` (`listhotel/maresia` in `listhotel`). */
+export function isKeyIn(path: string, folder: string): boolean {
+  return directoryOf(path) === folder && !path.slice(folder.length + 1).includes('/');
+}

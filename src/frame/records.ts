@@ -5,17 +5,6 @@ export const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
 export const Swatch = z.enum(SWATCHES);
 export type Swatch = z.infer<typeof Swatch>;
 
-export const SCREEN_KINDS = [
-  'Home',
-  'CategoryList',
-  'Tips',
-  'Gallery',
-  'PlaceDetail',
-  'AppPromotion',
-  'PlaceMap',
-] as const;
-export type ScreenKind = (typeof SCREEN_KINDS)[number];
-
 /** Non-empty text with no blanks at either end. */
 export const Text = z.string().check(
   z.minLength(1),

@@ -1,27 +1,22 @@
 // The content store: finds the record of a screen path in the content tree and validates it
 // with its kind's schema. Records are lazy chunks, so a screen loads only its own record; the
-// home record comes with the first script. Records are read-only, so each is read and checked
-// once, and the records of the screens that the shown screen links to are read ahead, so that
-// a tap finds its screen at hand.
-import type { KindModule, KindRegistry } from './kinds';
+// records at hand (home's) come with the first script. Records are read-only, so each is read
+// and checked once, and the records of the screens that the shown screen links to are read
+// ahead, so that a tap finds its screen at hand.
+import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
 import type { ScreenPath } from './path';
-import type { ScreenKind } from './records';
-import { kindsForPath } from './screen-kind';
 
-type Loader = () => Promise<unknown>;
-
-const lazyRecords = import.meta.glob<unknown>(
-  ['/content/**/*.json', '!/content/basemap/**', '!/content/index.json'],
-  { import: 'default' },
-);
-const eagerRecords = import.meta.glob<unknown>('/content/index.json', {
-  import: 'default',
-  eager: true,
-});
+/** The records of the content tree by file (`/content/listhotel/maresia.json`). */
+export interface ContentRecords {
+  /** Records that are read when a screen needs them. */
+  lazy: Record<string, () => Promise<unknown>>;
+  /** Records that came with the first script. */
+  atHand: Record<string, unknown>;
+}
 
 export interface LoadedScreen {
-  kind: ScreenKind;
-  module: KindModule<unknown>;
+  kind: KindDeclaration;
+  screen: KindScreen<unknown>;
   record: unknown;
 }
 
@@ -32,33 +27,52 @@ export interface LoadedScreen {
 function whenIdle(work: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-  if (document.readyState === 'complete') idle();
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
 
+const fileOf = (path: ScreenPath) => `/content/${path}.json`;
+
+/**
+ * Runs `load` for `key`, or joins the run of it that is under way. A run that failed is
+ * forgotten, so that the next asks again (the network, in a phone shell that loads from one).
+ */
+function shared<K, V>(running: Map<K, Promise<V>>, key: K, load: () => Promise<V>): Promise<V> {
+  const under = running.get(key);
+  if (under) return under;
+  const run = load().finally(() => running.delete(key));
+  running.set(key, run);
+  return run;
+}
+
 export class ContentStore {
-  readonly #kinds: KindRegistry;
-  readonly #modules = new Map<ScreenKind, KindModule<unknown>>();
-  readonly #raw = new Map<string, unknown>(
-    Object.entries(eagerRecords).map(([file, record]) => [file, record]),
-  );
+  readonly #kinds: readonly KindDeclaration[];
+  readonly #lazy: ContentRecords['lazy'];
+  readonly #screensOfKinds = new Map<KindDeclaration, KindScreen<unknown>>();
+  readonly #loadingScreens = new Map<KindDeclaration, Promise<KindScreen<unknown>>>();
+  readonly #raw: Map<string, unknown>;
   readonly #reading = new Map<string, Promise<unknown>>();
   readonly #screens = new Map<ScreenPath, LoadedScreen | null>();
   #ahead: ScreenPath[] = [];
 
-  constructor(kinds: KindRegistry) {
+  constructor(kinds: readonly KindDeclaration[], records: ContentRecords) {
     this.#kinds = kinds;
+    this.#lazy = records.lazy;
+    this.#raw = new Map(Object.entries(records.atHand));
   }
 
-  /** Makes a kind's code known without loading it (the kinds that ship with the first script). */
-  addKind(kind: ScreenKind, module: KindModule<unknown>): void {
-    this.#modules.set(kind, module);
+  /** Makes a kind's screen code known without loading it (the code of the first script). */
+  provide<R>(kind: KindDeclaration<R>, screen: KindScreen<R>): void {
+    this.#screensOfKinds.set(kind, screen);
   }
 
-  /** Loads the code of these kinds when the page is idle, so their first screen opens at once. */
-  warm(kinds: readonly ScreenKind[]): void {
+  /** Loads the code of the kinds that read ahead when the page is idle, so that their first
+   * screen opens at once. */
+  warm(): void {
     whenIdle(() => {
-      for (const kind of kinds) void this.#module(kind).catch(() => undefined);
+      for (const kind of this.#kinds) {
+        if (kind.readAhead) void this.#screenOf(kind).catch(() => undefined);
+      }
     });
   }
 
@@ -68,49 +82,55 @@ export class ContentStore {
    */
   peek(path: ScreenPath): LoadedScreen | null | undefined {
     if (this.#screens.has(path)) return this.#screens.get(path);
-    const file = `/content/${path}.json`;
-    const allowed = kindsForPath(path);
-    if (allowed.length === 0 || !(file in lazyRecords || this.#raw.has(file)))
+    const file = fileOf(path);
+    if (kindsAt(this.#kinds, path).length === 0 || !(file in this.#lazy || this.#raw.has(file)))
       return this.#settle(path, null);
-    if (!this.#raw.has(file)) return undefined;
-    const raw = this.#raw.get(file);
-    const kind = (raw as { kind?: unknown } | null)?.kind;
-    if (typeof kind !== 'string' || !(allowed as readonly string[]).includes(kind))
-      return this.#settle(path, null);
-    const module = this.#modules.get(kind as ScreenKind);
-    if (module === undefined) return undefined;
-    const parsed = module.schema.safeParse(raw);
+    const kind = this.#kindAt(path);
+    if (kind === null) return this.#settle(path, null);
+    if (kind === undefined) return undefined;
+    const screen = this.#screensOfKinds.get(kind);
+    if (screen === undefined) return undefined;
+    const parsed = kind.schema.safeParse(this.#raw.get(file));
     if (!parsed.success) {
       console.error(`content/${path}.json does not match its schema`, parsed.error.issues);
       return this.#settle(path, null);
     }
-    return this.#settle(path, { kind: kind as ScreenKind, module, record: parsed.data });
+    return this.#settle(path, { kind, screen, record: parsed.data });
   }
 
   /** The screen at `path`, or null when the content tree holds no valid record there. */
   async load(path: ScreenPath): Promise<LoadedScreen | null> {
     const known = this.peek(path);
     if (known !== undefined) return known;
-    const raw = await this.#record(`/content/${path}.json`);
-    const kind = (raw as { kind?: unknown } | null)?.kind;
-    if (typeof kind === 'string' && (kindsForPath(path) as readonly string[]).includes(kind)) {
-      await this.#module(kind as ScreenKind);
-    }
+    await this.#record(fileOf(path));
+    const kind = this.#kindAt(path);
+    if (kind) await this.#screenOf(kind);
     return this.peek(path) ?? null;
   }
 
   /** Reads the record of a screen that the visitor may open next, when the page is idle. */
   readAhead(path: ScreenPath): void {
-    if (this.#screens.has(path) || this.#raw.has(`/content/${path}.json`)) return;
+    if (this.#screens.has(path) || this.#raw.has(fileOf(path))) return;
     if (this.#ahead.push(path) > 1) return;
     whenIdle(() => {
       const paths = this.#ahead;
       this.#ahead = [];
       for (const next of paths) {
-        const file = `/content/${next}.json`;
-        if (file in lazyRecords) void this.#record(file).catch(() => undefined);
+        const file = fileOf(next);
+        if (file in this.#lazy) void this.#record(file).catch(() => undefined);
       }
     });
+  }
+
+  /**
+   * The kind of the record read for `path`: undefined while it is unread, null when the path
+   * holds no kind that the record names.
+   */
+  #kindAt(path: ScreenPath): KindDeclaration | null | undefined {
+    const file = fileOf(path);
+    if (!this.#raw.has(file)) return undefined;
+    const name = (this.#raw.get(file) as { kind?: unknown } | null)?.kind;
+    return kindsAt(this.#kinds, path).find((kind) => kind.name === name) ?? null;
   }
 
   #settle(path: ScreenPath, screen: LoadedScreen | null): LoadedScreen | null {
@@ -120,29 +140,24 @@ export class ContentStore {
 
   #record(file: string): Promise<unknown> {
     if (this.#raw.has(file)) return Promise.resolve(this.#raw.get(file));
-    const reading =
-      this.#reading.get(file) ??
-      (lazyRecords[file] as Loader)().then(
-        (raw) => {
-          this.#raw.set(file, raw);
-          this.#reading.delete(file);
-          return raw;
-        },
-        (error: unknown) => {
-          // A read that failed (the network, in a phone shell that loads from one) may be tried again.
-          this.#reading.delete(file);
-          throw error;
-        },
-      );
-    this.#reading.set(file, reading);
-    return reading;
+    const read = this.#lazy[file];
+    if (read === undefined) return Promise.resolve(undefined);
+    return shared(this.#reading, file, () =>
+      read().then((raw) => {
+        this.#raw.set(file, raw);
+        return raw;
+      }),
+    );
   }
 
-  async #module(kind: ScreenKind): Promise<KindModule<unknown>> {
-    const known = this.#modules.get(kind);
-    if (known) return known;
-    const module = await this.#kinds[kind]();
-    this.#modules.set(kind, module);
-    return module;
+  #screenOf(kind: KindDeclaration): Promise<KindScreen<unknown>> {
+    const known = this.#screensOfKinds.get(kind);
+    if (known) return Promise.resolve(known);
+    return shared(this.#loadingScreens, kind, () =>
+      kind.loadScreen().then((screen) => {
+        this.#screensOfKinds.set(kind, screen);
+        return screen;
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { barHeader, type KindModule } from '../frame/kinds';
+import { barHeader, type KindScreen } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { settings } from '../frame/settings';
 import { captionText, photoAddress } from './caption';
@@ -58,8 +58,7 @@ function GalleryBody({ record }: { record: GalleryRecord }) {
   );
 }
 
-export const gallery: KindModule<GalleryRecord> = {
-  schema: GalleryRecord,
+export const gallery: KindScreen<GalleryRecord> = {
   view(record) {
     return {
       title: record.title,

@@ -2,7 +2,7 @@
 // "Voltar" to the place's detail screen. Pure.
 import type { ScreenHeader } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
-import { categoryOfDetail } from '../frame/screen-kind';
+import { categoryOfDetail } from '../categories';
 
 /** The header of the map screen whose "Voltar" opens `detail` (null: no such screen). */
 export function placeMapHeader(detail: ScreenPath | null): ScreenHeader {

@@ -1,4 +1,4 @@
-import type { KindModule, ScreenContext } from '../frame/kinds';
+import type { KindScreen, ScreenContext } from '../frame/kinds';
 import { placeMapHeader } from './header';
 import { PlaceMapArea } from './PlaceMapArea';
 import type { MarkerPictures } from './place-marker';
@@ -11,8 +11,7 @@ const markerPictures = (ctx: ScreenContext): MarkerPictures => ({
   shadow: ctx.picture('../flags/shadow.png'),
 });
 
-export const placeMap: KindModule<MapRecord> = {
-  schema: MapRecord,
+export const placeMap: KindScreen<MapRecord> = {
   readAhead: (_record, ctx) => readAheadMap(markerPictures(ctx)),
   view(record, ctx) {
     const pictures = markerPictures(ctx);

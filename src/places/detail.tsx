@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
 import { useFrame } from '../frame/context';
-import { barHeader, type KindModule, type ScreenContext } from '../frame/kinds';
+import { barHeader, type KindScreen, type ScreenContext } from '../frame/kinds';
 import type { LinkAction } from '../frame/link-action';
-import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
-import { categoryOfDetail } from '../frame/screen-kind';
+import { categoryOfDetail } from '../categories';
 import { settings } from '../frame/settings';
 import { createShareBars } from '../share';
 import { ButtonList, type ButtonItem } from './ButtonList';
@@ -142,13 +141,12 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
   );
 }
 
-export const placeDetail: KindModule<PlaceRecord> = {
-  schema: PlaceRecord,
+export const placeDetail: KindScreen<PlaceRecord> = {
   view(record, ctx) {
     const category = categoryOfDetail(ctx.path);
     return {
       title: `${record.placeName} - Lumarenga`,
-      header: barHeader(category && (category.list as ScreenPath), category?.swatch, {
+      header: barHeader(category?.list, category?.swatch, {
         logoWidthPercent: record.logoWidthPercent,
       }),
       body: <PlaceDetailBody record={record} ctx={ctx} />,

@@ -1,4 +1,4 @@
-import { barHeader, type KindModule } from '../frame/kinds';
+import { barHeader, type KindScreen } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
 import { settings } from '../frame/settings';
@@ -9,8 +9,7 @@ import './places.css';
 /** Whichever banner led here, "Voltar" opens the attractions list. */
 const attractions = 'atracoes' as ScreenPath;
 
-export const promotion: KindModule<AppPromotionRecord> = {
-  schema: AppPromotionRecord,
+export const promotion: KindScreen<AppPromotionRecord> = {
   view(record, ctx) {
     return {
       title: record.title,

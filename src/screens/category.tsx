@@ -1,7 +1,7 @@
 import { ChevronRight, Minus, Plus } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
-import { barHeader, type KindModule, type ScreenContext } from '../frame/kinds';
+import { barHeader, type KindScreen, type ScreenContext } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { Picture } from '../frame/Picture';
 import type { Swatch } from '../frame/records';
@@ -99,8 +99,7 @@ function CategoryBody({ record, ctx }: ListProps) {
   );
 }
 
-export const category: KindModule<CategoryRecord> = {
-  schema: CategoryRecord,
+export const category: KindScreen<CategoryRecord> = {
   view(record, ctx) {
     return {
       title: record.title,

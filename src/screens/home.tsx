@@ -1,11 +1,10 @@
 import { ActionLink } from '../frame/ActionLink';
-import type { KindModule } from '../frame/kinds';
+import type { KindScreen } from '../frame/kinds';
 import { Picture } from '../frame/Picture';
 import { HomeRecord } from './home.schema';
 import './home.css';
 
-export const home: KindModule<HomeRecord> = {
-  schema: HomeRecord,
+export const home: KindScreen<HomeRecord> = {
   view(record, ctx) {
     return {
       title: record.title,

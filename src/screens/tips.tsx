@@ -1,7 +1,7 @@
 import { Grid3x3 } from 'lucide-preact';
 import { useId } from 'preact/hooks';
 import { ActionLink } from '../frame/ActionLink';
-import { barHeader, type KindModule } from '../frame/kinds';
+import { barHeader, type KindScreen } from '../frame/kinds';
 import type { ScreenPath } from '../frame/path';
 import { TipsRecord, type TipEntry, type TipItem } from './tips.schema';
 import './tips.css';
@@ -47,8 +47,7 @@ function Item({ item }: { item: TipItem }) {
   );
 }
 
-export const tips: KindModule<TipsRecord> = {
-  schema: TipsRecord,
+export const tips: KindScreen<TipsRecord> = {
   view(record) {
     return {
       title: record.title,

@@ -1,3 +1,4 @@
+import { categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -22,17 +23,6 @@ const placePaths = readdirSync(contentRoot)
   )
   .filter((path) => readRecord<{ kind: string }>(path).kind === 'PlaceDetail')
   .sort();
-
-const categories: Record<string, [list: string, swatch: string]> = {
-  listatracoes: ['atracoes', 'g'],
-  listpraia: ['praia', 'j'],
-  listhotel: ['hotel', 'i'],
-  listresto: ['gastronomia', 'f'],
-  listcompras: ['compras', 'g'],
-  listimoveis: ['imoveis', 'h'],
-  listservice: ['servicos', 'j'],
-  listnoite: ['noite', 'i'],
-};
 
 const folderOf = (path: string) => path.split('/')[0]!;
 
@@ -141,7 +131,7 @@ test.describe('place detail: what each record shape shows', () => {
       await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
 
       // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
-      const [list, swatch] = categories[folderOf(shape.path)]!;
+      const { list, swatch } = categoryOfDetail(shape.path)!;
       await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
       const logoShare =

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { CATEGORY_LISTS } from '../../src/frame/screen-kind';
+import { CATEGORIES } from '../../src/categories';
 import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
 import type { TipsRecord } from '../../src/screens/tips.schema';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 
-const LISTS = CATEGORY_LISTS;
+const LISTS = CATEGORIES.map((c) => c.list);
 
 const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

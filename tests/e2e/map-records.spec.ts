@@ -1,32 +1,31 @@
 // Every shipped map record drawn by the one map screen: the header in its category's colour,
 // "Voltar" to its detail screen, the place marker titled with the place's name and standing in
 // the first view.
+import { CATEGORIES, categoryOfDetail } from '../../src/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import type { Swatch } from '../../src/frame/records';
 import type { MapRecord } from '../../src/maps/record';
 import { pathsIn, record } from './content';
 import { expect, openAt, test } from './fixtures';
 
-// The bar colour of each category's swatch, as the frame's style sheet draws it.
-const CATEGORY_COLOURS: Record<string, string> = {
-  listatracoes: 'rgb(42, 110, 71)',
-  listpraia: 'rgb(22, 125, 143)',
-  listhotel: 'rgb(82, 55, 130)',
-  listresto: 'rgb(166, 68, 31)',
-  listcompras: 'rgb(42, 110, 71)',
-  listimoveis: 'rgb(122, 79, 34)',
-  listservice: 'rgb(22, 125, 143)',
-  listnoite: 'rgb(82, 55, 130)',
+// The bar colour of each category swatch, as the frame's style sheet draws it.
+const SWATCH_COLOURS: Partial<Record<Swatch, string>> = {
+  g: 'rgb(42, 110, 71)',
+  j: 'rgb(22, 125, 143)',
+  i: 'rgb(82, 55, 130)',
+  f: 'rgb(166, 68, 31)',
+  h: 'rgb(122, 79, 34)',
 };
 
 const screens = pathsIn('mapas').map((path) => {
   const map = record<MapRecord>(path);
   const detail = resolveScreenLink(path as ScreenPath, map.backTarget)!;
-  return { path, map, detail, category: detail.split('/')[0]! };
+  return { path, map, detail, category: categoryOfDetail(detail)! };
 });
 
-for (const category of Object.keys(CATEGORY_COLOURS)) {
+for (const category of CATEGORIES) {
   const ofCategory = screens.filter((s) => s.category === category);
-  test(`the ${ofCategory.length} map screens of ${category}`, async ({ page }) => {
+  test(`the ${ofCategory.length} map screens of ${category.folder}`, async ({ page }) => {
     test.slow();
     expect(ofCategory.length).toBeGreaterThan(0);
     for (const { path, map, detail } of ofCategory) {
@@ -35,7 +34,7 @@ for (const category of Object.keys(CATEGORY_COLOURS)) {
       await expect(marker, path).toBeVisible();
       await expect(page).toHaveTitle('Mapa com Geolocalização');
       const header = page.locator('.screen-header');
-      await expect(header).toHaveCSS('border-bottom-color', CATEGORY_COLOURS[category]!);
+      await expect(header).toHaveCSS('border-bottom-color', SWATCH_COLOURS[category.swatch]!);
       await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute(
         'href',
         `#/${detail}`,
@@ -55,7 +54,7 @@ for (const category of Object.keys(CATEGORY_COLOURS)) {
 test('"Localize-se" on a detail screen opens its map screen, whose "Voltar" leads back', async ({
   page,
 }) => {
-  const { map, detail } = screens.find((s) => s.category === 'listhotel')!;
+  const { map, detail } = screens.find((s) => s.category.folder === 'listhotel')!;
   await openAt(page, detail);
   await page.getByRole('link', { name: 'Localize-se' }).click();
   await expect(page).toHaveURL(new RegExp(`#/mapas/${map.mapKey}$`));

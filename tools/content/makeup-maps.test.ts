@@ -1,5 +1,6 @@
 // Holds the shipped map records to their make-up: zoom levels, view centres, info lines and
 // flags per category and in all, the places that share a marker, and the texts they carry.
+import { CATEGORIES } from '../../src/categories';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
@@ -10,8 +11,8 @@ import { readTree, type Problem } from './tree';
 const problems: Problem[] = [];
 const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);
 
-const DIRS = ['listatracoes', 'listpraia', 'listhotel', 'listresto', 'listcompras', 'listimoveis', 'listservice', 'listnoite'] as const;
-type Dir = (typeof DIRS)[number];
+const DIRS = CATEGORIES.map((c) => c.folder);
+type Dir = string;
 
 interface MapEntry {
   file: string;
@@ -42,12 +43,19 @@ const kindOf = (line: string): 'phone' | 'beach' | 'address' =>
 const shapeOf = (r: MapRecord) => r.infoLines.map(kindOf).join('+') || 'none';
 const pointKey = ({ lat, lng }: { lat: number; lng: number }) => `${lat},${lng}`;
 const km = (a: MapRecord['viewCentre'], b: MapRecord['viewCentre']) =>
-  Math.hypot((a.lat - b.lat) * 111.32, (a.lng - b.lng) * 111.32 * Math.cos((a.lat * Math.PI) / 180));
+  Math.hypot(
+    (a.lat - b.lat) * 111.32,
+    (a.lng - b.lng) * 111.32 * Math.cos((a.lat * Math.PI) / 180),
+  );
 
 /** Counts of a fact over the records, keyed as written, with the files behind a count that is off. */
-function countBy(of: (m: MapEntry) => string | string[] | null, among: MapEntry[] = maps): Record<string, number> {
+function countBy(
+  of: (m: MapEntry) => string | string[] | null,
+  among: MapEntry[] = maps,
+): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const m of among) for (const key of [of(m)].flat()) if (key !== null) counts[key] = (counts[key] ?? 0) + 1;
+  for (const m of among)
+    for (const key of [of(m)].flat()) if (key !== null) counts[key] = (counts[key] ?? 0) + 1;
   return counts;
 }
 
@@ -58,7 +66,10 @@ describe('the map records', () => {
 
   // Per category: screens, zoom levels, centred on the place, with an address or beach line, with
   // a phone line, heading only, business labels hidden.
-  const table: Record<Dir, [number, Record<number, number>, number, number, number, number, number]> = {
+  const table: Record<
+    Dir,
+    [number, Record<number, number>, number, number, number, number, number]
+  > = {
     listatracoes: [31, { 10: 2, 11: 4, 12: 24, 13: 1 }, 25, 1, 1, 30, 0],
     listpraia: [10, { 12: 8, 13: 2 }, 0, 10, 6, 0, 2],
     listhotel: [12, { 11: 1, 12: 8, 13: 3 }, 1, 12, 9, 0, 1],
@@ -70,7 +81,8 @@ describe('the map records', () => {
   };
   for (const dir of DIRS) {
     it(`from ${dir}: the make-up of its category`, () => {
-      const [screens, zooms, centred, withAddressOrBeach, withPhone, headingOnly, hidden] = table[dir];
+      const [screens, zooms, centred, withAddressOrBeach, withPhone, headingOnly, hidden] =
+        table[dir]!;
       const mine = maps.filter((m) => m.dir === dir);
       const lines = (m: MapEntry) => m.record.infoLines.map(kindOf);
       expect({
@@ -103,7 +115,9 @@ describe('the map records', () => {
 
   it('open on the place, on six shared area centres or on a point of their own', () => {
     const byCentre = countBy((m) => (m.centred ? null : pointKey(m.record.viewCentre)));
-    const shared = Object.values(byCentre).filter((n) => n > 1).sort((a, b) => b - a);
+    const shared = Object.values(byCentre)
+      .filter((n) => n > 1)
+      .sort((a, b) => b - a);
     const own = Object.values(byCentre).filter((n) => n === 1).length;
     expect({ centred: maps.filter((m) => m.centred).length, shared, own }).toEqual({
       centred: 31,
@@ -111,13 +125,26 @@ describe('the map records', () => {
       own: 7,
     });
     // Between 0.04 and 9.6 km from marker to view centre where they differ, 1.6 km in the middle.
-    const away = maps.filter((m) => !m.centred).map((m) => km(m.record.viewCentre, m.record.markerPosition)).sort((a, b) => a - b);
-    expect([away[0], away[(away.length - 1) / 2], away.at(-1)].map((d) => Number(d?.toFixed(d < 1 ? 2 : 1)))).toEqual([0.04, 1.6, 9.6]);
+    const away = maps
+      .filter((m) => !m.centred)
+      .map((m) => km(m.record.viewCentre, m.record.markerPosition))
+      .sort((a, b) => a - b);
+    expect(
+      [away[0], away[(away.length - 1) / 2], away.at(-1)].map((d) =>
+        Number(d?.toFixed(d < 1 ? 2 : 1)),
+      ),
+    ).toEqual([0.04, 1.6, 9.6]);
   });
 
   it('have map keys as the place records name them', () => {
-    const ownKey = (m: MapEntry) => m.place !== undefined && m.record.mapKey.replace(/^mapa?/, '') === m.place.key;
-    expect(countBy((m) => `${m.record.mapKey.startsWith('mapa') ? 'mapa' : 'map'} ${ownKey(m) ? 'own key' : 'another form'}`)).toEqual({
+    const ownKey = (m: MapEntry) =>
+      m.place !== undefined && m.record.mapKey.replace(/^mapa?/, '') === m.place.key;
+    expect(
+      countBy(
+        (m) =>
+          `${m.record.mapKey.startsWith('mapa') ? 'mapa' : 'map'} ${ownKey(m) ? 'own key' : 'another form'}`,
+      ),
+    ).toEqual({
       'mapa own key': 74,
       'map own key': 1,
       'mapa another form': 5,
@@ -127,7 +154,11 @@ describe('the map records', () => {
 
   it('share a marker position in five pairs, one of them the same place in two categories', () => {
     const groups = new Map<string, MapEntry[]>();
-    for (const m of maps) groups.set(pointKey(m.record.markerPosition), [...(groups.get(pointKey(m.record.markerPosition)) ?? []), m]);
+    for (const m of maps)
+      groups.set(pointKey(m.record.markerPosition), [
+        ...(groups.get(pointKey(m.record.markerPosition)) ?? []),
+        m,
+      ]);
     const pairs = [...groups.values()].filter((g) => g.length > 1);
     expect(pairs.map((g) => g.length)).toEqual([2, 2, 2, 2, 2]);
     const apartFromWhere = (r: MapRecord) => JSON.stringify({ ...r, mapKey: '', backTarget: '' });
@@ -136,7 +167,9 @@ describe('the map records', () => {
   });
 
   it("name the place: the title is the place's name, the heading the same but in two records by one accent", () => {
-    expect(maps.filter((m) => m.record.markerTitle !== m.place?.placeName).map((m) => m.file)).toEqual([]);
+    expect(
+      maps.filter((m) => m.record.markerTitle !== m.place?.placeName).map((m) => m.file),
+    ).toEqual([]);
     const differ = maps.filter((m) => m.record.infoHeading !== m.record.markerTitle);
     const bare = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
     expect(
@@ -154,10 +187,16 @@ describe('the map records', () => {
         const kind = kindOf(line);
         if (kind === 'phone') {
           const digits = line.replace(/^Tel:/, '').replace(/\D/g, '');
-          return contact.some((c) => c.replace(/\D/g, '').includes(digits)) ? [] : [`${m.file}: infoLines[${i}]`];
+          return contact.some((c) => c.replace(/\D/g, '').includes(digits))
+            ? []
+            : [`${m.file}: infoLines[${i}]`];
         }
         if (kind === 'beach' || i > 0) return [];
-        const street = line.split(/ - |, (?=\D)/)[0]!.split(',').slice(0, 2).join(',');
+        const street = line
+          .split(/ - |, (?=\D)/)[0]!
+          .split(',')
+          .slice(0, 2)
+          .join(',');
         return contact.some((c) => c.startsWith(street)) ? [] : [`${m.file}: infoLines[${i}]`];
       });
     });
@@ -165,13 +204,17 @@ describe('the map records', () => {
   });
 
   it('carry an apostrophe, an ampersand, the degree sign and the masculine ordinal', () => {
-    const texts = maps.flatMap((m) => [m.record.markerTitle, m.record.infoHeading, ...m.record.infoLines]).join('\n');
+    const texts = maps
+      .flatMap((m) => [m.record.markerTitle, m.record.infoHeading, ...m.record.infoLines])
+      .join('\n');
     expect(["'", '&', '°', 'º'].filter((c) => !texts.includes(c))).toEqual([]);
   });
 
   it('write coordinates with 5 to 7 decimals, most with 6', () => {
     const decimals = maps.flatMap((m) =>
-      [m.record.viewCentre, m.record.markerPosition].flatMap((p) => [p.lat, p.lng]).map((x) => String(x).split('.')[1]?.length ?? 0),
+      [m.record.viewCentre, m.record.markerPosition]
+        .flatMap((p) => [p.lat, p.lng])
+        .map((x) => String(x).split('.')[1]?.length ?? 0),
     );
     const counts: Record<string, number> = {};
     for (const d of decimals) counts[d] = (counts[d] ?? 0) + 1;

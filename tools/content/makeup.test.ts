@@ -2,6 +2,7 @@
 // picture naming and share setting the guide has, per category and in all (docs/content.md).
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CATEGORIES } from '../../src/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { GalleryRecord } from '../../src/gallery/record';
 import type { PlaceRecord } from '../../src/places/record';
@@ -14,19 +15,25 @@ import { readTree, type Problem } from './tree';
 const problems: Problem[] = [];
 const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);
 
-const CATEGORIES = [
-  { list: 'atracoes', title: 'Lista', heading: 'Atrações', dir: 'listatracoes', swatch: 'g', layout: 'Praias 20 | Passeios e Atrações 11' },
-  { list: 'praia', title: 'Lumarenga', heading: 'Praia', dir: 'listpraia', swatch: 'j', layout: 'flat 10' },
-  { list: 'hotel', title: 'Lumarenga', heading: 'Hospedagem', dir: 'listhotel', swatch: 'i', layout: 'flat 12' },
-  { list: 'gastronomia', title: 'Lumarenga', heading: 'Gastronomia', dir: 'listresto', swatch: 'f', layout: 'flat 10' },
-  { list: 'compras', title: 'Lumarenga', heading: 'Compras', dir: 'listcompras', swatch: 'g', layout: 'flat 5' },
-  { list: 'imoveis', title: 'Lumarenga', heading: 'Imóveis', dir: 'listimoveis', swatch: 'h', layout: 'flat 5' },
-  { list: 'servicos', title: 'Lumarenga', heading: 'Serviços', dir: 'listservice', swatch: 'j', layout: 'Serviços Turísticos 2 | Outros Serviços 6' },
-  { list: 'noite', title: 'Lumarenga', heading: 'À Noite', dir: 'listnoite', swatch: 'i', layout: 'flat 4' },
-] as const;
+// The make-up of each category's list, in the categories' order.
+const LIST_MAKEUP: Record<string, { title: string; heading: string; layout: string }> = {
+  atracoes: { title: 'Lista', heading: 'Atrações', layout: 'Praias 20 | Passeios e Atrações 11' },
+  praia: { title: 'Lumarenga', heading: 'Praia', layout: 'flat 10' },
+  hotel: { title: 'Lumarenga', heading: 'Hospedagem', layout: 'flat 12' },
+  gastronomia: { title: 'Lumarenga', heading: 'Gastronomia', layout: 'flat 10' },
+  compras: { title: 'Lumarenga', heading: 'Compras', layout: 'flat 5' },
+  imoveis: { title: 'Lumarenga', heading: 'Imóveis', layout: 'flat 5' },
+  servicos: {
+    title: 'Lumarenga',
+    heading: 'Serviços',
+    layout: 'Serviços Turísticos 2 | Outros Serviços 6',
+  },
+  noite: { title: 'Lumarenga', heading: 'À Noite', layout: 'flat 4' },
+};
+const LISTS = CATEGORIES.map((c) => ({ ...c, dir: c.folder, ...LIST_MAKEUP[c.list]! }));
 
-type Dir = (typeof CATEGORIES)[number]['dir'];
-const DIRS = CATEGORIES.map((c) => c.dir);
+type Dir = string;
+const DIRS = CATEGORIES.map((c) => c.folder);
 
 /** A per-category count, written in the category order above; zeros are left out. */
 function perDir(prefix: string, counts: readonly number[]): Record<string, number> {
@@ -46,7 +53,7 @@ interface Place {
 }
 
 const lists = new Map<string, CategoryRecord>();
-for (const c of CATEGORIES) {
+for (const c of LISTS) {
   const entry = tree.entries.get(c.list);
   if (entry?.kind === 'CategoryList') lists.set(c.list, entry.record as CategoryRecord);
 }
@@ -90,9 +97,15 @@ class Tally {
 }
 
 /** Fails with one line per count that is off: which count, what it should be and what it is. */
-function expectCounts(found: Tally | Record<string, number | string>, expected: Record<string, number | string>, exact = found instanceof Tally): void {
+function expectCounts(
+  found: Tally | Record<string, number | string>,
+  expected: Record<string, number | string>,
+  exact = found instanceof Tally,
+): void {
   const actual = found instanceof Tally ? found.counts() : found;
-  const keys = exact ? new Set([...Object.keys(expected), ...Object.keys(actual)]) : new Set(Object.keys(expected));
+  const keys = exact
+    ? new Set([...Object.keys(expected), ...Object.keys(actual)])
+    : new Set(Object.keys(expected));
   const off: string[] = [];
   for (const key of keys) {
     const want = expected[key] ?? 0;
@@ -105,26 +118,31 @@ function expectCounts(found: Tally | Record<string, number | string>, expected: 
   expect(off, `counts off:\n${off.join('\n')}`).toEqual([]);
 }
 
-const shapeOf = (r: PlaceRecord) => (r.logoImage ? (r.headingText !== undefined ? 'LT' : 'L') : 'T');
+const shapeOf = (r: PlaceRecord) =>
+  r.logoImage ? (r.headingText !== undefined ? 'LT' : 'L') : 'T';
 
 /** The stem of a picture path: its file name without the extension (and the photo's digit). */
-const stemOf = (path: string, digit = '') => path.slice(path.lastIndexOf('/') + 1).replace(new RegExp(`${digit}\\.(jpg|png)$`), '');
+const stemOf = (path: string, digit = '') =>
+  path.slice(path.lastIndexOf('/') + 1).replace(new RegExp(`${digit}\\.(jpg|png)$`), '');
 
-const photoStem = (r: PlaceRecord) => stemOf(r.photos.find((p) => p.image.endsWith('1.jpg'))?.image ?? r.photos[0].image, '[12]');
+const photoStem = (r: PlaceRecord) =>
+  stemOf(r.photos.find((p) => p.image.endsWith('1.jpg'))?.image ?? r.photos[0].image, '[12]');
 
 /**
  * The wording of a record: the beaches that give their directions in the description, the second
  * wording (map button above call button) and the first wording (all the others).
  */
 function wordingOf(r: PlaceRecord): 'first' | 'second' | 'inline' {
-  if (r.description.some((b) => b.type === 'subheading' && b.text === 'Como chegar')) return 'inline';
+  if (r.description.some((b) => b.type === 'subheading' && b.text === 'Como chegar'))
+    return 'inline';
   const roles = r.buttons.map((b) => b.role);
   const map = roles.indexOf('map');
   return map >= 0 && roles.indexOf('call') > map ? 'second' : 'first';
 }
 
 const firstExternal = (r: PlaceRecord) => r.buttons.find((b) => b.action.kind === 'OpenExternal');
-const urlOf = (b: PlaceRecord['buttons'][number] | undefined) => (b?.action.kind === 'OpenExternal' ? b.action.url : undefined);
+const urlOf = (b: PlaceRecord['buttons'][number] | undefined) =>
+  b?.action.kind === 'OpenExternal' ? b.action.url : undefined;
 const withoutFinalSlash = (url: string | undefined) => url?.replace(/\/$/, '');
 
 describe('the shipped content', () => {
@@ -134,7 +152,7 @@ describe('the shipped content', () => {
 
   it('has the eight category lists with their headings, swatches and rows', () => {
     const found: Record<string, number | string> = {};
-    for (const c of CATEGORIES) {
+    for (const c of LISTS) {
       const list = lists.get(c.list);
       if (list === undefined) continue;
       found[`${c.list} title`] = list.title;
@@ -144,17 +162,27 @@ describe('the shipped content', () => {
       found[`${c.list} layout`] = list.sections
         ? list.sections.map((s) => `${s.heading} ${s.rows.length}`).join(' | ')
         : `flat ${list.rows?.length ?? 0}`;
-      found[`${c.list} banner`] = list.banner ? (resolveScreenLink(c.list as ScreenPath, list.banner.target) ?? list.banner.target) : 'none';
-      found[`${c.list} rows with a subtitle`] = rowsOf(list).filter((r) => r.subtitle !== undefined).length;
-      found[`${c.list} row swatches`] = rowsOf(list).flatMap((r, i) => (r.rowSwatch ? [`row ${i + 1}: ${r.rowSwatch}`] : [])).join(', ') || 'none';
+      found[`${c.list} banner`] = list.banner
+        ? (resolveScreenLink(c.list as ScreenPath, list.banner.target) ?? list.banner.target)
+        : 'none';
+      found[`${c.list} rows with a subtitle`] = rowsOf(list).filter(
+        (r) => r.subtitle !== undefined,
+      ).length;
+      found[`${c.list} row swatches`] =
+        rowsOf(list)
+          .flatMap((r, i) => (r.rowSwatch ? [`row ${i + 1}: ${r.rowSwatch}`] : []))
+          .join(', ') || 'none';
       found[`${c.list} detail records`] = places.filter((p) => p.dir === c.dir).length;
     }
     found['rows in all'] = [...lists.values()].reduce((n, l) => n + rowsOf(l).length, 0);
     found['detail records in all'] = places.length;
-    const expected: Record<string, number | string> = { 'rows in all': 85, 'detail records in all': 85 };
+    const expected: Record<string, number | string> = {
+      'rows in all': 85,
+      'detail records in all': 85,
+    };
     const records = [31, 10, 12, 10, 5, 5, 8, 4];
     const subtitles = [0, 0, 0, 10, 0, 5, 4, 0];
-    CATEGORIES.forEach((c, i) => {
+    LISTS.forEach((c, i) => {
       Object.assign(expected, {
         [`${c.list} title`]: c.title,
         [`${c.list} heading`]: c.heading,
@@ -187,19 +215,34 @@ describe('the shipped content', () => {
         'group headings': items.flatMap((i) => (i.type === 'group' ? [i.heading] : [])).join(' | '),
         'items with a gap after': items.flatMap((i, n) => (i.gapAfter ? [n + 1] : [])).join(' '),
         'dial strings of 11 digits': dials.filter((d) => /^0\d{10}$/.test(d)).length,
-        'emergency codes dialled': dials.filter((d) => /^\d{3}$/.test(d)).sort().join(' '),
+        'emergency codes dialled': dials
+          .filter((d) => /^\d{3}$/.test(d))
+          .sort()
+          .join(' '),
         'entries showing no number': shown.filter((s) => s.length === 0).length,
-        'entries showing two full numbers': shown.filter((s) => s.filter((n) => n.kind === 'full').length >= 2).length > 0 ? 'some' : 'none',
-        'entries showing an emergency code and a full number': shown.filter((s) => s.some((n) => n.kind === 'code') && s.some((n) => n.kind === 'full')).length,
-        'entries with a shortened second number': entries.some((e) => /\d{4}\.\d{4}\s*\/\s*\d{4}(?![\d.])/.test(e.lines.join(' '))) ? 'some' : 'none',
-        'entries in another phone notation': entries.filter((e) => /\(\d{2}\)|\b\d{2}-\d{4}/.test(e.lines.join(' '))).length,
+        'entries showing two full numbers':
+          shown.filter((s) => s.filter((n) => n.kind === 'full').length >= 2).length > 0
+            ? 'some'
+            : 'none',
+        'entries showing an emergency code and a full number': shown.filter(
+          (s) => s.some((n) => n.kind === 'code') && s.some((n) => n.kind === 'full'),
+        ).length,
+        'entries with a shortened second number': entries.some((e) =>
+          /\d{4}\.\d{4}\s*\/\s*\d{4}(?![\d.])/.test(e.lines.join(' ')),
+        )
+          ? 'some'
+          : 'none',
+        'entries in another phone notation': entries.filter((e) =>
+          /\(\d{2}\)|\b\d{2}-\d{4}/.test(e.lines.join(' ')),
+        ).length,
       },
       {
         title: 'Lumarenga',
         heading: 'Dicas Úteis',
         items: 14,
         'entries per item': '1 1 1 1 1 1 1 1 1 1 1 3 5 4',
-        'item kinds': 'entry entry entry entry entry entry entry entry entry entry entry group group group',
+        'item kinds':
+          'entry entry entry entry entry entry entry entry entry entry entry group group group',
         'group headings': 'HOSPITAIS E CLÍNICAS: | BANCOS: | ESPAÇOS CULTURAIS',
         'items with a gap after': '5 10 11 12 13',
         'dial strings of 11 digits': 20,
@@ -216,8 +259,13 @@ describe('the shipped content', () => {
   it('has one key in two folders: a lodging resort and its residential village', () => {
     const folders = new Map<string, string[]>();
     for (const p of places) folders.set(p.key, [...(folders.get(p.key) ?? []), p.dir]);
-    const shared = [...folders].filter(([, dirs]) => dirs.length > 1).map(([, dirs]) => dirs.sort().join(' + '));
-    expectCounts({ 'keys in two folders': shared.join(', ') || 'none' }, { 'keys in two folders': 'listhotel + listimoveis' });
+    const shared = [...folders]
+      .filter(([, dirs]) => dirs.length > 1)
+      .map(([, dirs]) => dirs.sort().join(' + '));
+    expectCounts(
+      { 'keys in two folders': shared.join(', ') || 'none' },
+      { 'keys in two folders': 'listhotel + listimoveis' },
+    );
   });
 
   it('has the heading shapes: 31 text, 39 logo, 15 logo and text; 4 taglines', () => {
@@ -226,7 +274,11 @@ describe('the shipped content', () => {
       const shape = shapeOf(p.record);
       t.add(shape, p.file);
       t.add(`${shape} ${p.dir}`, p.file);
-      t.add(`tagline ${p.dir}`, p.file, p.record.headingText !== undefined && p.record.headingText !== p.record.placeName);
+      t.add(
+        `tagline ${p.dir}`,
+        p.file,
+        p.record.headingText !== undefined && p.record.headingText !== p.record.placeName,
+      );
       t.add('logo', p.file, p.record.logoImage !== undefined);
       t.add('headingText', p.file, p.record.headingText !== undefined);
     }
@@ -254,16 +306,37 @@ describe('the shipped content', () => {
         t.add(`list of ${l.items.length} ${p.dir}`, p.file);
       }
       const listAt = blocks.findIndex((b) => b.type === 'list');
-      t.add(`paragraph after the list ${p.dir}`, p.file, listAt >= 0 && blocks.slice(listAt + 1).some((b) => b.type === 'paragraph'));
+      t.add(
+        `paragraph after the list ${p.dir}`,
+        p.file,
+        listAt >= 0 && blocks.slice(listAt + 1).some((b) => b.type === 'paragraph'),
+      );
       const first = blocks[0];
-      t.add(`emphasised opening ${p.dir}`, p.file, first?.type === 'paragraph' && first.lines[0]?.emphasised === true);
-      const closes = blocks.some((b, bi) => b.type === 'paragraph' && b.lines.length > 1 && b.lines[b.lines.length - 1]?.emphasised === true && !(bi === 0 && b.lines.every((l) => l.emphasised)));
+      t.add(
+        `emphasised opening ${p.dir}`,
+        p.file,
+        first?.type === 'paragraph' && first.lines[0]?.emphasised === true,
+      );
+      const closes = blocks.some(
+        (b, bi) =>
+          b.type === 'paragraph' &&
+          b.lines.length > 1 &&
+          b.lines[b.lines.length - 1]?.emphasised === true &&
+          !(bi === 0 && b.lines.every((l) => l.emphasised)),
+      );
       t.add(`emphasised line closing a paragraph ${p.dir}`, p.file, closes);
       blocks.forEach((b, i) => {
         if (b.type !== 'subheading') return;
         const directions = b.text === 'Como chegar';
-        t.add(directions ? `"Como chegar" sub-heading ${p.dir}` : `other sub-heading ${p.dir}`, p.file);
-        t.add('"Como chegar" not followed by a paragraph', p.file, directions && blocks[i + 1]?.type !== 'paragraph');
+        t.add(
+          directions ? `"Como chegar" sub-heading ${p.dir}` : `other sub-heading ${p.dir}`,
+          p.file,
+        );
+        t.add(
+          '"Como chegar" not followed by a paragraph',
+          p.file,
+          directions && blocks[i + 1]?.type !== 'paragraph',
+        );
       });
     }
     expectCounts(t, {
@@ -286,7 +359,11 @@ describe('the shipped content', () => {
     for (const p of places) {
       const [a, b] = p.record.photos;
       const w = wordingOf(p.record);
-      t.add(`photo 2 first ${p.dir}`, p.file, a.image.endsWith('2.jpg') && b.image.endsWith('1.jpg'));
+      t.add(
+        `photo 2 first ${p.dir}`,
+        p.file,
+        a.image.endsWith('2.jpg') && b.image.endsWith('1.jpg'),
+      );
       t.add('photos not JPEG', p.file, !a.image.endsWith('.jpg') || !b.image.endsWith('.jpg'));
       const texts = [a.altText, b.altText].filter((x) => x !== undefined).length;
       t.add(`both photos with a text, ${w} wording`, p.file, texts === 2);
@@ -306,10 +383,22 @@ describe('the shipped content', () => {
     for (const p of places) {
       const stem = photoStem(p.record);
       const logo = p.record.logoImage?.image;
-      t.add('row picture key differs from the key', p.file, p.row !== undefined && p.row.pictureKey !== p.key);
+      t.add(
+        'row picture key differs from the key',
+        p.file,
+        p.row !== undefined && p.row.pictureKey !== p.key,
+      );
       t.add(`photo stem differs from the key ${p.dir}`, p.file, stem !== p.key);
-      t.add('photo stems that differ between the photos', p.file, stemOf(p.record.photos[0].image, '[12]') !== stemOf(p.record.photos[1].image, '[12]'));
-      t.add('thumbnail stem differs from the photo stem', p.file, p.row !== undefined && p.row.pictureKey !== stem);
+      t.add(
+        'photo stems that differ between the photos',
+        p.file,
+        stemOf(p.record.photos[0].image, '[12]') !== stemOf(p.record.photos[1].image, '[12]'),
+      );
+      t.add(
+        'thumbnail stem differs from the photo stem',
+        p.file,
+        p.row !== undefined && p.row.pictureKey !== stem,
+      );
       if (logo === undefined) continue;
       t.add('logo stem differs from the key', p.file, stemOf(logo) !== p.key);
       t.add(`own logo stem ${p.dir}`, p.file, stem === p.key && stemOf(logo) !== p.key);
@@ -330,16 +419,31 @@ describe('the shipped content', () => {
     for (const p of places) {
       const bar = p.record.shareBar;
       const external = firstExternal(p.record);
-      t.add('website or social button without a share bar', p.file, bar === undefined && p.record.buttons.some((b) => b.role === 'website' || b.role === 'social'));
+      t.add(
+        'website or social button without a share bar',
+        p.file,
+        bar === undefined &&
+          p.record.buttons.some((b) => b.role === 'website' || b.role === 'social'),
+      );
       if (bar === undefined) continue;
       t.add(`share bar ${p.dir}`, p.file);
       t.add(`networks "${bar['data-networks'] ?? ''}"`, p.file);
       t.add(`orientation "${bar['data-orientation'] ?? ''}"`, p.file);
-      t.add('data-style or data-angle given', p.file, bar['data-style'] !== undefined || bar['data-angle'] !== undefined);
-      t.add(`${p.record.sharePlacement ?? 'no placement'} ${p.dir}`, p.file);
-      t.add('share bar without a website or social button', p.file, !p.record.buttons.some((b) => b.role === 'website' || b.role === 'social'));
       t.add(
-        withoutFinalSlash(bar['data-url']) === withoutFinalSlash(urlOf(external)) ? 'data-url of the first external button' : 'data-url of another page',
+        'data-style or data-angle given',
+        p.file,
+        bar['data-style'] !== undefined || bar['data-angle'] !== undefined,
+      );
+      t.add(`${p.record.sharePlacement ?? 'no placement'} ${p.dir}`, p.file);
+      t.add(
+        'share bar without a website or social button',
+        p.file,
+        !p.record.buttons.some((b) => b.role === 'website' || b.role === 'social'),
+      );
+      t.add(
+        withoutFinalSlash(bar['data-url']) === withoutFinalSlash(urlOf(external))
+          ? 'data-url of the first external button'
+          : 'data-url of another page',
         p.file,
       );
     }
@@ -362,7 +466,8 @@ describe('the shipped content', () => {
       const contact = p.record.contact;
       t.add(contact ? `heading "${contact.heading}"` : `no contact block ${p.dir}`, p.file);
       if (contact === undefined) continue;
-      if (contact.heading !== 'Contáte-nos' && contact.heading !== 'Contate-nos') t.add(`heading "${contact.heading}" ${p.dir}`, p.file);
+      if (contact.heading !== 'Contáte-nos' && contact.heading !== 'Contate-nos')
+        t.add(`heading "${contact.heading}" ${p.dir}`, p.file);
       t.add(`phone lines only ${p.dir}`, p.file, /^(Tel|Cel):/.test(contact.lines[0] ?? ''));
       const phone = contact.lines.find((line) => /^(Tel|Cel):/.test(line));
       if (phone !== undefined) t.add(`phone line begins with "${phone.slice(0, 4)}"`, p.file);
@@ -387,23 +492,41 @@ describe('the shipped content', () => {
       const r = p.record;
       const website = urlOf(r.buttons.find((b) => b.role === 'website'));
       for (const b of r.buttons) {
-        t.add(`${b.role} "${b.role === 'social' && / no Facebook$/.test(b.label) ? '<short name> no Facebook' : b.label}" ${b.icon}`, p.file);
+        t.add(
+          `${b.role} "${b.role === 'social' && / no Facebook$/.test(b.label) ? '<short name> no Facebook' : b.label}" ${b.icon}`,
+          p.file,
+        );
         if (b.role === 'reservation') {
           const url = urlOf(b) ?? '';
           t.add(`reservation ${p.dir}`, p.file);
           t.add(
-            url.startsWith('https://reservas.example.com/') ? 'reservation on the booking service' : withoutFinalSlash(url) === withoutFinalSlash(website) ? 'reservation on the website' : 'reservation on its own booking page',
+            url.startsWith('https://reservas.example.com/')
+              ? 'reservation on the booking service'
+              : withoutFinalSlash(url) === withoutFinalSlash(website)
+                ? 'reservation on the website'
+                : 'reservation on its own booking page',
             p.file,
           );
         }
         if (b.action.kind === 'Dial') {
           const shown = contactNumbers(r.contact?.lines ?? []);
-          t.add('dial numbers without 0 and area code 73', p.file, !b.action.number.startsWith('073'));
-          t.add(`dials another number than the first shown ${p.dir}`, p.file, b.action.number !== shown[0]);
+          t.add(
+            'dial numbers without 0 and area code 73',
+            p.file,
+            !b.action.number.startsWith('073'),
+          );
+          t.add(
+            `dials another number than the first shown ${p.dir}`,
+            p.file,
+            b.action.number !== shown[0],
+          );
         }
         if (b.action.kind === 'OpenScreen') {
           const own = b.action.target === `../mapas/mapa${p.key}`;
-          t.add(own ? 'map screen "mapa" and the key' : `map screen of another name ${p.dir}`, p.file);
+          t.add(
+            own ? 'map screen "mapa" and the key' : `map screen of another name ${p.dir}`,
+            p.file,
+          );
         }
       }
       t.add(`no map button ${p.dir}`, p.file, !r.buttons.some((b) => b.role === 'map'));
@@ -431,7 +554,8 @@ describe('the shipped content', () => {
 
   it('has the button combinations of each category', () => {
     const t = new Tally();
-    for (const p of places) t.add(`${p.record.buttons.map((b) => b.role).join(', ')} ${p.dir}`, p.file);
+    for (const p of places)
+      t.add(`${p.record.buttons.map((b) => b.role).join(', ')} ${p.dir}`, p.file);
     const table: [string, number[]][] = [
       ['map', [27, 0, 0, 0, 2, 0, 0, 0]],
       ['website, call, map', [1, 4, 4, 6, 3, 3, 3, 2]],
@@ -443,7 +567,10 @@ describe('the shipped content', () => {
       ['website, call', [0, 0, 0, 0, 0, 0, 2, 0]],
       ['website, social, call', [0, 0, 0, 0, 0, 0, 1, 0]],
     ];
-    expectCounts(t, Object.assign({}, ...table.map(([buttons, counts]) => perDir(buttons, counts))));
+    expectCounts(
+      t,
+      Object.assign({}, ...table.map(([buttons, counts]) => perDir(buttons, counts))),
+    );
   });
 
   it('has the two wordings, 66 and 12 records, and the 7 beaches with directions inline', () => {
@@ -460,47 +587,55 @@ describe('the shipped content', () => {
       t.add(`${w} wording, contact ${r.contact?.heading ?? 'none'}`, p.file);
       t.add(`${w} wording, phones (73) 3288-4512`, p.file, /\(\d{2}\) \d{4}-\d{4}/.test(phones));
       t.add(`${w} wording, phones 73-3288.4512`, p.file, /\b\d{2}-\d{4}\.\d{4}/.test(phones));
-      t.add('inline wording with a button besides the map button', p.file, w === 'inline' && r.buttons.map((b) => b.role).join() !== 'map');
+      t.add(
+        'inline wording with a button besides the map button',
+        p.file,
+        w === 'inline' && r.buttons.map((b) => b.role).join() !== 'map',
+      );
     }
-    expectCounts(
-      t,
-      {
-        'first wording': 66,
-        'second wording': 12,
-        'inline wording': 7,
-        ...perDir('second wording', [2, 4, 3, 0, 0, 2, 1, 0]),
-        'first wording, map icon location': 63,
-        'first wording, map icon none': 3,
-        'second wording, map icon navigation': 9,
-        'second wording, map icon location': 3,
-        'inline wording, map icon navigation': 7,
-        'first wording, networks facebook,google,twitter': 39,
-        'first wording, networks none': 27,
-        'second wording, networks facebook,twitter,google': 9,
-        'second wording, networks none': 3,
-        'inline wording, networks none': 7,
-        'first wording, contact Contáte-nos': 43,
-        'first wording, contact Como Chegar': 18,
-        'first wording, contact Contáte-nos para agendar sua visita': 1,
-        'first wording, contact none': 4,
-        'second wording, contact Contate-nos': 9,
-        'second wording, contact Contáte-nos': 3,
-        'inline wording, contact none': 7,
-        'first wording, phones (73) 3288-4512': 44,
-        'second wording, phones 73-3288.4512': 12,
-      },
-    );
+    expectCounts(t, {
+      'first wording': 66,
+      'second wording': 12,
+      'inline wording': 7,
+      ...perDir('second wording', [2, 4, 3, 0, 0, 2, 1, 0]),
+      'first wording, map icon location': 63,
+      'first wording, map icon none': 3,
+      'second wording, map icon navigation': 9,
+      'second wording, map icon location': 3,
+      'inline wording, map icon navigation': 7,
+      'first wording, networks facebook,google,twitter': 39,
+      'first wording, networks none': 27,
+      'second wording, networks facebook,twitter,google': 9,
+      'second wording, networks none': 3,
+      'inline wording, networks none': 7,
+      'first wording, contact Contáte-nos': 43,
+      'first wording, contact Como Chegar': 18,
+      'first wording, contact Contáte-nos para agendar sua visita': 1,
+      'first wording, contact none': 4,
+      'second wording, contact Contate-nos': 9,
+      'second wording, contact Contáte-nos': 3,
+      'inline wording, contact none': 7,
+      'first wording, phones (73) 3288-4512': 44,
+      'second wording, phones 73-3288.4512': 12,
+    });
   });
 
   it('has one banner and one logo at 80 per cent', () => {
     const t = new Tally();
     for (const p of places) {
       if (p.record.banner) {
-        t.add(`banner ${p.dir} to ${resolveScreenLink(`${p.dir}/${p.key}` as ScreenPath, p.record.banner.target) ?? '?'}`, p.file);
+        t.add(
+          `banner ${p.dir} to ${resolveScreenLink(`${p.dir}/${p.key}` as ScreenPath, p.record.banner.target) ?? '?'}`,
+          p.file,
+        );
       }
-      if (p.record.logoWidthPercent === 80) t.add(`logo at 80 per cent, ${p.dir} row ${p.rowIndex + 1}`, p.file);
+      if (p.record.logoWidthPercent === 80)
+        t.add(`logo at 80 per cent, ${p.dir} row ${p.rowIndex + 1}`, p.file);
     }
-    expectCounts(t, { 'banner listatracoes to listatracoes/anuncio': 1, 'logo at 80 per cent, listhotel row 3': 1 });
+    expectCounts(t, {
+      'banner listatracoes to listatracoes/anuncio': 1,
+      'logo at 80 per cent, listhotel row 3': 1,
+    });
   });
 
   it('has the gallery of 21 captioned photos', () => {
@@ -508,7 +643,11 @@ describe('the shipped content', () => {
     const gallery = entry?.kind === 'Gallery' ? (entry.record as GalleryRecord) : undefined;
     const photos = gallery?.photos ?? [];
     const captions = photos.map((p) => p.caption);
-    const twins = captions.flatMap((c, i) => captions.flatMap((d, j) => (j > i && c === d ? [`${i + 1}=${j + 1}`] : []))).join(' ');
+    const twins = captions
+      .flatMap((c, i) =>
+        captions.flatMap((d, j) => (j > i && c === d ? [`${i + 1}=${j + 1}`] : [])),
+      )
+      .join(' ');
     expectCounts(
       {
         title: gallery?.title ?? '(none)',

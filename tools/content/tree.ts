@@ -3,27 +3,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as z from 'zod/mini';
 import { en } from 'zod/locales';
-import type { ScreenKind } from '../../src/frame/records';
-import { kindsForPath } from '../../src/frame/screen-kind';
-import { HomeRecord } from '../../src/screens/home.schema';
-import { CategoryRecord } from '../../src/screens/category.schema';
-import { TipsRecord } from '../../src/screens/tips.schema';
-import { PlaceRecord } from '../../src/places/record';
-import { AppPromotionRecord } from '../../src/places/promotion.schema';
-import { MapRecord } from '../../src/maps/record';
-import { GalleryRecord } from '../../src/gallery/record';
+import { kindsAt } from '../../src/frame/kinds';
+import type { ScreenPath } from '../../src/frame/path';
+import { KINDS } from '../../src/kinds';
 
 z.config(en());
-
-export const schemas: Record<ScreenKind, z.ZodMiniType> = {
-  Home: HomeRecord,
-  CategoryList: CategoryRecord,
-  Tips: TipsRecord,
-  PlaceDetail: PlaceRecord,
-  AppPromotion: AppPromotionRecord,
-  PlaceMap: MapRecord,
-  Gallery: GalleryRecord,
-};
 
 export interface Problem {
   file: string;
@@ -36,7 +20,8 @@ export interface Entry {
   path: string;
   /** The file, relative to the project, for messages: `content/listhotel/maresia.json`. */
   file: string;
-  kind: ScreenKind;
+  /** The name of the record's kind (`PlaceDetail`). */
+  kind: string;
   /** The validated record (typed by kind at the point of use). */
   record: unknown;
 }
@@ -59,9 +44,11 @@ function walk(dir: string): string[] {
 }
 
 export function fieldOf(path: readonly PropertyKey[]): string {
-  return path
-    .map((p, i) => (typeof p === 'number' ? `[${p}]` : `${i === 0 ? '' : '.'}${String(p)}`))
-    .join('') || '(record)';
+  return (
+    path
+      .map((p, i) => (typeof p === 'number' ? `[${p}]` : `${i === 0 ? '' : '.'}${String(p)}`))
+      .join('') || '(record)'
+  );
 }
 
 /** Reads and validates every record under `root`; problems go to `problems`. */
@@ -77,27 +64,40 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
     try {
       raw = JSON.parse(readFileSync(join(root, rel), 'utf8'));
     } catch (error) {
-      problems.push({ file, field: '(file)', message: `is not valid JSON (${(error as Error).message}); fix the syntax` });
+      problems.push({
+        file,
+        field: '(file)',
+        message: `is not valid JSON (${(error as Error).message}); fix the syntax`,
+      });
       continue;
     }
-    const allowed = kindsForPath(path);
+    const allowed = kindsAt(KINDS, path as ScreenPath);
     if (allowed.length === 0) {
-      problems.push({ file, field: '(file)', message: `no screen of the guide lives at "${path}"; move or rename the file` });
+      problems.push({
+        file,
+        field: '(file)',
+        message: `no screen of the guide lives at "${path}"; move or rename the file`,
+      });
       continue;
     }
-    const kind = (raw as { kind?: unknown }).kind;
-    if (typeof kind !== 'string' || !(allowed as readonly string[]).includes(kind)) {
-      problems.push({ file, field: 'kind', message: `must be ${allowed.map((k) => `"${k}"`).join(' or ')} for a record at "${path}"` });
+    const name = (raw as { kind?: unknown } | null)?.kind;
+    const kind = allowed.find((k) => k.name === name);
+    if (kind === undefined) {
+      problems.push({
+        file,
+        field: 'kind',
+        message: `must be ${allowed.map((k) => `"${k.name}"`).join(' or ')} for a record at "${path}"`,
+      });
       continue;
     }
-    const parsed = schemas[kind as ScreenKind].safeParse(raw);
+    const parsed = kind.schema.safeParse(raw);
     if (!parsed.success) {
       for (const issue of parsed.error.issues) {
         problems.push({ file, field: fieldOf(issue.path), message: issue.message });
       }
       continue;
     }
-    entries.set(path, { path, file, kind: kind as ScreenKind, record: parsed.data });
+    entries.set(path, { path, file, kind: kind.name, record: parsed.data });
   }
   return { root, entries, hasFile: (p) => relFiles.has(p) || existsSync(join(root, p)) };
 }

@@ -13,28 +13,50 @@ function treeWith(change: (root: string) => void): string {
   return fixtureTree((root) => {
     mkdirSync(join(root, 'basemap'));
     writeFileSync(join(root, 'basemap', 'style.json'), '{}');
-    const island = [[[-39.2, -16.9], [-39.0, -16.9], [-39.0, -16.0], [-39.2, -16.0], [-39.2, -16.9]]];
+    const island = [
+      [
+        [-39.2, -16.9],
+        [-39.0, -16.9],
+        [-39.0, -16.0],
+        [-39.2, -16.0],
+        [-39.2, -16.9],
+      ],
+    ];
     writeFileSync(
       join(root, 'basemap', 'land.geojson'),
-      JSON.stringify({ type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } }] }),
+      JSON.stringify({
+        type: 'FeatureCollection',
+        features: [
+          { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } },
+        ],
+      }),
     );
   }, change);
 }
 
 const mapProblems = async (root: string) =>
-  (await checkContent(root)).filter((p) => p.file.startsWith('content/mapas/') || p.file.startsWith('content/basemap/'));
+  (await checkContent(root)).filter(
+    (p) => p.file.startsWith('content/mapas/') || p.file.startsWith('content/basemap/'),
+  );
 
 describe('the map rules', () => {
   it('pass the fixture tree on its island', async () => {
     expect(await mapProblems(treeWith(() => {}))).toEqual([]);
   });
 
-  const cases: { name: string; change: (root: string) => void; field: string; message: string | RegExp; file?: string }[] = [
+  const cases: {
+    name: string;
+    change: (root: string) => void;
+    field: string;
+    message: string | RegExp;
+    file?: string;
+  }[] = [
     {
       name: 'a marker too far below the view centre',
       change: edit(MAP, (r) => ((r.zoomLevel = 13), (r.markerPosition.lat = -16.4895))),
       field: 'markerPosition',
-      message: 'lies 240 px below the view centre at zoom 13 (at most 215); move the view centre or lower the zoom',
+      message:
+        'lies 240 px below the view centre at zoom 13 (at most 215); move the view centre or lower the zoom',
     },
     {
       name: 'a marker too far to the left',
@@ -58,17 +80,23 @@ describe('the map rules', () => {
       name: 'a back target that is not the opening screen',
       change: edit(MAP, (r) => (r.backTarget = '../listnoite/cais')),
       field: 'backTarget',
-      message: 'leads to "listnoite/cais" but the map screen is opened from "listnoite/luar"; write "../listnoite/luar"',
+      message:
+        'leads to "listnoite/cais" but the map screen is opened from "listnoite/luar"; write "../listnoite/luar"',
     },
     {
       name: 'a view centre in the sea',
       change: edit(MAP, (r) => ((r.zoomLevel = 10), (r.viewCentre.lng = -38.999))),
       field: 'viewCentre',
-      message: "-16.45, -38.999 lies in the water, not on the basemap's land; move it onto the shore",
+      message:
+        "-16.45, -38.999 lies in the water, not on the basemap's land; move it onto the shore",
     },
     {
       name: 'a map record that no button opens',
-      change: (root) => writeFileSync(join(root, 'mapas', 'mapacais.json'), readFileSync(join(root, MAP), 'utf8').replace('mapaluar', 'mapacais')),
+      change: (root) =>
+        writeFileSync(
+          join(root, 'mapas', 'mapacais.json'),
+          readFileSync(join(root, MAP), 'utf8').replace('mapaluar', 'mapacais'),
+        ),
       file: 'content/mapas/mapacais.json',
       field: '(record)',
       message: /^no "Localize-se" button opens this map screen/,
@@ -85,7 +113,11 @@ describe('the map rules', () => {
     it(`name ${c.name}`, async () => {
       const problems = await mapProblems(treeWith(c.change));
       expect(problems).toEqual([
-        { file: c.file ?? `content/${MAP}`, field: c.field, message: typeof c.message === 'string' ? c.message : expect.stringMatching(c.message) },
+        {
+          file: c.file ?? `content/${MAP}`,
+          field: c.field,
+          message: typeof c.message === 'string' ? c.message : expect.stringMatching(c.message),
+        },
       ]);
     });
 

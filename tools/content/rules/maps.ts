@@ -24,7 +24,11 @@ const keyMatchesFile: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
     const fileKey = entry.path.split('/').at(-1);
     if (record.mapKey !== fileKey) {
-      report(entry.file, 'mapKey', `is "${record.mapKey}" but the file is "${fileKey}.json"; make them the same`);
+      report(
+        entry.file,
+        'mapKey',
+        `is "${record.mapKey}" but the file is "${fileKey}.json"; make them the same`,
+      );
     }
   }
 };
@@ -57,7 +61,11 @@ const oneButtonPerMap: Rule = (tree, report) => {
     const back = resolveScreenLink(entry.path as ScreenPath, record.backTarget);
     const opener = from[0]!.path;
     if (back !== opener) {
-      report(entry.file, 'backTarget', `leads to "${back ?? record.backTarget}" but the map screen is opened from "${opener}"; write "../${opener}"`);
+      report(
+        entry.file,
+        'backTarget',
+        `leads to "${back ?? record.backTarget}" but the map screen is opened from "${opener}"; write "../${opener}"`,
+      );
     }
   }
 };
@@ -65,7 +73,11 @@ const oneButtonPerMap: Rule = (tree, report) => {
 const zoomInRange: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
     if (record.zoomLevel < ZOOM.min || record.zoomLevel > ZOOM.max) {
-      report(entry.file, 'zoomLevel', `is ${record.zoomLevel}; the guide's maps open at zoom ${ZOOM.min} to ${ZOOM.max}`);
+      report(
+        entry.file,
+        'zoomLevel',
+        `is ${record.zoomLevel}; the guide's maps open at zoom ${ZOOM.min} to ${ZOOM.max}`,
+      );
     }
   }
 };
@@ -76,10 +88,18 @@ const markerInFirstView: Rule = (tree, report) => {
     const { dx, dy } = pixelOffset(record.viewCentre, record.markerPosition, z);
     const fix = 'move the view centre or lower the zoom';
     if (Math.abs(dx) > FIRST_VIEW.sideways) {
-      report(entry.file, 'markerPosition', `lies ${Math.round(Math.abs(dx))} px ${dx > 0 ? 'right of' : 'left of'} the view centre at zoom ${z} (at most ${FIRST_VIEW.sideways}); ${fix}`);
+      report(
+        entry.file,
+        'markerPosition',
+        `lies ${Math.round(Math.abs(dx))} px ${dx > 0 ? 'right of' : 'left of'} the view centre at zoom ${z} (at most ${FIRST_VIEW.sideways}); ${fix}`,
+      );
     }
     if (Math.abs(dy) > FIRST_VIEW.upDown) {
-      report(entry.file, 'markerPosition', `lies ${Math.round(Math.abs(dy))} px ${dy > 0 ? 'below' : 'above'} the view centre at zoom ${z} (at most ${FIRST_VIEW.upDown}); ${fix}`);
+      report(
+        entry.file,
+        'markerPosition',
+        `lies ${Math.round(Math.abs(dy))} px ${dy > 0 ? 'below' : 'above'} the view centre at zoom ${z} (at most ${FIRST_VIEW.upDown}); ${fix}`,
+      );
     }
   }
 };
@@ -117,7 +137,11 @@ const withinStretch: Rule = (tree, report) => {
     for (const p of placed) {
       const off = Math.abs(p.at[axis] - middle);
       if (off > STRETCH[axis] / 2) {
-        report(p.file, p.field, `lies ${off.toFixed(3)}° of ${word} from the middle of the guide's places, which spread over ${spread.toFixed(3)}° (at most ${STRETCH[axis]}); move it onto the guide's stretch of coast`);
+        report(
+          p.file,
+          p.field,
+          `lies ${off.toFixed(3)}° of ${word} from the middle of the guide's places, which spread over ${spread.toFixed(3)}° (at most ${STRETCH[axis]}); move it onto the guide's stretch of coast`,
+        );
       }
     }
   }
@@ -140,15 +164,30 @@ function readLand(tree: ContentTree): Polygon[] {
 const onLand: Rule = (tree, report) => {
   if (!tree.hasFile('basemap/style.json')) return;
   if (!tree.hasFile(LAND_FILE)) {
-    report(`content/${LAND_FILE}`, '(file)', 'is missing, so no position can be checked for land; run node tools/basemap/make.mjs');
+    report(
+      `content/${LAND_FILE}`,
+      '(file)',
+      'is missing, so no position can be checked for land; run node tools/basemap/make.mjs',
+    );
     return;
   }
   const land = readLand(tree);
   for (const p of placesOf(tree)) {
     if (!inPolygons(p.at, land)) {
-      report(p.file, p.field, `${p.at.lat}, ${p.at.lng} lies in the water, not on the basemap's land; move it onto the shore`);
+      report(
+        p.file,
+        p.field,
+        `${p.at.lat}, ${p.at.lng} lies in the water, not on the basemap's land; move it onto the shore`,
+      );
     }
   }
 };
 
-export const rules: Rule[] = [keyMatchesFile, oneButtonPerMap, zoomInRange, markerInFirstView, withinStretch, onLand];
+export const rules: Rule[] = [
+  keyMatchesFile,
+  oneButtonPerMap,
+  zoomInRange,
+  markerInFirstView,
+  withinStretch,
+  onLand,
+];

@@ -67,14 +67,28 @@ const shareAddressesAreWhole: Rule = (tree, report) => {
     const parsed = WebAddress.safeParse(url);
     if (!parsed.success) {
       const why = parsed.error.issues.map((issue) => issue.message).join(' and ');
-      report(entry.file, 'shareBar.data-url', `"${url}" ${why}; write the whole address once, e.g. "https://www.pousada.example.com/"`);
+      report(
+        entry.file,
+        'shareBar.data-url',
+        `"${url}" ${why}; write the whole address once, e.g. "https://www.pousada.example.com/"`,
+      );
       continue;
     }
-    const hosts = record.buttons.flatMap((b) => (b.action.kind === 'OpenExternal' ? [hostOf(b.action.url)] : []));
+    const hosts = record.buttons.flatMap((b) =>
+      b.action.kind === 'OpenExternal' ? [hostOf(b.action.url)] : [],
+    );
     if (hosts.length === 0) {
-      report(entry.file, 'shareBar.data-url', 'the record has a share bar but no website or social-page button; add the button or drop the share bar');
+      report(
+        entry.file,
+        'shareBar.data-url',
+        'the record has a share bar but no website or social-page button; add the button or drop the share bar',
+      );
     } else if (!hosts.includes(hostOf(url))) {
-      report(entry.file, 'shareBar.data-url', `"${url}" is on none of the sites that the record's buttons open; share the address of its first website or social-page button`);
+      report(
+        entry.file,
+        'shareBar.data-url',
+        `"${url}" is on none of the sites that the record's buttons open; share the address of its first website or social-page button`,
+      );
     }
   }
 };
@@ -83,7 +97,11 @@ const keysMatchFiles: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     if (record.key !== name) {
-      report(entry.file, 'key', `"${record.key}" differs from the file name "${name}.json"; rename the file or fix the key`);
+      report(
+        entry.file,
+        'key',
+        `"${record.key}" differs from the file name "${name}.json"; rename the file or fix the key`,
+      );
     }
   }
 };
@@ -94,7 +112,11 @@ const mapButtonsOpenMaps: Rule = (tree, report) => {
       if (button.role !== 'map') return;
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
       if (target === null || !/^mapas\/[^/]+$/.test(target)) {
-        report(entry.file, `buttons[${i}].action.target`, `"${button.action.target}" opens no map screen; a map button opens "../mapas/" and the map key`);
+        report(
+          entry.file,
+          `buttons[${i}].action.target`,
+          `"${button.action.target}" opens no map screen; a map button opens "../mapas/" and the map key`,
+        );
       }
     });
   }
@@ -104,18 +126,33 @@ const picturesLieInImagens: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const folder = `${folderOf(entry)}/imagens/`;
     const pictures: [string, string][] = [
-      ...(record.logoImage ? [['logoImage.image', record.logoImage.image] as [string, string]] : []),
+      ...(record.logoImage
+        ? [['logoImage.image', record.logoImage.image] as [string, string]]
+        : []),
       ...record.photos.map((p, i) => [`photos[${i}].image`, p.image] as [string, string]),
       ...(record.banner ? [['banner.image', record.banner.image] as [string, string]] : []),
     ];
     for (const [field, path] of pictures) {
       const joined = joinLink(entry.path, path);
-      if (joined === null || !joined.startsWith(folder) || joined.slice(folder.length).includes('/')) {
-        report(entry.file, field, `"${path}" lies outside "content/${folder}"; keep the pictures of a place in its folder's imagens/ and write "imagens/<stem>"`);
+      if (
+        joined === null ||
+        !joined.startsWith(folder) ||
+        joined.slice(folder.length).includes('/')
+      ) {
+        report(
+          entry.file,
+          field,
+          `"${path}" lies outside "content/${folder}"; keep the pictures of a place in its folder's imagens/ and write "imagens/<stem>"`,
+        );
       }
     }
     record.photos.forEach((p, i) => {
-      if (!p.image.endsWith('.jpg')) report(entry.file, `photos[${i}].image`, `"${p.image}" is no JPEG; photos are .jpg pictures`);
+      if (!p.image.endsWith('.jpg'))
+        report(
+          entry.file,
+          `photos[${i}].image`,
+          `"${p.image}" is no JPEG; photos are .jpg pictures`,
+        );
     });
   }
 };
@@ -124,27 +161,45 @@ const altTextsNameThePlace: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const texts: [string, string | undefined][] = [
       ['logoImage.altText', record.logoImage?.altText],
-      ...record.photos.map((p, i) => [`photos[${i}].altText`, p.altText] as [string, string | undefined]),
+      ...record.photos.map(
+        (p, i) => [`photos[${i}].altText`, p.altText] as [string, string | undefined],
+      ),
     ];
     for (const [field, text] of texts) {
       if (text !== undefined && text !== '' && text !== record.placeName) {
-        report(entry.file, field, `"${text}" differs from the place name "${record.placeName}"; an alternative text gives the place name, or is empty`);
+        report(
+          entry.file,
+          field,
+          `"${text}" differs from the place name "${record.placeName}"; an alternative text gives the place name, or is empty`,
+        );
       }
     }
   }
 };
 
 /** The icons and labels that each role of button may show. */
-const VOCABULARY: Record<ContactButton['role'], { icons: string[]; label: (l: string) => boolean; labels: string }> = {
-  website: { icons: ['action'], label: (l) => l === 'Visite nosso Website' || l === 'Visite nosso website', labels: '"Visite nosso Website"' },
+const VOCABULARY: Record<
+  ContactButton['role'],
+  { icons: string[]; label: (l: string) => boolean; labels: string }
+> = {
+  website: {
+    icons: ['action'],
+    label: (l) => l === 'Visite nosso Website' || l === 'Visite nosso website',
+    labels: '"Visite nosso Website"',
+  },
   social: {
     icons: ['action'],
-    label: (l) => l === 'Visite nosso Facebook' || l === 'Visite nosso Website' || / no Facebook$/.test(l),
+    label: (l) =>
+      l === 'Visite nosso Facebook' || l === 'Visite nosso Website' || / no Facebook$/.test(l),
     labels: '"Visite nosso Facebook", "Visite nosso Website" or the short name and " no Facebook"',
   },
   reservation: { icons: ['calendar'], label: (l) => l === 'Reserve Já!', labels: '"Reserve Já!"' },
   call: { icons: ['phone'], label: (l) => l === 'Ligue-nos', labels: '"Ligue-nos"' },
-  map: { icons: ['location', 'navigation'], label: (l) => l === 'Localize-se', labels: '"Localize-se"' },
+  map: {
+    icons: ['location', 'navigation'],
+    label: (l) => l === 'Localize-se',
+    labels: '"Localize-se"',
+  },
 };
 
 const buttonsKeepVocabulary: Rule = (tree, report) => {
@@ -152,10 +207,18 @@ const buttonsKeepVocabulary: Rule = (tree, report) => {
     record.buttons.forEach((button, i) => {
       const words = VOCABULARY[button.role];
       if (!words.label(button.label)) {
-        report(entry.file, `buttons[${i}].label`, `"${button.label}" is no label of a ${button.role} button; use ${words.labels}`);
+        report(
+          entry.file,
+          `buttons[${i}].label`,
+          `"${button.label}" is no label of a ${button.role} button; use ${words.labels}`,
+        );
       }
       if (!words.icons.includes(button.icon)) {
-        report(entry.file, `buttons[${i}].icon`, `"${button.icon}" is no icon of a ${button.role} button; use ${words.icons.map((icon) => `"${icon}"`).join(' or ')}`);
+        report(
+          entry.file,
+          `buttons[${i}].icon`,
+          `"${button.icon}" is no icon of a ${button.role} button; use ${words.icons.map((icon) => `"${icon}"`).join(' or ')}`,
+        );
       }
     });
   }

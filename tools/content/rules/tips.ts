@@ -47,7 +47,9 @@ export function dialProblem(lines: readonly string[], dialNumber: string): strin
   }
   if (dialNumber === expected.digits) return null;
   const which =
-    expected === shown[0] ? 'the first number shown' : `the full number shown ("${expected.digits}")`;
+    expected === shown[0]
+      ? 'the first number shown'
+      : `the full number shown ("${expected.digits}")`;
   if (!shown.some((n) => n.digits === dialNumber)) {
     return `"${dialNumber}" is not a number this entry shows; copy the digits of ${which}`;
   }

@@ -3,12 +3,13 @@
 //                          screen whose "Localize-se" opens the map screen again;
 //   #probe=<record JSON>   the map visit alone, its map object at window.probe for queries.
 import { render } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { ActionLink } from '../../../../src/frame/ActionLink';
 import { FrameContext, type Frame } from '../../../../src/frame/context';
 import { GuideScreen } from '../../../../src/frame/GuideScreen';
-import type { ScreenContext, ScreenView } from '../../../../src/frame/kinds';
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../../../src/frame/path';
+import type { ScreenView } from '../../../../src/frame/kinds';
+import type { ScreenPath } from '../../../../src/frame/path';
+import { screenContext } from '../../../../src/frame/screen-context';
 import { settings } from '../../../../src/frame/settings';
 import { browserShell } from '../../../../src/frame/shell';
 import { initialize } from '../../../../src/maps/place-map';
@@ -17,16 +18,6 @@ import { placeMap } from '../../../../src/maps/screen';
 import { fetchStyle } from '../../../../src/maps/style';
 import '../../../../src/frame/frame.css';
 import '../../../../src/maps/map.css';
-
-const base = import.meta.env.BASE_URL;
-
-function screenContext(path: ScreenPath): ScreenContext {
-  return {
-    path,
-    resolve: (link) => resolveScreenLink(path, link),
-    picture: (link) => `${base}${joinLink(path, link) ?? ''}`,
-  };
-}
 
 function detailView(mapPath: ScreenPath): ScreenView {
   return {
@@ -54,7 +45,9 @@ function Screens({ record }: { record: MapRecord }) {
   );
   const view =
     shown.path === mapPath ? placeMap.view(record, screenContext(mapPath)) : detailView(mapPath);
-  document.title = view.title;
+  useLayoutEffect(() => {
+    document.title = view.title;
+  }, [view.title]);
   return (
     <FrameContext.Provider value={frame}>
       <GuideScreen key={shown.visit} view={view} />
