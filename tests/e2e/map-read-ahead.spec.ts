@@ -8,6 +8,7 @@ import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 
 const detail = 'listhotel/cajueiro';
+const list = 'hotel';
 const mapKey = (() => {
   const button = record<PlaceRecord>(detail).buttons.find((b) => b.role === 'map');
   if (button?.action.kind !== 'OpenScreen') throw new Error(`${detail} has no map screen`);
@@ -56,11 +57,26 @@ test.describe('reading the map ahead', () => {
     expect(seen.filter((url) => /maplibre-gl-worker|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
   });
 
+  // The page's clock stands still but where the test moves it, so that however slow the machine,
+  // the visitor leaves before the moment has passed, or stays until well after it. The guide
+  // starts on the detail screen's list with the clock running; the clock stops before the tap.
+  async function openDetailWithStillClock(page: Page) {
+    await openAt(page, list);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.locator(`a[href="#/${detail}"]`).click();
+    await expect(page.locator('#restau_infos')).toBeVisible();
+    // The screen's effects run, and its moment starts.
+    await page.clock.runFor(100);
+  }
+
   test('a visitor who leaves at once does not pay for the map', async ({ page }) => {
     const seen = watch(page);
-    await openAt(page, detail);
+    await openDetailWithStillClock(page);
     await page.getByRole('link', { name: 'Voltar' }).click();
     await expect(page.locator('.list-row').first()).toBeVisible();
+    await page.clock.runFor(WELL_AFTER_MS);
+    // Long enough for a read that had started to show on the network.
     await page.waitForTimeout(WELL_AFTER_MS);
     expect(fetchedAny(seen)).toEqual([]);
   });
@@ -73,7 +89,9 @@ test.describe('reading the map ahead', () => {
       }),
     );
     const seen = watch(page);
-    await openAt(page, detail);
+    await openDetailWithStillClock(page);
+    await page.clock.runFor(WELL_AFTER_MS);
+    // Long enough for a read that had started to show on the network.
     await page.waitForTimeout(WELL_AFTER_MS);
     expect(fetchedAny(seen)).toEqual([]);
   });
