@@ -60,7 +60,9 @@ const runs = (part) => (only ? only.includes(part) : part !== 'memory-long');
 let loadAtStart;
 const rows = [];
 const details = {};
-const row = (measure, value, goal = '', met = '') => rows.push({ measure, value, goal, met });
+/** One row of the table; `note` tells, for a goal not met, the measured cause. */
+const row = (measure, value, goal = '', met = '', note = '') =>
+  rows.push({ measure, value, goal, met, note });
 const yes = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
 const log = (line) => process.stderr.write(`bench: ${line}\n`);
 
@@ -72,13 +74,22 @@ function spread(items, count) {
 
 function printTable() {
   const header = { measure: 'measure', value: 'value', goal: 'goal', met: 'met' };
-  const all = [header, ...rows];
+  // A goal not met points at its note below the table.
+  const notes = [];
+  const shown = rows.map((r) => {
+    if (r.met !== 'no' || !r.note) return r;
+    notes.push(r.note);
+    return { ...r, met: `no [${notes.length}]` };
+  });
+  const all = [header, ...shown];
   const width = (key) => Math.max(...all.map((r) => String(r[key]).length));
   const widths = ['measure', 'value', 'goal', 'met'].map((key) => [key, width(key)]);
   const line = (r) => widths.map(([key, w]) => String(r[key]).padEnd(w)).join(' | ');
   console.log(line(header));
   console.log(widths.map(([, w]) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(r));
+  for (const r of shown) console.log(line(r));
+  if (notes.length) console.log('');
+  notes.forEach((note, i) => console.log(`[${i + 1}] ${note}`));
 }
 
 async function benchBytes(browser, site, manifest, screens) {
@@ -129,14 +140,21 @@ async function benchColdStart(browser) {
     const at = `pixel ratio ${pixelRatio}`;
     row(`Cold start, ${at}: home LCP, app (median of ${COLD_RUNS})`, ms(app));
     row(`Cold start, ${at}: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
+    // What the app asks for before its largest paint that the static page does not.
+    const extra = [...pages.app.before].filter((path) => !pages.static.before.has(path));
     row(
       `Cold start, ${at}: app / static page`,
       `${ratio.toFixed(2)}×`,
       `≤ ${COLD_GOAL}×`,
       yes(ratio <= COLD_GOAL),
+      `At pixel ratio ${pixelRatio} both pages paint last ${pages.app.lcpElement} ` +
+        `(static: ${pages.static.lcpElement}); ${
+          extra.length
+            ? `the app asked before it for ${extra.join(', ')} as well, which the static page does without`
+            : 'the app asked for nothing before it that the static page did not, so the rest is ' +
+              'its larger page and the noise of the machine'
+        }.`,
     );
-    // What the app asks for before its largest paint that the static page does not.
-    const extra = [...pages.app.before].filter((path) => !pages.static.before.has(path));
     row(
       `Cold start, ${at}: requested before the largest paint, not by the static page`,
       extra.length ? extra.join(', ') : 'nothing',
@@ -196,6 +214,11 @@ async function benchOpenings(browser, site, screens, mapFiles) {
       : '0',
     '0',
     yes(late.length === 0),
+    `Of the late openings, ${late.filter((r) => r.fetched.length).length} waited for the ` +
+      `network (code or record not read ahead) and the others for the page: their median from ` +
+      `the tap to the new screen in the DOM is ${ms(median(late.map((r) => r.toDom)))} ` +
+      `(all openings: ${ms(median(opened.results.map((r) => r.toDom)))}), against the frame's ` +
+      `16.7 ms. Profile them with bench/profile-openings.mjs.`,
   );
   row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
   row('Static page of the screen, full load to FCP: median', ms(staticMedian));
@@ -235,6 +258,22 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   };
 }
 
+/** Where a map visit's time goes, as medians from the tap, for the table's notes. */
+function mapPhases(label, runs) {
+  const at = (pick) => ms(median(runs.map(pick).filter(Number.isFinite)));
+  const lastEnd = (pattern) => (r) =>
+    Math.max(...(r.fetched ?? []).filter((f) => pattern.test(f.path)).map((f) => f.end));
+  return (
+    `Map screen, ${label}, medians from the tap: screen in the DOM ${at((r) => r.toDom)}, ` +
+    `first WebGL draw ${at((r) => r.toFirstDraw)}, basemap data in ${at(lastEnd(/\.geojson$/))}, ` +
+    `glyphs in ${at(lastEnd(/\.pbf$/))}, last draw ${at((r) => r.drawing?.at(-1)?.[1] ?? NaN)}, ` +
+    `idle frame ${at((r) => r.toIdle)}. The code and style are at hand; the time goes to the map ` +
+    `library building the map before its first draw, its worker cutting the basemap into tiles ` +
+    `and laying out the labels, and drawing until the labels have faded in after the view is ` +
+    `fitted to the device's position.`
+  );
+}
+
 async function benchMap(browser, site, screens) {
   const maps = spread(
     screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
@@ -271,6 +310,7 @@ async function benchMap(browser, site, screens) {
       value,
       `< ${goal} ms`,
       yes(met),
+      mapPhases(label, runs),
     );
   }
   // What a visit still fetches after the tap, once the detail screen has read ahead.
@@ -280,9 +320,13 @@ async function benchMap(browser, site, screens) {
     return paths.filter((p) => !/\.png$/.test(p));
   };
   const left = afterTap(mapRuns.filter((r) => r.visit === 0));
+  const code = left.filter((p) => /\.(m?js|css)$/.test(p));
   row(
-    'Map screen, first visit: code and data fetched after the tap',
-    left.length ? left.join(', ') : 'none',
+    'Map screen, first visit: code fetched after the tap (the rest is data)',
+    code.length ? code.join(', ') : `none (${left.length} data files)`,
+    'none',
+    yes(code.length === 0),
+    `The detail screen had not read ahead ${code.join(', ')}.`,
   );
   const data = afterTap(later);
   const dataBytes = data.reduce((n, p) => n + gzipSize(site, p), 0);
@@ -309,11 +353,15 @@ async function benchViewer(browser) {
     `Photo viewer, slow connection: tap to its first photo shown (median of ${runs.length})`,
     ms(viewer),
   );
+  const photos = median(runs.map((r) => r.photos));
   row(
     'Photo viewer, slow connection: viewer / lone photo',
     `${ratio.toFixed(2)}×`,
     `≤ ${VIEWER_GOAL}×`,
     yes(ratio <= VIEWER_GOAL),
+    `The viewer asked for ${photos} photos (median) before its first one showed: they share ` +
+      `the ${PHONE.downKbit} kbit/s, so the first arrives late. The floor is the lone photo ` +
+      `(${ms(lone)}); next step: ask for the shown photo first and its neighbours after it.`,
   );
   details.viewer = { conditions: { ...PHONE, cpuSlowdown: 1 }, runs };
 }

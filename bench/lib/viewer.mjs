@@ -41,7 +41,10 @@ function loneLoad(page, href) {
   );
 }
 
-/** From the tap on thumbnail `index` to the first frame with its photo shown in the viewer. */
+/**
+ * From the tap on thumbnail `index` to the first frame with its photo shown in the viewer, and
+ * how many photos the viewer had asked for by then.
+ */
 async function viewerLoad(page, index) {
   await page.evaluate(() => {
     window.__benchViewer = new Promise((resolve) => {
@@ -53,16 +56,23 @@ async function viewerLoad(page, index) {
       const frame = () => {
         const img = document.querySelector('.photo-viewer .swiper-slide-active img.photo-full');
         if (click !== null && img?.complete && img.naturalWidth > 0) {
-          resolve(performance.now() - click);
+          const now = performance.now();
+          // The photos the viewer asked for before its first one showed, sharing the connection.
+          const photos = performance
+            .getEntriesByType('resource')
+            .filter(
+              (r) => r.startTime >= click && r.name.includes(img.src.replace(/\d+\.jpg$/, '')),
+            );
+          resolve({ time: now - click, photos: photos.length });
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
   });
   await page.locator('.gallery-list a').nth(index).click();
-  const time = await page.evaluate(() => window.__benchViewer);
+  const shown = await page.evaluate(() => window.__benchViewer);
   await page.keyboard.press('Escape');
-  return time;
+  return shown;
 }
 
 /**
@@ -88,10 +98,10 @@ export async function measureViewer(context, origin, picks) {
     const href = await links.nth(index).getAttribute('href');
     // The viewer first, as the page has not asked for its photo yet; then the same photo alone,
     // under an address of its own so that no cache of the page answers for it.
-    const viewer = await viewerLoad(page, index);
+    const { time: viewer, photos } = await viewerLoad(page, index);
     await quiet(page, pending);
     const lone = await loneLoad(page, `${href}?alone`);
-    runs.push({ photo: href, lone, viewer });
+    runs.push({ photo: href, lone, viewer, photos });
     await page.close();
   }
   return runs;
