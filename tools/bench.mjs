@@ -385,8 +385,12 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
   log(`memory, ${sequence.length} openings`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
   await context.addInitScript(glProbeScript);
-  const result = await measureMemory(context, origin, sequence, (path) =>
-    markerPositionOf(contentDir, path),
+  const result = await measureMemory(
+    context,
+    origin,
+    sequence,
+    (path) => markerPositionOf(contentDir, path),
+    log,
   );
   await context.close();
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

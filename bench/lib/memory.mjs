@@ -29,7 +29,7 @@ async function heapUsed(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
 
-export async function measureMemory(context, origin, sequence, positionOf) {
+export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {
   const page = await context.newPage();
   const requests = trackRequests(page);
   // The scripts that arrive after the first opening: code, which the growth from there counts.
@@ -86,6 +86,7 @@ export async function measureMemory(context, origin, sequence, positionOf) {
     }
     if ((index + 1) % Math.max(50, sequence.length / 10) === 0) {
       heapAfter[index + 1] = await heapUsed(cdp);
+      progress(`${index + 1} of ${sequence.length} openings, heap ${heapAfter[index + 1]} bytes`);
     }
   }
   const final = await heapUsed(cdp);
