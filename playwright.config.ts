@@ -37,7 +37,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'node tools/photo-server.mjs',
+      command: 'npx vite-node tools/photo-server.mjs',
       env: { PHOTO_PORT: String(PHOTO_PORT) },
       url: `http://localhost:${PHOTO_PORT}/health`,
       reuseExistingServer: !process.env.CI,

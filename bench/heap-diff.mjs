@@ -1,4 +1,4 @@
-// node bench/heap-diff.mjs [from] [to] — where the JS heap grows during the memory walk of the
+// npx vite-node bench/heap-diff.mjs [from] [to] — where the JS heap grows during the memory walk of the
 // bench: heap snapshots after opening `from` and opening `to` (default 150 and 300) of the same
 // repeatable walk, and the object kinds whose retained-by-nobody-else (self) size grew most between
 // them. Benches the dist/ that is there (run `npm run bench` or `npx vite build --manifest` first).
@@ -8,17 +8,23 @@ import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
 import { openDirect, settle } from './lib/navigate.mjs';
 import { markerPositionOf, readScreens } from './lib/screens.mjs';
-import { benchPorts, copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
 const [from = 150, to = 300] = process.argv.slice(2).map(Number);
-const { preview: PORT, photo: PHOTO_PORT } = benchPorts(4176);
+const PORT = previewPort(4176);
 
+/**
+ * The heap's object kinds with their count and self size, after three collections.
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<Map<string, { count: number, size: number }>>}
+ */
 async function snapshot(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
+  const collect = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -42,7 +48,7 @@ async function snapshot(cdp) {
 const screens = readScreens(contentDir);
 const sequence = walk(screens, to, Math.round((50 * to) / 300));
 const site = copySite(root);
-const stops = [await ensurePhotoServer(root, PHOTO_PORT), await startPreview(root, site, PORT)];
+const stops = [await ensurePhotoServer(root), await startPreview(root, site, PORT)];
 const browser = await launchBrowser(root);
 try {
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
@@ -53,7 +59,8 @@ try {
   await cdp.send('HeapProfiler.enable');
   await page.goto(`http://localhost:${PORT}/`);
   await page.waitForSelector('#app > .guide-screen');
-  let before;
+  /** @type {Map<string, { count: number, size: number }>} */
+  let before = new Map();
   for (const [index, screen] of sequence.entries()) {
     if (screen.kind === 'PlaceMap') {
       const position = markerPositionOf(contentDir, screen.path);

@@ -1,4 +1,4 @@
-// node bench/profile-openings.mjs [kind] [count] — where the time of a screen opening goes: a
+// npx vite-node bench/profile-openings.mjs [kind] [count] — where the time of a screen opening goes: a
 // Chromium trace over `count` taps (default 20) on screens of `kind` (default PlaceDetail),
 // summed per opening by what the renderer's main thread did from the click to the painted
 // frame (event handling, script, style and layout, paint) and the time it was not busy
@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './lib/navigate.mjs';
 import { readScreens } from './lib/screens.mjs';
-import { benchPorts, copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const [kind = 'PlaceDetail', count = '20'] = process.argv.slice(2);
-const { preview: PORT, photo: PHOTO_PORT } = benchPorts(4177);
+const PORT = previewPort(4177);
 const CATEGORIES = [
   'devtools.timeline',
   'v8.execute',
@@ -20,16 +20,17 @@ const CATEGORIES = [
 ];
 
 const screens = readScreens(join(root, 'content'))
-  .filter((s) => s.kind === kind && s.hasRecord && s.parent)
+  .flatMap((s) => (s.kind === kind && s.hasRecord && s.parent ? [{ ...s, parent: s.parent }] : []))
   .slice(0, Number(count));
 const site = copySite(root);
-const stops = [await ensurePhotoServer(root, PHOTO_PORT), await startPreview(root, site, PORT)];
+const stops = [await ensurePhotoServer(root), await startPreview(root, site, PORT)];
 const browser = await launchBrowser(root);
 try {
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
   const page = await context.newPage();
   await page.goto(`http://localhost:${PORT}/`);
   await page.waitForSelector('#app > .guide-screen');
+  /** @type {{ from: number, to: number, t: Awaited<ReturnType<typeof openingResult>> }[]} */
   const windows = [];
   await browser.startTracing(page, { categories: CATEGORIES });
   // One mark lines the page clock up with the trace clock.
@@ -40,6 +41,7 @@ try {
   for (const screen of screens) {
     await openDirect(page, screen.parent);
     const control = await controlFor(page, screen);
+    if (control === null) throw new Error(`no control opens ${screen.path} on ${screen.parent}`);
     await settle(page);
     const marked = await page.evaluate(() => performance.timeOrigin);
     await armOpening(page);
@@ -48,18 +50,21 @@ try {
     windows.push({ from: (marked + t.click) * 1000, to: (marked + t.click + t.toPaint) * 1000, t });
     await settle(page);
   }
+  /** @type {{ traceEvents: TraceEvent[] }} */
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const events = trace.traceEvents;
   // The page's renderer main thread: the one that dispatched the clicks.
   const main = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (!main) throw new Error('the trace shows no click');
   const counted = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
-    .map((e) => ({ ts: e.ts, end: e.ts + e.dur, label: labelOf(e) }))
+    .map((e) => ({ ts: e.ts, end: e.ts + (e.dur ?? 0), label: labelOf(e) }))
     .filter((e) => e.label !== null)
     .sort((a, b) => a.ts - b.ts);
   const mark = events.find((e) => e.name === 'bench-clock');
   if (!mark) throw new Error('the trace lacks the clock mark');
   const shift = mark.ts - sync;
+  /** @type {Map<string, number>} */
   const totals = new Map();
   let busy = 0;
   for (const w of windows) {
@@ -71,11 +76,11 @@ try {
       if (e.ts < from || e.ts > to || e.ts < until) continue;
       until = e.end;
       const ms = (Math.min(e.end, to) - e.ts) / 1000;
-      totals.set(e.label, (totals.get(e.label) ?? 0) + ms);
+      if (e.label !== null) totals.set(e.label, (totals.get(e.label) ?? 0) + ms);
       busy += ms;
     }
   }
-  const per = (value) => (value / windows.length).toFixed(2).padStart(7);
+  const per = (/** @type {number} */ value) => (value / windows.length).toFixed(2).padStart(7);
   const wall = windows.reduce((n, w) => n + w.t.toPaint, 0);
   console.log(
     `${windows.length} openings of ${kind}, per opening, from the click to the painted frame:`,
@@ -91,7 +96,17 @@ try {
   removeSite(site);
 }
 
-/** What a main-thread event is, for the sums; null for events that are not counted. */
+/**
+ * One event of a Chromium trace, as far as the sums read it.
+ * @typedef {{ name: string, pid: number, tid: number, ph: string, ts: number, dur?: number,
+ *   args?: { data?: { type?: string } } }} TraceEvent
+ */
+
+/**
+ * What a main-thread event is, for the sums; null for events that are not counted.
+ * @param {TraceEvent} event
+ * @returns {string | null}
+ */
 function labelOf(event) {
   switch (event.name) {
     case 'EventDispatch':

@@ -20,10 +20,10 @@ import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
 import { measureViewer } from '../bench/lib/viewer.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
-  benchPorts,
   buildApp,
   copySite,
   ensurePhotoServer,
+  previewPort,
   removeSite,
   startPreview,
   writeInto,
@@ -32,7 +32,7 @@ import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
-const { preview: PREVIEW_PORT, photo: PHOTO_PORT } = benchPorts();
+const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
 const COLD_GOAL = 1.05;
@@ -55,26 +55,48 @@ const only = args
   ?.slice('--only='.length)
   .split(',');
 // The long memory walk takes its time: it runs only when named.
-const runs = (part) => (only ? only.includes(part) : part !== 'memory-long');
+const runs = (/** @type {string} */ part) => (only ? only.includes(part) : part !== 'memory-long');
 
-let loadAtStart;
+/** @typedef {import('../bench/lib/screens.mjs').Screen} Screen */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
+/** @typedef {ReturnType<typeof shippedByKind>} Shipped */
+
+let loadAtStart = loadavg();
+/** @type {Row[]} */
 const rows = [];
+/** @type {Record<string, unknown>} */
 const details = {};
-/** One row of the table; `note` tells, for a goal not met, the measured cause. */
-const row = (measure, value, goal = '', met = '', note = '') =>
+/**
+ * One row of the table; `note` tells, for a goal not met, the measured cause.
+ * @type {(measure: string, value: string, goal?: string, met?: string, note?: string) => void}
+ */
+const row = (measure, value, goal = '', met = '', note = '') => {
   rows.push({ measure, value, goal, met, note });
-const yes = (ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
-const log = (line) => process.stderr.write(`bench: ${line}\n`);
+};
+const yes = (/** @type {boolean | null} */ ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
+const log = (/** @type {string} */ line) => process.stderr.write(`bench: ${line}\n`);
 
-/** Evenly spread picks of `count` items. */
+/**
+ * Evenly spread picks of `count` items.
+ * @template T
+ * @param {T[]} items
+ * @param {number} count
+ * @returns {T[]}
+ */
 function spread(items, count) {
   if (items.length <= count) return items;
-  return Array.from({ length: count }, (_, i) => items[Math.floor((i * items.length) / count)]);
+  return Array.from(
+    { length: count },
+    (_, i) => /** @type {T} */ (items[Math.floor((i * items.length) / count)]),
+  );
 }
 
 function printTable() {
+  /** @type {Row} */
   const header = { measure: 'measure', value: 'value', goal: 'goal', met: 'met' };
   // A goal not met points at its note below the table.
+  /** @type {string[]} */
   const notes = [];
   const shown = rows.map((r) => {
     if (r.met !== 'no' || !r.note) return r;
@@ -82,16 +104,24 @@ function printTable() {
     return { ...r, met: `no [${notes.length}]` };
   });
   const all = [header, ...shown];
-  const width = (key) => Math.max(...all.map((r) => String(r[key]).length));
-  const widths = ['measure', 'value', 'goal', 'met'].map((key) => [key, width(key)]);
-  const line = (r) => widths.map(([key, w]) => String(r[key]).padEnd(w)).join(' | ');
+  /** @type {('measure' | 'value' | 'goal' | 'met')[]} */
+  const keys = ['measure', 'value', 'goal', 'met'];
+  const widths = keys.map((key) => Math.max(...all.map((r) => r[key].length)));
+  const line = (/** @type {Row} */ r) =>
+    keys.map((key, i) => r[key].padEnd(widths[i] ?? 0)).join(' | ');
   console.log(line(header));
-  console.log(widths.map(([, w]) => '-'.repeat(w)).join('-|-'));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of shown) console.log(line(r));
   if (notes.length) console.log('');
   notes.forEach((note, i) => console.log(`[${i + 1}] ${note}`));
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {import('vite').Manifest} manifest
+ * @param {Screen[]} screens
+ */
 async function benchBytes(browser, site, manifest, screens) {
   log('bytes');
   const shipped = shippedByKind(root, site, manifest, screens);
@@ -112,7 +142,9 @@ async function benchBytes(browser, site, manifest, screens) {
     if (info.worker) parts.push(`worker ${kb(info.worker)}`);
     if (info.records) {
       const records = `${info.records} record${info.records === 1 ? '' : 's'}`;
-      parts.push(`${records} ${kb(info.recordBytes)} (largest ${kb(info.largestRecord)})`);
+      parts.push(
+        `${records} ${kb(info.recordBytes ?? 0)} (largest ${kb(info.largestRecord ?? 0)})`,
+      );
     }
     row(`Extra for ${kind} screens (gzip)`, parts.join(', '));
   }
@@ -124,8 +156,11 @@ async function benchBytes(browser, site, manifest, screens) {
   return shipped;
 }
 
+/** @param {Browser} browser */
 async function benchColdStart(browser) {
-  details.coldStart = { conditions: PHONE, byPixelRatio: {} };
+  /** @type {Record<number, unknown>} */
+  const byPixelRatio = {};
+  details.coldStart = { conditions: PHONE, byPixelRatio };
   for (const pixelRatio of PIXEL_RATIOS) {
     log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
     const pages = await measureColdStart(
@@ -134,21 +169,23 @@ async function benchColdStart(browser) {
       COLD_RUNS,
       pixelRatio,
     );
-    const app = median(pages.app.times);
-    const plain = median(pages.static.times);
+    const empty = { times: [], lcpElement: null, before: new Set() };
+    const { app: appPage = empty, static: staticPage = empty } = pages;
+    const app = median(appPage.times);
+    const plain = median(staticPage.times);
     const ratio = app / plain;
     const at = `pixel ratio ${pixelRatio}`;
     row(`Cold start, ${at}: home LCP, app (median of ${COLD_RUNS})`, ms(app));
     row(`Cold start, ${at}: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
     // What the app asks for before its largest paint that the static page does not.
-    const extra = [...pages.app.before].filter((path) => !pages.static.before.has(path));
+    const extra = [...appPage.before].filter((path) => !staticPage.before.has(path));
     row(
       `Cold start, ${at}: app / static page`,
       `${ratio.toFixed(2)}×`,
       `≤ ${COLD_GOAL}×`,
       yes(ratio <= COLD_GOAL),
-      `At pixel ratio ${pixelRatio} both pages paint last ${pages.app.lcpElement} ` +
-        `(static: ${pages.static.lcpElement}); ${
+      `At pixel ratio ${pixelRatio} the app paints last ${appPage.lcpElement} ` +
+        `(the static page ${staticPage.lcpElement}); ${
           extra.length
             ? `the app asked before it for ${extra.join(', ')} as well, which the static page does without`
             : 'the app asked for nothing before it that the static page did not, so the rest is ' +
@@ -161,12 +198,18 @@ async function benchColdStart(browser) {
       'nothing',
       yes(extra.length === 0),
     );
-    details.coldStart.byPixelRatio[pixelRatio] = Object.fromEntries(
+    byPixelRatio[pixelRatio] = Object.fromEntries(
       Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
     );
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {string[]} mapFiles
+ */
 async function benchOpenings(browser, site, screens, mapFiles) {
   log(`screen opening, ${screens.length} screens`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
@@ -183,8 +226,9 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   await context.close();
   const times = opened.results.map((r) => r.toPaint);
   const slowest = opened.results.reduce(
-    (a, b) => (b.toPaint > a.toPaint ? b : a),
-    opened.results[0],
+    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
+      a === undefined || b.toPaint > a.toPaint ? b : a,
+    undefined,
   );
   const p95 = percentile(times, 95);
   const staticMedian = median(loads.map((l) => l.fcp));
@@ -240,6 +284,7 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     'yes',
     yes(clean),
   );
+  /** @type {Record<string, number[]>} */
   const byKind = {};
   for (const r of opened.results) (byKind[r.kind] ??= []).push(r.toPaint);
   details.screenOpening = {
@@ -258,10 +303,17 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   };
 }
 
-/** Where a map visit's time goes, as medians from the tap, for the table's notes. */
+/** @typedef {Awaited<ReturnType<typeof measureMapScreens>>[number]} MapRun */
+
+/**
+ * Where a map visit's time goes, as medians from the tap, for the table's notes.
+ * @param {string} label
+ * @param {MapRun[]} runs
+ */
 function mapPhases(label, runs) {
-  const at = (pick) => ms(median(runs.map(pick).filter(Number.isFinite)));
-  const lastEnd = (pattern) => (r) =>
+  const at = (/** @type {(run: MapRun) => number | undefined} */ pick) =>
+    ms(median(runs.map((r) => pick(r) ?? NaN).filter(Number.isFinite)));
+  const lastEnd = (/** @type {RegExp} */ pattern) => (/** @type {MapRun} */ r) =>
     Math.max(...(r.fetched ?? []).filter((f) => pattern.test(f.path)).map((f) => f.end));
   return (
     `Map screen, ${label}, medians from the tap: screen in the DOM ${at((r) => r.toDom)}, ` +
@@ -274,6 +326,11 @@ function mapPhases(label, runs) {
   );
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ */
 async function benchMap(browser, site, screens) {
   const maps = spread(
     screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
@@ -292,17 +349,19 @@ async function benchMap(browser, site, screens) {
     mapRuns.push(...(await measureMapScreens(context, origin, contentDir, visits)));
     await context.close();
   }
-  for (const [label, goal, runs] of [
+  /** @type {[string, number, MapRun[]][]} */
+  const groups = [
     ['first visit of a page', MAP_FIRST_GOAL, mapRuns.filter((r) => r.visit === 0)],
     ['later visits', MAP_LATER_GOAL, mapRuns.filter((r) => r.visit > 0)],
-  ]) {
+  ];
+  for (const [label, goal, runs] of groups) {
     const times = runs.map((r) => r.toIdle).filter(Number.isFinite);
     const failed = runs.filter((r) => !Number.isFinite(r.toIdle));
-    const withoutMarker = runs.map((r) => r.toMapIdle).filter(Number.isFinite);
+    const withoutMarker = runs.map((r) => r.toMapIdle ?? NaN).filter(Number.isFinite);
     let value = ms(median(times));
     if (failed.length) {
       const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
-      value = `${times.length ? `${value}, ` : ''}${failed.length} of ${runs.length} runs: ${failed[0].why}${idleAnyway}`;
+      value = `${times.length ? `${value}, ` : ''}${failed.length} of ${runs.length} runs: ${failed[0]?.why}${idleAnyway}`;
     }
     const met = times.length === runs.length && median(times) < goal;
     row(
@@ -315,7 +374,7 @@ async function benchMap(browser, site, screens) {
   }
   // What a visit still fetches after the tap, once the detail screen has read ahead.
   const later = mapRuns.filter((r) => r.visit > 0);
-  const afterTap = (runs) => {
+  const afterTap = (/** @type {MapRun[]} */ runs) => {
     const paths = [...new Set(runs.flatMap((r) => r.fetched ?? []).map((f) => f.path))];
     return paths.filter((p) => !/\.png$/.test(p));
   };
@@ -340,6 +399,7 @@ async function benchMap(browser, site, screens) {
   };
 }
 
+/** @param {Browser} browser */
 async function benchViewer(browser) {
   log('photo viewer on a slow connection');
   const context = await newPhoneContext(browser);
@@ -369,6 +429,8 @@ async function benchViewer(browser) {
 /**
  * What `scripts` are, from the build manifest: the kinds whose own code is among them, and how
  * many of them are that code (the rest are records and the chunks they share).
+ * @param {Shipped} shipped
+ * @param {string[]} scripts
  */
 function codeIn(shipped, scripts) {
   const names = new Set(scripts);
@@ -380,6 +442,14 @@ function codeIn(shipped, scripts) {
   return `${code.size} scripts of ${list || 'no kind'}, ${scripts.length - code.size} of records`;
 }
 
+/** @typedef {{ openings: number, maps: number, goal: number, key: string }} Walk */
+
+/**
+ * @param {Browser} browser
+ * @param {Screen[]} screens
+ * @param {Shipped} shipped
+ * @param {Walk} walkOptions
+ */
 async function benchMemory(browser, screens, shipped, { openings, maps, goal, key }) {
   const sequence = walk(screens, openings, maps);
   log(`memory, ${sequence.length} openings`);
@@ -393,8 +463,9 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
     log,
   );
   await context.close();
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const signed = (fraction) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
+  const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const signed = (/** @type {number} */ fraction) =>
+    `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
   const visits = `${result.openings} openings, ${result.mapVisits} maps`;
   row(
     `JS heap growth from the first opening (${visits})`,
@@ -436,7 +507,7 @@ async function main() {
       writeInto(site, 'bench/home.html'),
       staticHomeOf(readFileSync(join(site, 'index.html'), 'utf8')),
     );
-    stops.push(await ensurePhotoServer(root, PHOTO_PORT));
+    stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
 
@@ -452,10 +523,12 @@ async function main() {
     }
     if (runs('map')) await benchMap(browser, site, screens);
     if (runs('viewer')) await benchViewer(browser);
-    for (const [part, walkOptions] of [
+    /** @type {[string, Walk][]} */
+    const walks = [
       ['memory', MEMORY],
       ['memory-long', MEMORY_LONG],
-    ]) {
+    ];
+    for (const [part, walkOptions] of walks) {
       if (runs(part)) {
         const kinds = shipped ?? shippedByKind(root, site, manifest, screens);
         await benchMemory(browser, screens, kinds, walkOptions);
@@ -469,8 +542,10 @@ async function main() {
   const seconds = Math.round((Date.now() - started) / 1000);
   printTable();
   const cores = cpus().length;
-  const load = [loadAtStart[0], loadavg()[0]].map((l) => l.toFixed(1)).join(' → ');
-  const busy = Math.max(loadAtStart[0], loadavg()[0]) > cores;
+  const [startLoad = 0] = loadAtStart;
+  const [endLoad = 0] = loadavg();
+  const load = [startLoad, endLoad].map((l) => l.toFixed(1)).join(' → ');
+  const busy = Math.max(startLoad, endLoad) > cores;
   console.log(
     `\n${seconds} s; load average ${load} on ${cores} cores${busy ? ' (busy machine: times are unreliable)' : ''}; ` +
       `the cold start alone runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s. Methods: bench/README.md.`,

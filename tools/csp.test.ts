@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readSettings } from '../src/frame/settings';
 import { contentSecurityPolicy } from './csp';
 
 const directive = (policy: string, name: string) =>
@@ -17,10 +18,7 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('names no host for a map style shipped with the guide, and never allows inline script', () => {
-    const policy = contentSecurityPolicy({
-      photoServerAddress: 'http://localhost:4180',
-      mapStyleAddress: 'basemap/style.json',
-    });
+    const policy = contentSecurityPolicy(readSettings({}));
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self'");
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(policy).toContain("object-src 'none'");

@@ -6,6 +6,7 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
+/** @param {string} path */
 function executable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -15,7 +16,10 @@ function executable(path) {
   }
 }
 
-/** The Chromium to use, or null. */
+/**
+ * The Chromium to use: CHROMIUM_PATH, else chromium on PATH; null when none is found.
+ * @returns {string | null}
+ */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return executable(fromEnv) ? fromEnv : null;
@@ -33,6 +37,10 @@ function debianLike() {
   return /^(ID|ID_LIKE)=.*\b(debian|ubuntu)\b/m.test(readFileSync('/etc/os-release', 'utf8'));
 }
 
+/**
+ * As findChromium, installing Debian's chromium as root on Debian or Ubuntu; exits when none.
+ * @returns {string}
+ */
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;

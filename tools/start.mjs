@@ -1,8 +1,10 @@
 // npm start — the guide on http://localhost:5173/ with its photo server beside it.
 import { spawn } from 'node:child_process';
 
+const viteNode = 'node_modules/vite-node/dist/cli.mjs';
+
 const children = [
-  spawn('node', ['tools/photo-server.mjs'], { stdio: 'inherit' }),
+  spawn(process.execPath, [viteNode, 'tools/photo-server.mjs'], { stdio: 'inherit' }),
   spawn('npx', ['vite', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
 ];
 const stop = () => {

@@ -4,21 +4,30 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../../tools/find-chromium.mjs';
 
-/** The launch arguments of playwright.config.ts, read from its `args: [...]` list. */
+/**
+ * The launch arguments of playwright.config.ts, read from its `args: [...]` list.
+ * @param {string} root
+ * @returns {string[]}
+ */
 export function configArgs(root) {
   const config = readFileSync(join(root, 'playwright.config.ts'), 'utf8');
   const list = /\bargs:\s*\[([^\]]*)\]/.exec(config);
   if (!list) throw new Error('playwright.config.ts has no launch args list');
-  return [...list[1].matchAll(/'([^']*)'|"([^"]*)"/g)].map((m) => m[1] ?? m[2]);
+  return [...(list[1] ?? '').matchAll(/'([^']*)'|"([^"]*)"/g)].map((m) => m[1] ?? m[2] ?? '');
 }
 
+/** @param {string} root */
 export async function launchBrowser(root) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
   return chromium.launch({ executablePath, args: configArgs(root) });
 }
 
-/** A phone-sized context like the browser tests' (no service worker, which would answer from its cache). */
+/**
+ * A phone-sized context like the browser tests' (no service worker, which would answer from its cache).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {import('@playwright/test').BrowserContextOptions} options
+ */
 export function newPhoneContext(browser, options = {}) {
   return browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', ...options });
 }

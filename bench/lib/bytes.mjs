@@ -5,11 +5,27 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @typedef {import('vite').Manifest} Manifest */
+/** @typedef {{ script: number, worker: number, style: number, files: string[] }} Sizes */
+/**
+ * What one kind of screen brings beyond the entry.
+ * @typedef {Sizes & { module: string | undefined, inEntry?: boolean, records?: number,
+ *   recordBytes?: number, largestRecord?: number }} KindShipment
+ */
+
+/**
+ * @param {string} site
+ * @param {string} file
+ */
 export function gzipSize(site, file) {
   const path = join(site, file);
   return existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0;
 }
 
+/**
+ * @param {string} site
+ * @returns {Manifest}
+ */
 export function readManifest(site) {
   const path = join(site, '.vite', 'manifest.json');
   if (!existsSync(path))
@@ -17,7 +33,12 @@ export function readManifest(site) {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-/** The files (script, style, assets) that loading `key` brings with its static imports. */
+/**
+ * The files (script, style, assets) that loading `key` brings with its static imports.
+ * @param {Manifest} manifest
+ * @param {string} key
+ * @returns {Set<string>}
+ */
 function closure(manifest, key, files = new Set(), seen = new Set()) {
   if (seen.has(key)) return files;
   seen.add(key);
@@ -30,7 +51,11 @@ function closure(manifest, key, files = new Set(), seen = new Set()) {
   return files;
 }
 
-/** Script assets of the closure's chunks: worker scripts, loaded apart from the chunk. */
+/**
+ * Script assets of the closure's chunks: worker scripts, loaded apart from the chunk.
+ * @param {Manifest} manifest
+ * @param {Set<string>} files
+ */
 function workerScripts(manifest, files) {
   return new Set(
     Object.values(manifest)
@@ -41,10 +66,14 @@ function workerScripts(manifest, files) {
 }
 
 /**
+/**
  * The screen modules that the kinds' declarations (src/<folder>/kind.ts) load lazily:
  * `{ kind: manifest key }`.
+ * @param {string} root
+ * @param {Manifest} manifest
  */
 export function kindSources(root, manifest) {
+  /** @type {Record<string, string>} */
   const kinds = {};
   const src = join(root, 'src');
   for (const folder of readdirSync(src)) {
@@ -55,18 +84,25 @@ export function kindSources(root, manifest) {
     for (const [, kind, module] of text.matchAll(pattern)) {
       const source = `src/${folder}/${module}`;
       const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === source);
-      if (key) kinds[kind] = key;
+      if (key && kind) kinds[kind] = key;
     }
   }
   return kinds;
 }
 
-const isScript = (file) => /\.m?js$/.test(file);
-const isStyle = (file) => file.endsWith('.css');
+const isScript = (/** @type {string} */ file) => /\.m?js$/.test(file);
+const isStyle = (/** @type {string} */ file) => file.endsWith('.css');
 
+/**
+ * @param {string} site
+ * @param {Iterable<string>} files
+ * @param {Set<string>} workers
+ * @returns {Sizes}
+ */
 function sum(site, files, workers = new Set()) {
   const list = [...files];
-  const total = (keep) => list.filter(keep).reduce((n, f) => n + gzipSize(site, f), 0);
+  const total = (/** @type {(file: string) => boolean} */ keep) =>
+    list.filter(keep).reduce((n, f) => n + gzipSize(site, f), 0);
   return {
     script: total((f) => isScript(f) && !workers.has(f)),
     worker: total((f) => workers.has(f)),
@@ -78,13 +114,20 @@ function sum(site, files, workers = new Set()) {
 /**
  * The entry's own files (index.html's scripts and styles with their static imports) and, per
  * kind, the extra files its lazy module brings and the gzip sizes of its records.
+ * @param {string} root
+ * @param {string} site
+ * @param {Manifest} manifest
+ * @param {import('./screens.mjs').Screen[]} screens
  */
 export function shippedByKind(root, site, manifest, screens) {
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  const entryKey = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
+  if (entryKey === undefined) throw new Error('the build manifest names no entry');
   const entry = closure(manifest, entryKey);
   // Scripts that index.html names besides the entry (the service worker's registration).
   const html = readFileSync(join(site, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+)"/g)) entry.add(src);
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+)"/g))
+    if (src) entry.add(src);
+  /** @type {Record<string, KindShipment>} */
   const kinds = {};
   for (const [kind, key] of Object.entries(kindSources(root, manifest))) {
     const all = closure(manifest, key);
@@ -94,8 +137,8 @@ export function shippedByKind(root, site, manifest, screens) {
   kinds.Home = { module: entryKey, inEntry: true, script: 0, worker: 0, style: 0, files: [] };
   for (const [kind, info] of Object.entries(kinds)) {
     const records = screens
-      .filter((s) => s.kind === kind && manifest[`content/${s.path}.json`])
-      .map((s) => gzipSize(site, manifest[`content/${s.path}.json`].file));
+      .map((s) => (s.kind === kind ? manifest[`content/${s.path}.json`] : undefined))
+      .flatMap((chunk) => (chunk ? [gzipSize(site, chunk.file)] : []));
     info.records = records.length;
     info.recordBytes = records.reduce((a, b) => a + b, 0);
     info.largestRecord = Math.max(0, ...records);
@@ -103,13 +146,21 @@ export function shippedByKind(root, site, manifest, screens) {
   return { entry: sum(site, entry), kinds };
 }
 
-/** The size of the whole built app with its content, as du counts it. */
+/**
+ * The size of the whole built app with its content, as du counts it.
+ * @param {string} site
+ */
 export function diskUsage(site) {
   const result = spawnSync('du', ['-sk', '--exclude=.vite', site], { encoding: 'utf8' });
   return Number(result.stdout.split(/\s/)[0]) * 1024;
 }
 
-/** The script and style that a fresh home load requested before its largest contentful paint. */
+/**
+ * The script and style that a fresh home load requested before its largest contentful paint.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {string} site
+ */
 export async function beforeHomePaint(context, origin, site) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -117,6 +168,7 @@ export async function beforeHomePaint(context, origin, site) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
   const { lcp, resources } = await page.evaluate(async () => {
+    /** @type {PerformanceEntryList} */
     const entries = await new Promise((resolve) => {
       new PerformanceObserver((list) => resolve(list.getEntries())).observe({
         type: 'largest-contentful-paint',
@@ -125,9 +177,11 @@ export async function beforeHomePaint(context, origin, site) {
     });
     // What the page asked for while it painted home: before the largest paint, and before the
     // load event, after which the guide reads ahead for the next screens.
-    const [navigation] = performance.getEntriesByType('navigation');
+    const [navigation] = /** @type {PerformanceNavigationTiming[]} */ (
+      performance.getEntriesByType('navigation')
+    );
     return {
-      lcp: Math.min(entries.at(-1).startTime, navigation.loadEventStart || Infinity),
+      lcp: Math.min(entries.at(-1)?.startTime ?? Infinity, navigation?.loadEventStart || Infinity),
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime })),

@@ -26,6 +26,10 @@ const lcpProbe = `(() => {
  * root. It asks the network for nothing but the screen's own pictures, so it is the floor that
  * the app's first paint is held against.
  */
+/**
+ * @param {string} indexHtml
+ * @returns {string}
+ */
 export function staticHomeOf(indexHtml) {
   return indexHtml
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
@@ -34,7 +38,11 @@ export function staticHomeOf(indexHtml) {
     .replace('<head>', '<head><base href="/">');
 }
 
-/** Applies the phone preset to a page: slow network, no cache, slow CPU. */
+/**
+ * Applies the phone preset to a page: slow network, no cache, slow CPU.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ */
 export async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -52,6 +60,10 @@ export async function throttle(context, page) {
 /**
  * One cold load of `url`: the last largest-contentful-paint candidate once the network is idle,
  * and the page's requests that started before it.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {number} pixelRatio
+ * @returns {Promise<{ lcp: number, element?: string | null, url?: string, before: string[] }>}
  */
 export async function coldLoad(browser, url, pixelRatio) {
   const context = await newPhoneContext(browser, { deviceScaleFactor: pixelRatio });
@@ -78,17 +90,23 @@ export async function coldLoad(browser, url, pixelRatio) {
 /**
  * `runs` cold loads of each page at `pixelRatio`, the pages taking turns; for each page its
  * times, its largest paint's element and every address it requested before that paint.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Record<string, string>} pages the address of each page by its name
+ * @param {number} runs
+ * @param {number} pixelRatio
  */
 export async function measureColdStart(browser, pages, runs, pixelRatio) {
   const names = Object.keys(pages);
+  /** @type {Record<string, { times: number[], lcpElement: string | null | undefined, before: Set<string> }>} */
   const result = Object.fromEntries(
     names.map((name) => [name, { times: [], lcpElement: null, before: new Set() }]),
   );
   for (let run = 0; run < runs; run++) {
     const turn = run % 2 ? [...names].reverse() : names;
     for (const name of turn) {
-      const load = await coldLoad(browser, pages[name], pixelRatio);
+      const load = await coldLoad(browser, /** @type {string} */ (pages[name]), pixelRatio);
       const page = result[name];
+      if (!page) continue;
       page.times.push(load.lcp);
       page.lcpElement = load.url ? new URL(load.url).pathname : load.element;
       for (const path of load.before) page.before.add(path);

@@ -7,16 +7,25 @@
 import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
 import { markerPositionOf } from './screens.mjs';
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {ReturnType<typeof trackRequests>} RequestTracker */
+
 export const IDLE_MS = 1000;
 const TIMEOUT_MS = 15_000;
 const MARKER_GRACE_MS = 2000;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Counts the page's requests in flight (the map's worker included). */
+/**
+ * Counts the page's requests in flight (the map's worker included).
+ * @param {Page} page
+ */
 export function trackRequests(page) {
+  /** @type {Set<import('@playwright/test').Request>} */
   const pending = new Set();
+  /** @type {import('@playwright/test').Request[]} */
   const finished = [];
-  const done = (request) => pending.delete(request);
+  const done = (/** @type {import('@playwright/test').Request} */ request) =>
+    pending.delete(request);
   page.on('request', (request) => pending.add(request));
   page.on('requestfinished', (request) => {
     done(request);
@@ -40,21 +49,24 @@ export function trackRequests(page) {
   };
 }
 
+/** @param {Page} page */
 async function startFrameLog(page) {
   await page.evaluate(() => {
+    /** @type {Window['__benchFrames']} */
     const log = { frames: [], stop: false };
     window.__benchFrames = log;
     let draws = window.__benchGl.draws;
     const markerShown = () => {
       const area = document.getElementById('map_canvas');
       const img = area?.querySelector('img[src*="flags/colinas"]');
-      if (!img || !img.complete || img.naturalWidth === 0) return false;
+      if (!area || !(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0)
+        return false;
       const r = img.getBoundingClientRect();
       const a = area.getBoundingClientRect();
       const inside = r.right > a.left && r.left < a.right && r.bottom > a.top && r.top < a.bottom;
       return r.width > 0 && r.height > 0 && inside && getComputedStyle(img).visibility !== 'hidden';
     };
-    const frame = (time) => {
+    const frame = (/** @type {number} */ time) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const now = window.__benchGl.draws;
@@ -73,12 +85,25 @@ async function startFrameLog(page) {
   });
 }
 
+/**
+ * @typedef {object} MapIdle
+ * @property {number | null} idle
+ * @property {number | null} mapIdle
+ * @property {number | null} firstDraw
+ * @property {[number, number][]} bursts runs of frames with draws, as [first, last] frame times
+ * @property {string} [why]
+ */
+
+/** @param {Omit<MapIdle, 'idle' | 'why'>} state */
 const pick = ({ mapIdle, firstDraw, bursts }) => ({ mapIdle, firstDraw, bursts });
 
 /**
  * Waits for the shown map screen to go idle; returns the time of its first idle frame with the
  * marker showing (`idle`) and without regard to the marker (`mapIdle`) on the page's clock, or a
  * reason why there was none. Without `needMarker` it stops as soon as the map is calm.
+ * @param {Page} page
+ * @param {RequestTracker} requests
+ * @returns {Promise<MapIdle>}
  */
 export async function waitForMapIdle(page, requests, { idleMs = IDLE_MS, needMarker = true } = {}) {
   const deadline = Date.now() + TIMEOUT_MS;
@@ -87,9 +112,10 @@ export async function waitForMapIdle(page, requests, { idleMs = IDLE_MS, needMar
       const { frames } = window.__benchFrames;
       const lastDraw = frames.findLastIndex((f) => f.drew);
       const now = performance.now();
-      const quiet = lastDraw < 0 ? 0 : now - frames[lastDraw].time;
+      const quiet = lastDraw < 0 ? 0 : now - (frames[lastDraw]?.time ?? now);
       const after = frames.slice(lastDraw + 1);
       // Runs of frames with draws, as [first, last] frame times.
+      /** @type {[number, number][]} */
       const bursts = [];
       for (const f of frames) {
         if (!f.drew) continue;
@@ -140,14 +166,26 @@ export const DWELL_MS = 2000;
  * Opens each of `maps` in one page, from its detail screen's "Localize-se" after `DWELL_MS` on
  * that screen, and times it to the idle frame. The first run of a page is a first visit: the
  * map's code has not run in it before.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {string} contentDir
+ * @param {import('./screens.mjs').Screen[]} maps
  */
 export async function measureMapScreens(context, origin, contentDir, maps) {
   const page = await context.newPage();
   const requests = trackRequests(page);
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
+  /**
+   * @type {{ path: string, visit: number, why?: string, toDom?: number, toFirstDraw?: number, toIdle: number,
+   *   toMapIdle?: number, drawing?: number[][], fetched?: { path: string, start: number, end: number }[] }[]}
+   */
   const runs = [];
   for (const [visit, screen] of maps.entries()) {
+    if (screen.parent === null) {
+      runs.push({ path: screen.path, visit, toIdle: NaN, why: 'no screen links to it' });
+      continue;
+    }
     const position = markerPositionOf(contentDir, screen.path);
     if (position) {
       await context.setGeolocation({
@@ -159,7 +197,7 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
     await openDirect(page, screen.parent);
     const control = await controlFor(page, screen);
     if (control === null) {
-      runs.push({ path: screen.path, visit, idle: NaN, why: 'no "Localize-se" control' });
+      runs.push({ path: screen.path, visit, toIdle: NaN, why: 'no "Localize-se" control' });
       continue;
     }
     await settle(page);
@@ -170,7 +208,8 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
     await control.click();
     const opening = await openingResult(page);
     const { idle, mapIdle, firstDraw, bursts, why } = await waitForMapIdle(page, requests);
-    const since = (time) => (time === null ? NaN : time - opening.click);
+    const since = (/** @type {number | null} */ time) =>
+      time === null ? NaN : time - opening.click;
     // The visit's requests on the page clock, to see what the map waited for.
     const clickAt = (await page.evaluate(() => performance.timeOrigin)) + opening.click;
     const fetched = requests.take().map((r) => ({

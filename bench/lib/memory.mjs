@@ -2,11 +2,20 @@
 // with map visits among them, against the heap after the first opening.
 import { IDLE_MS, startFrameLog, trackRequests, waitForMapIdle } from './map.mjs';
 import { openDirect, settle } from './navigate.mjs';
-import { randomStream, pick, shuffled } from './stats.mjs';
+import { randomStream } from '../../tools/random.mjs';
+import { pick, shuffled } from './stats.mjs';
 
 export const WALK_START = 0x1a5e;
 
-/** The repeatable sequence: `total` openings, `maps` of them map screens at random places. */
+/** @typedef {import('./screens.mjs').Screen} Screen */
+
+/**
+ * The repeatable sequence: `total` openings, `maps` of them map screens at random places.
+ * @param {Screen[]} screens
+ * @param {number} total
+ * @param {number} maps
+ * @returns {Screen[]}
+ */
 export function walk(screens, total, maps, start = WALK_START) {
   const random = randomStream(start);
   const mapScreens = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
@@ -23,16 +32,29 @@ export function walk(screens, total, maps, start = WALK_START) {
   );
 }
 
+/**
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<number>}
+ */
 async function heapUsed(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
+/**
+ * Opens the screens of `sequence` in turn in one page; the heap and the WebGL contexts on the way.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {Screen[]} sequence
+ * @param {(path: string) => import('../../src/maps/record.ts').GeoPoint | null} positionOf
+ * @param {(line: string) => void} progress told every tenth of the walk
+ */
 export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {
   const page = await context.newPage();
   const requests = trackRequests(page);
   // The scripts that arrive after the first opening: code, which the growth from there counts.
+  /** @type {string[]} */
   const scripts = [];
   let counting = false;
   page.on('request', (request) => {
@@ -44,14 +66,16 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
-  let baseline = null;
+  let baseline = NaN;
   let maxLive = 0;
   let mapFailures = 0;
+  /** @type {Record<number, number>} */
   const heapAfter = {};
   // The heap once every kind of screen in the walk has loaded its code: growth from there on is
   // what the visits leave behind, not code arriving.
   const kinds = new Set(sequence.map((s) => s.kind));
   const seen = new Set();
+  /** @type {{ opening: number, heap: number, scripts: string[] } | null} */
   let warm = null;
   for (const [index, screen] of sequence.entries()) {
     if (screen.kind === 'PlaceMap') {

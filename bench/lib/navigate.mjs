@@ -1,7 +1,13 @@
 // Moving around the guide in one page: opening a screen through the frame's own history
 // handling, finding the control that opens a screen, and timing a tap on it.
 
-/** Opens `path` as the browser's history does (a pushed entry and popstate), then waits for it. */
+/** @typedef {import('@playwright/test').Page} Page */
+
+/**
+ * Opens `path` as the browser's history does (a pushed entry and popstate), then waits for it.
+ * @param {Page} page
+ * @param {string} path
+ */
 export async function openDirect(page, path) {
   await page.evaluate((target) => {
     window.__benchPrevious = document.querySelector('#app > .guide-screen');
@@ -14,10 +20,13 @@ export async function openDirect(page, path) {
   });
 }
 
-/** Waits until the screen's pictures are decoded (at most 2 s) and two frames have passed. */
+/**
+ * Waits until the screen's pictures are decoded (at most 2 s) and two frames have passed.
+ * @param {Page} page
+ */
 export async function settle(page) {
   await page.evaluate(async () => {
-    const pictures = [...document.querySelectorAll('#app img')];
+    const pictures = [...(document.getElementById('app')?.querySelectorAll('img') ?? [])];
     await Promise.race([
       Promise.all(pictures.map((img) => img.decode().catch(() => {}))),
       new Promise((resolve) => setTimeout(resolve, 2000)),
@@ -29,6 +38,8 @@ export async function settle(page) {
 /**
  * The control on the shown screen that opens `screen`, opening the list's sections one by one
  * when the row sits in a closed one; null when there is none.
+ * @param {Page} page
+ * @param {Pick<import('./screens.mjs').Screen, 'path' | 'scope'>} screen
  */
 export async function controlFor(page, screen) {
   const link = page.locator(`${screen.scope} a[href="#/${screen.path}"]`).first();
@@ -48,16 +59,20 @@ export async function controlFor(page, screen) {
  * replaces the shown one in the DOM, and the end of the first rendering update after it (a task
  * posted from that frame's requestAnimationFrame runs once the frame's style, layout and paint
  * are done).
+ * @param {Page} page
  */
 export async function armOpening(page) {
   await page.evaluate(() => {
     performance.clearResourceTimings();
     window.__benchOpening = new Promise((resolve) => {
       const previous = document.querySelector('#app > .guide-screen');
+      /** @type {number | null} */
       let click = null;
+      /** @type {number | null} */
       let dom = null;
       // Which frame after the tap is the first with the new screen in it (1: the very next).
       let frames = 0;
+      /** @type {number | null} */
       let inFrame = null;
       const tick = () => {
         frames++;
@@ -76,53 +91,64 @@ export async function armOpening(page) {
         const shown = document.querySelector('#app > .guide-screen');
         if (shown === null || shown === previous) return;
         observer.disconnect();
-        dom = performance.now();
+        const shownAt = performance.now();
+        dom = shownAt;
         requestAnimationFrame((frame) => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () =>
-            resolve({ click, dom, frame, inFrame, painted: performance.now() });
+            resolve({ click, dom: shownAt, frame, inFrame, painted: performance.now() });
           channel.port2.postMessage(null);
         });
       });
-      observer.observe(document.getElementById('app'), { childList: true });
+      observer.observe(/** @type {HTMLElement} */ (document.getElementById('app')), {
+        childList: true,
+      });
     });
   });
 }
 
-/** The timings of the armed opening, from the click: to the DOM and to the painted frame. */
+/**
+ * The timings of the armed opening, from the click: to the DOM and to the painted frame.
+ * @param {Page} page
+ */
 export async function openingResult(page) {
   const t = await page.evaluate(async () => {
     const timing = await window.__benchOpening;
     // What the opening waited for on the network: script, style and data requested between the
     // click and the DOM.
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((r) => r.startTime >= timing.click && r.startTime <= timing.dom)
+    const fetched = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    )
+      .filter((r) => r.startTime >= (timing.click ?? -Infinity) && r.startTime <= timing.dom)
       .filter((r) => /\.(m?js|css|json)$/.test(new URL(r.name).pathname))
       .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd }));
     return { ...timing, fetched };
   });
-  const fetchedUntil = Math.max(t.click, ...t.fetched.map((f) => f.end));
+  const click = t.click ?? NaN;
+  const fetchedUntil = Math.max(click, ...t.fetched.map((f) => f.end));
   return {
-    toDom: t.dom - t.click,
-    toFrame: t.frame - t.click,
-    toPaint: t.painted - t.click,
+    toDom: t.dom - click,
+    toFrame: t.frame - click,
+    toPaint: t.painted - click,
     inFrame: t.inFrame,
-    click: t.click,
-    network: fetchedUntil - t.click,
+    click,
+    network: fetchedUntil - click,
     fetched: t.fetched.map((f) => f.path.replace(/^\//, '')),
   };
 }
 
-/** The shown screen as a static page: its DOM without scripts, its addresses from the root. */
+/**
+ * The shown screen as a static page: its DOM without scripts, its addresses from the root.
+ * @param {Page} page
+ */
 export function snapshot(page) {
   return page.evaluate(() => {
-    const html = document.documentElement.cloneNode(true);
+    const html = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
     const drop = 'script, link[rel="modulepreload"], link[rel="manifest"], meta[http-equiv]';
     html.querySelectorAll(drop).forEach((node) => node.remove());
     const base = document.createElement('base');
     base.href = '/';
-    html.querySelector('head').prepend(base);
+    html.querySelector('head')?.prepend(base);
     return `<!doctype html>\n${html.outerHTML}`;
   });
 }

@@ -11,21 +11,29 @@ import {
 } from './navigate.mjs';
 import { writeInto } from './site.mjs';
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** @typedef {import('./screens.mjs').Screen} Screen */
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Map screens last, so that the requests before the first of them show whether any other
 // kind pulls in the map library.
-const order = (screen) => (screen.kind === 'PlaceMap' ? 1 : 0);
+const order = (/** @type {Screen} */ screen) => (screen.kind === 'PlaceMap' ? 1 : 0);
 
 /**
  * Opens each screen from its parent and times it; saves each as a static page under
  * bench/static/ of the site. `mapFiles` are the map kind's own files, watched for on the
  * network while other screens show.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {string[]} mapFiles
  */
 export async function measureOpenings(context, origin, site, screens, mapFiles) {
   const page = await context.newPage();
   // The screen on display, to tell which one asked for what.
   const state = { shown: 'index' };
+  /** @type {{ path: string, shown: string }[]} */
   const requests = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname.slice(1);
@@ -35,6 +43,7 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
   await page.waitForSelector('#app > .guide-screen');
 
   const results = [];
+  /** @type {{ path: string, why: string }[]} */
   const skipped = [];
   for (const screen of [...screens].sort((a, b) => order(a) - order(b))) {
     if (!screen.hasRecord || !screen.parent) {
@@ -65,14 +74,20 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
   const mapNames = new Set(mapFiles);
   const kindOf = new Map(screens.map((s) => [s.path, s.kind]));
   const mapParents = new Set(screens.filter((s) => s.kind === 'PlaceMap').map((s) => s.parent));
-  const mayFetchMap = (path) => kindOf.get(path) === 'PlaceMap' || mapParents.has(path);
+  const mayFetchMap = (/** @type {string} */ path) =>
+    kindOf.get(path) === 'PlaceMap' || mapParents.has(path);
   const mapLibraryElsewhere = requests
     .filter((r) => mapNames.has(r.path) && !mayFetchMap(r.shown))
     .map((r) => `${r.path} (on ${r.shown})`);
   return { results, skipped, mapLibraryElsewhere, requests };
 }
 
-/** Loads each saved static page in full and takes its first contentful paint. */
+/**
+ * Loads each saved static page in full and takes its first contentful paint.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {string[]} paths
+ */
 export async function measureStaticLoads(context, origin, paths) {
   const page = await context.newPage();
   const results = [];
@@ -80,13 +95,15 @@ export async function measureStaticLoads(context, origin, paths) {
     await page.goto(`${origin}/bench/static/${path}.html`, { waitUntil: 'load' });
     const fcp = await page.evaluate(
       () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(NaN), 5000);
-        }),
+        /** @type {Promise<number>} */ (
+          new Promise((resolve) => {
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+            setTimeout(() => resolve(NaN), 5000);
+          })
+        ),
     );
     results.push({ path, fcp });
   }

@@ -4,22 +4,22 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { readSettings } from '../../src/frame/settings.ts';
 
 /**
- * The ports of the bench's servers: `preview` for the bench itself (the tools that look closer
- * pass their own default), `photo` for the photo server. BENCH_PREVIEW_PORT and BENCH_PHOTO_PORT
- * move them, so that two checkouts can bench side by side.
+ * The port of the bench's preview server: `fallback` (the tools that look closer pass their
+ * own) unless BENCH_PREVIEW_PORT moves it, so that two checkouts can bench side by side.
  */
-export function benchPorts(preview = 4175) {
-  return {
-    preview: Number(process.env.BENCH_PREVIEW_PORT ?? preview),
-    photo: Number(process.env.BENCH_PHOTO_PORT ?? 4180),
-  };
+export function previewPort(fallback = 4175) {
+  return Number(process.env.BENCH_PREVIEW_PORT ?? fallback);
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Builds the app into dist/ with its manifest, waiting while another build of the tree runs. */
+/**
+ * Builds the app into dist/ with its manifest, waiting while another build of the tree runs.
+ * @param {string} root
+ */
 export async function buildApp(root) {
   for (let attempt = 0; ; attempt++) {
     const result = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], {
@@ -39,6 +39,8 @@ export async function buildApp(root) {
 /**
  * Copies dist/ to a folder of the bench's own, so that a build started by someone else during
  * the run cannot swap the files under the preview server.
+ * @param {string} root
+ * @returns {string}
  */
 export function copySite(root) {
   const site = mkdtempSync(join(tmpdir(), 'lumarenga-bench-'));
@@ -46,12 +48,22 @@ export function copySite(root) {
   return site;
 }
 
+/**
+ * The file `path` of the served copy, its folder made.
+ * @param {string} site
+ * @param {string} path
+ */
 export function writeInto(site, path) {
   const file = join(site, path);
   mkdirSync(dirname(file), { recursive: true });
   return file;
 }
 
+/**
+ * @param {string} url
+ * @param {import('node:child_process').ChildProcess | null} child
+ * @param {number} timeoutMs
+ */
 async function waitForUrl(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -67,18 +79,28 @@ async function waitForUrl(url, child, timeoutMs) {
   throw new Error(`no answer from ${url}`);
 }
 
+/**
+ * @param {import('node:child_process').ChildProcess} child
+ * @returns {() => void}
+ */
 function stopper(child) {
   return () => {
     if (child.exitCode !== null) return;
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-(child.pid ?? 0), 'SIGTERM');
     } catch {
       child.kill('SIGTERM');
     }
   };
 }
 
-/** Serves `site` on `port` with vite preview; returns the call that stops it. */
+/**
+ * Serves `site` on `port` with vite preview; returns the call that stops it.
+ * @param {string} root
+ * @param {string} site
+ * @param {number} port
+ * @returns {Promise<() => void>}
+ */
 export async function startPreview(root, site, port) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   // --bypass-lock: the browser tests' own preview server may be running on another port.
@@ -99,25 +121,33 @@ export async function startPreview(root, site, port) {
   return stop;
 }
 
-/** Starts the photo server on `port` unless one answers there already. */
-export async function ensurePhotoServer(root, port) {
-  const health = `http://localhost:${port}/health`;
+/**
+ * Starts the photo server at the address that the build was given (its settings from the
+ * environment) unless one answers there already.
+ * @param {string} root
+ * @returns {Promise<() => void>}
+ */
+export async function ensurePhotoServer(root) {
+  const address = readSettings(process.env).photoServerAddress;
+  const health = `${address}/health`;
   try {
     if ((await fetch(health)).ok) return () => {};
   } catch {
     // none running: start one
   }
-  const child = spawn(process.execPath, [join(root, 'tools', 'photo-server.mjs')], {
+  const viteNode = join(root, 'node_modules', 'vite-node', 'dist', 'cli.mjs');
+  const child = spawn(process.execPath, [viteNode, join(root, 'tools', 'photo-server.mjs')], {
     cwd: root,
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, PHOTO_PORT: String(port) },
+    env: { ...process.env, PHOTO_PORT: new URL(address).port },
   });
   const stop = stopper(child);
   await waitForUrl(health, child, 10_000);
   return stop;
 }
 
+/** @param {string | undefined} site */
 export function removeSite(site) {
   if (site && existsSync(site)) rmSync(site, { recursive: true, force: true });
 }

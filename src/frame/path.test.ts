@@ -45,23 +45,85 @@ describe('joinLink for pictures', () => {
 });
 
 describe('screenPathFromHash', () => {
-  const cases: [string, string | null][] = [
+  const cases: [string, string][] = [
     ['', 'index'],
     ['#', 'index'],
     ['#/', 'index'],
     ['#/hotel', 'hotel'],
     ['#/listhotel/maresia', 'listhotel/maresia'],
-    ['#/../index', null],
-    ['#/listhotel/../../x', null],
-    ['#/listhotel%2Fmaresia', null],
-    ['#/%2e%2e/index', null],
-    ['#/' + 'a'.repeat(500), null],
-    ['#/hotel?x=1', null],
-    ['#/<script>', null],
   ];
   for (const [hash, expected] of cases) {
-    it(`${JSON.stringify(hash.slice(0, 40))} -> ${String(expected)}`, () => {
+    it(`${JSON.stringify(hash)} -> ${expected}`, () => {
       expect(screenPathFromHash(hash)).toBe(expected);
+    });
+  }
+});
+
+// Addresses that a visitor, a bad link or a mischief-maker may type into the address bar, after
+// "#/". Each is read as typed and as the browser's location hands it over (percent-encoded).
+describe('screenPathFromHash on hostile addresses', () => {
+  /** Hashes that name no well-formed path: the guide shows its not-found page at once. */
+  const refused: [string, string][] = [
+    ['climbing above the root', '../x'],
+    ['climbing above the root from a folder', 'listhotel/../../etc/passwd'],
+    ['climbing back into a real screen', 'listhotel/../hotel'],
+    ['a dot segment', './hotel'],
+    ['an encoded slash', 'listhotel%2Fbromelia'],
+    ['an encoded climb', '..%2F..%2Fetc%2Fpasswd'],
+    ['encoded dots', '%2e%2e/%2e%2e/etc/passwd'],
+    ['encoded dots in a folder', 'listhotel/%2E%2E/hotel'],
+    ['a double-encoded climb', '%252e%252e%252fetc%252fpasswd'],
+    ['a double-encoded slash', 'listhotel%252Fbromelia'],
+    ['backslashes', '..\\..\\etc\\passwd'],
+    ['a backslash for a slash', 'listhotel\\bromelia'],
+    ['an empty segment', 'listhotel//bromelia'],
+    ['a leading slash', '/hotel'],
+    ['a trailing slash', 'hotel/'],
+    ['a very long path', 'listhotel/' + 'a'.repeat(5000)],
+    ['very many segments', 'a/'.repeat(2000) + 'a'],
+    ['upper case', 'HOTEL'],
+    ['mixed case', 'ListHotel/Bromelia'],
+    ['a letter outside the content tree', 'praça'],
+    ['an accented key', 'listhotel/conceição'],
+    ['markup', '<script>alert(1)</script>'],
+    ['markup with an attribute', '"><img src=x onerror=alert(1)>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a blank', 'hotel%20'],
+    ['a null character', 'hotel%00'],
+    ['a query string', 'hotel?secao=1'],
+    ['a second fragment', 'hotel#praia'],
+    ['a detail folder with its slash', 'listhotel/'],
+    ['the map folder with its slash', 'mapas/'],
+    ['a record file name', 'index.json'],
+    ['a record file name in a folder', 'listhotel/bromelia.json'],
+  ];
+  /**
+   * Well-formed paths under which the content tree holds no screen: they reach the content
+   * store as typed, which finds no record of a kind that may stand there.
+   */
+  const wellFormed: [string, string][] = [
+    ['a detail folder alone', 'listhotel'],
+    ['the map folder alone', 'mapas'],
+    ['a picture of the frame', 'images/bg'],
+    ['a picture folder of a place', 'listhotel/imagens/bromelia1'],
+    ['the map style', 'basemap/style'],
+    ['an inherited property name', 'constructor'],
+    ['an inherited property name in a folder', 'listhotel/constructor'],
+    ['a key beside its folder', 'listpraia/bromelia'],
+  ];
+  const asTyped = (path: string) => `#/${path}`;
+  const asLocation = (path: string) => new URL(`http://localhost/#/${path}`).hash;
+
+  for (const [what, path] of refused) {
+    it(`${what}: ${JSON.stringify(path.slice(0, 40))} is refused`, () => {
+      expect(screenPathFromHash(asTyped(path))).toBeNull();
+      expect(screenPathFromHash(asLocation(path))).toBeNull();
+    });
+  }
+  for (const [what, path] of wellFormed) {
+    it(`${what}: ${JSON.stringify(path)} is passed on unchanged`, () => {
+      expect(screenPathFromHash(asTyped(path))).toBe(path);
+      expect(screenPathFromHash(asLocation(path))).toBe(path);
     });
   }
 });

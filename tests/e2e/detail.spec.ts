@@ -1,11 +1,12 @@
 import { categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { settings } from '../../src/frame/settings';
+import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import { expect, openAt, scrollDown, test } from './fixtures';
+import { testSettings } from './origins';
 
 const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -24,10 +25,12 @@ const placePaths = readdirSync(contentRoot)
   .filter((path) => readRecord<{ kind: string }>(path).kind === 'PlaceDetail')
   .sort();
 
-const folderOf = (path: string) => path.split('/')[0]!;
+/** The address of the screen that a link written in the screen at `path` opens. */
+const screenHref = (path: string, link: string) =>
+  `#/${resolveScreenLink(path as ScreenPath, link)}`;
 
-/** The content path that a link or picture written in the screen at `path` names. */
-const resolve = (path: string, link: string) => posix.join(folderOf(path), link);
+/** The address of a picture written in the screen at `path`. */
+const pictureSrc = (path: string, link: string) => `./${joinLink(path, link)}`;
 
 /** Where a contact button of the screen at `path` goes, as the address of its anchor. */
 function hrefOf(path: string, button: PlaceRecord['buttons'][number]): string {
@@ -37,7 +40,7 @@ function hrefOf(path: string, button: PlaceRecord['buttons'][number]): string {
     case 'Dial':
       return `tel:${button.action.number}`;
     case 'OpenScreen':
-      return `#/${resolve(path, button.action.target)}`;
+      return screenHref(path, button.action.target);
   }
 }
 
@@ -158,8 +161,8 @@ test.describe('place detail: what each record shape shows', () => {
         ...(record.logoImage
           ? [
               record.headingText
-                ? { tag: 'img', src: `./${resolve(shape.path, record.logoImage.image)}` }
-                : { tag: 'h1', logo: `./${resolve(shape.path, record.logoImage.image)}` },
+                ? { tag: 'img', src: pictureSrc(shape.path, record.logoImage.image) }
+                : { tag: 'h1', logo: pictureSrc(shape.path, record.logoImage.image) },
             ]
           : []),
         ...(record.headingText ? [{ tag: 'h1', text: record.headingText }] : []),
@@ -182,7 +185,7 @@ test.describe('place detail: what each record shape shows', () => {
       const photos = grid(page).locator(':scope > :last-child img');
       await expect(photos).toHaveCount(2);
       for (const [i, photo] of record.photos.entries()) {
-        await expect(photos.nth(i)).toHaveAttribute('src', `./${resolve(shape.path, photo.image)}`);
+        await expect(photos.nth(i)).toHaveAttribute('src', pictureSrc(shape.path, photo.image));
       }
       const [top, bottom] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()];
       expect(bottom!.y).toBeGreaterThanOrEqual(top!.y + top!.height);
@@ -236,10 +239,7 @@ test.describe('place detail: what each record shape shows', () => {
 
       if (record.banner) {
         const banner = detail(page).locator(':scope > a');
-        await expect(banner).toHaveAttribute(
-          'href',
-          `#/${resolve(shape.path, record.banner.target)}`,
-        );
+        await expect(banner).toHaveAttribute('href', screenHref(shape.path, record.banner.target));
         expect(await width(banner)).toBeGreaterThan((page.viewportSize()!.width * 9) / 10);
       }
     });
@@ -470,10 +470,7 @@ test.describe('promotion screen', () => {
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
     const picture = page.locator('main img');
-    await expect(picture).toHaveAttribute(
-      'src',
-      `./${resolve('listatracoes/anuncio', record.image)}`,
-    );
+    await expect(picture).toHaveAttribute('src', pictureSrc('listatracoes/anuncio', record.image));
     const box = (await picture.boundingBox())!;
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
     const viewport = page.viewportSize()!.width;
@@ -488,7 +485,7 @@ test.describe('promotion screen', () => {
     await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
     for (const [i, button] of record.buttons.entries()) {
       const link = buttons.nth(i);
-      const address = settings.storeAddresses[button.store];
+      const address = testSettings.storeAddresses[button.store];
       await expect(link).toHaveAttribute('href', address);
       await expect(link).toHaveClass(/\bswatch-g\b/);
       await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -497,7 +494,7 @@ test.describe('promotion screen', () => {
       expect(popup.url()).toBe(address);
       await popup.close();
     }
-    expect(shell.external).toEqual(record.buttons.map((b) => settings.storeAddresses[b.store]));
+    expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
     await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
   });
 

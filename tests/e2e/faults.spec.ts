@@ -3,9 +3,9 @@
 // other failure leaves its place empty and the rest of the screen working.
 import type { Page } from '@playwright/test';
 import type { PlaceRecord } from '../../src/places/record';
-import { settings } from '../../src/frame/settings';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
+import { testSettings } from './origins';
 
 const POSITION_FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
 
@@ -41,8 +41,10 @@ test.describe('map style unreachable', () => {
     shell,
   }) => {
     const errors = uncaught(page);
-    await context.route('**/basemap/style.json', (route) => route.abort());
-    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/style.json'));
+    await context.route(`**/${testSettings.mapStyleAddress}`, (route) => route.abort());
+    const failed = page.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith(testSettings.mapStyleAddress),
+    );
     await openMap(page);
     await failed;
 
@@ -58,7 +60,7 @@ test.describe('map style unreachable', () => {
       page.locator('.footer-navbar').getByRole('link', { name: 'Mapa' }).click(),
     ]);
     await popup.waitForLoadState();
-    expect(popup.url()).toBe(settings.guide.regionalMapAddress);
+    expect(popup.url()).toBe(testSettings.guide.regionalMapAddress);
     await popup.close();
 
     await page.getByRole('link', { name: 'Voltar' }).click();
@@ -116,7 +118,7 @@ test.describe('photo server down', () => {
     shell,
   }) => {
     const errors = uncaught(page);
-    await context.route(`${settings.photoServerAddress}/**`, (route) => route.abort());
+    await context.route(`${testSettings.photoServerAddress}/**`, (route) => route.abort());
     await openAt(page, 'galeria/galeria');
     const cells = page.locator('.gallery-list a');
     await expect(cells).toHaveCount(21);

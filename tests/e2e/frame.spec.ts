@@ -1,5 +1,5 @@
 import { expect, openAt, scrollDown, test } from './fixtures';
-import { settings } from '../../src/frame/settings';
+import { testSettings } from './origins';
 
 const tiles = [
   ['Atrações', 'atracoes'],
@@ -59,10 +59,10 @@ test.describe('home screen', () => {
 
 test.describe('frame', () => {
   const external = [
-    ['Mapa', settings.guide.regionalMapAddress],
-    ['Tempo', settings.guide.forecastPageAddress],
-    ['Marés', settings.guide.tideTableAddress],
-    ['Facebook', settings.guide.socialPageAddress],
+    ['Mapa', testSettings.guide.regionalMapAddress],
+    ['Tempo', testSettings.guide.forecastPageAddress],
+    ['Marés', testSettings.guide.tideTableAddress],
+    ['Facebook', testSettings.guide.socialPageAddress],
   ] as const;
 
   for (const [label, address] of external) {
@@ -77,11 +77,11 @@ test.describe('frame', () => {
       await popup.waitForLoadState();
       expect(popup.url()).toBe(address);
       expect(shell.external).toContain(address);
+      // The popup got no handle back on the guide.
+      expect(await popup.evaluate(() => window.opener === null)).toBe(true);
       await popup.close();
       expect(page.url()).toBe(url);
       expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
-      // The popup got no handle back on the guide.
-      expect(await popup.evaluate(() => window.opener).catch(() => null)).toBeNull();
     });
   }
 

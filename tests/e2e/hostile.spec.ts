@@ -1,6 +1,6 @@
-// Addresses that a visitor, a bad link or a mischief-maker may type into the address bar. None of
-// them names a screen of the guide: each shows the not-found page with its way home, and none makes
-// the guide ask for anything beyond its own built files.
+// Addresses that a visitor, a bad link or a mischief-maker may type into the address bar, as only
+// the browser shows them: each draws the not-found page with its way home, without an error, and
+// none makes the guide ask for anything beyond its own built files.
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
@@ -14,48 +14,12 @@ function isBuiltFile(pathname: string): boolean {
   return file.startsWith(built) && existsSync(file) && statSync(file).isFile();
 }
 
-/** [what it tries, the screen path after "#/"] */
+// Which addresses name no screen is decided in src/frame/path.test.ts; here, one of each sort
+// in the browser: [what it tries, the screen path after "#/"].
 const hostile: [string, string][] = [
-  ['climbing above the root', '../x'],
-  ['climbing above the root from a folder', 'listhotel/../../etc/passwd'],
-  ['climbing back into a real screen', 'listhotel/../hotel'],
-  ['a dot segment', './hotel'],
-  ['an encoded slash', 'listhotel%2Fbromelia'],
   ['an encoded climb', '..%2F..%2Fetc%2Fpasswd'],
-  ['encoded dots', '%2e%2e/%2e%2e/etc/passwd'],
-  ['encoded dots in a folder', 'listhotel/%2E%2E/hotel'],
-  ['a double-encoded climb', '%252e%252e%252fetc%252fpasswd'],
-  ['a double-encoded slash', 'listhotel%252Fbromelia'],
-  ['backslashes', '..\\..\\etc\\passwd'],
-  ['a backslash for a slash', 'listhotel\\bromelia'],
-  ['an empty segment', 'listhotel//bromelia'],
-  ['a leading slash', '/hotel'],
-  ['a trailing slash', 'hotel/'],
-  ['a very long path', 'listhotel/' + 'a'.repeat(5000)],
-  ['very many segments', 'a/'.repeat(2000) + 'a'],
-  ['upper case', 'HOTEL'],
-  ['mixed case', 'ListHotel/Bromelia'],
-  ['a letter outside the content tree', 'praça'],
-  ['an accented key', 'listhotel/conceição'],
-  ['markup', '<script>alert(1)</script>'],
   ['markup with an attribute', '"><img src=x onerror=alert(1)>'],
-  ['a script address', 'javascript:alert(1)'],
-  ['a blank', 'hotel%20'],
-  ['a null character', 'hotel%00'],
-  ['a query string', 'hotel?secao=1'],
-  ['a second fragment', 'hotel#praia'],
-  ['a detail folder alone', 'listhotel'],
-  ['a detail folder with its slash', 'listhotel/'],
-  ['the map folder with its slash', 'mapas/'],
-  ['the map folder alone', 'mapas'],
-  ['a picture of the frame', 'images/bg'],
-  ['a picture folder of a place', 'listhotel/imagens/bromelia1'],
-  ['a record file name', 'index.json'],
-  ['a record file name in a folder', 'listhotel/bromelia.json'],
-  ['the map style', 'basemap/style'],
-  ['an inherited property name', 'constructor'],
-  ['an inherited property name in a folder', 'listhotel/constructor'],
-  ['a key beside its folder', 'listpraia/bromelia'],
+  ['a record file that is no screen', 'basemap/style'],
 ];
 
 test.describe('hostile addresses', () => {

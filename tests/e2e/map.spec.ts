@@ -5,12 +5,11 @@ import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { Map as MapView } from 'maplibre-gl';
-import { settings } from '../../src/frame/settings';
 import { BUSINESS_CLASSES } from '../../src/maps/business-labels';
 import { worldPixel } from '../../src/maps/first-view';
 import { circleBounds } from '../../src/maps/geometry';
 import type { GeoPoint, MapRecord } from '../../src/maps/record';
-import { GUIDE_ORIGIN } from './origins';
+import { GUIDE_ORIGIN, testSettings } from './origins';
 import { expect, test as base } from './fixtures';
 import { buildMapPage } from './pages/map/build';
 
@@ -36,7 +35,7 @@ const test = base.extend<Options & { mapPage: void }, { mapPageDir: string }>({
       await context.route(`${ORIGIN}${PAGE_PATH}**`, (route) => {
         const url = new URL(route.request().url());
         const rest = url.pathname.slice(PAGE_PATH.length) || 'index.html';
-        if (basemap === 'test' && rest === settings.mapStyleAddress) {
+        if (basemap === 'test' && rest === testSettings.mapStyleAddress) {
           return route.fulfill({ path: FIXTURE_STYLE });
         }
         const file = join(mapPageDir, rest);
@@ -217,7 +216,7 @@ test.describe('the map screen', () => {
   }) => {
     await openMap(page, mapRecord());
     await page.getByRole('link', { name: 'Tempo' }).click();
-    await expect.poll(() => shell.external).toContain(settings.guide.forecastPageAddress);
+    await expect.poll(() => shell.external).toContain(testSettings.guide.forecastPageAddress);
     await expect(placeMarker(page, mapRecord())).toBeVisible();
     await page.getByRole('link', { name: 'Voltar' }).click();
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
@@ -526,16 +525,16 @@ test.describe('resources of a visit', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
-    await context.route(`**/${settings.mapStyleAddress}`, (route) =>
+    await context.route(`**/${testSettings.mapStyleAddress}`, (route) =>
       route.abort('internetdisconnected'),
     );
     const styleFailed = page.waitForEvent('requestfailed', (r) =>
-      r.url().endsWith(settings.mapStyleAddress),
+      r.url().endsWith(testSettings.mapStyleAddress),
     );
     await page.goto(pageAddress('screen', mapRecord()));
     await styleFailed;
     await page.getByRole('link', { name: 'Marés' }).click();
-    await expect.poll(() => shell.external).toContain(settings.guide.tideTableAddress);
+    await expect.poll(() => shell.external).toContain(testSettings.guide.tideTableAddress);
     await expect(page.locator('#map_canvas')).toBeVisible();
     await expect(page.locator('#map_canvas > *')).toHaveCount(0);
     await page.getByRole('link', { name: 'Voltar' }).click();
@@ -553,18 +552,18 @@ test.describe('resources of a visit', () => {
     await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(`**/${settings.mapStyleAddress}`, async (route) => {
+    await context.route(`**/${testSettings.mapStyleAddress}`, async (route) => {
       await held;
       await route.fulfill({ path: FIXTURE_STYLE }).catch(() => {});
     });
-    const asked = page.waitForRequest(`**/${settings.mapStyleAddress}`);
+    const asked = page.waitForRequest(`**/${testSettings.mapStyleAddress}`);
     await page.goto(pageAddress('screen', mapRecord()));
     await asked;
     await page.getByRole('link', { name: 'Voltar' }).click();
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     // The style arrives once the screen has gone: it is kept for a later visit, nothing more.
     const answered = page.waitForEvent('requestfinished', (r) =>
-      r.url().endsWith(settings.mapStyleAddress),
+      r.url().endsWith(testSettings.mapStyleAddress),
     );
     release();
     await answered;

@@ -4,7 +4,9 @@
 import { readSettings } from '../../src/frame/settings';
 
 export const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
-export const PHOTO_PORT = Number(process.env.PHOTO_PORT ?? 4180);
+export const PHOTO_PORT = Number(
+  process.env.PHOTO_PORT ?? new URL(readSettings(process.env).photoServerAddress).port,
+);
 export const GUIDE_ORIGIN = `http://localhost:${PREVIEW_PORT}`;
 export const testSettings = readSettings({
   VITE_PHOTO_SERVER_ADDRESS: `http://localhost:${PHOTO_PORT}`,

@@ -1,17 +1,5 @@
-// What the random walk expects of the browser: a repeatable number stream to choose taps with, and
-// the session history as the guide should leave it.
-
-/** A small repeatable generator (mulberry32): the same start gives the same walk. */
-export function randomStream(start: number): () => number {
-  let state = start >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// What the random walk expects of the browser: how it chooses taps from a repeatable number
+// stream (tools/random.mjs), and the session history as the guide should leave it.
 
 /** Picks one of `choices` with probability proportional to its weight. */
 export function pickWeighted<T>(random: () => number, choices: [T, number][]): T {

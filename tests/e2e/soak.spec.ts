@@ -6,7 +6,8 @@
 // history entry per screen opened. SOAK_TAPS sets the number of taps, SOAK_WALK the number of the first walk.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAt, test, type ShellLog } from './fixtures';
-import { pickIndex, pickWeighted, randomStream, SessionHistory } from './soak-model';
+import { randomStream } from '../../tools/random.mjs';
+import { pickIndex, pickWeighted, SessionHistory } from './soak-model';
 import { watchProblems, type PageProblems } from './soak-watch';
 
 const TAPS = Number(process.env.SOAK_TAPS ?? 300);

@@ -10,13 +10,16 @@ import { makeTown } from './town.mjs';
 import { FONTS, makeStyle } from './style.mjs';
 import { coastFinder, inMultiPolygon, round } from './geo.mjs';
 
+/** @typedef {import('./geo.mjs').Feature} Feature */
+
 const root = join(import.meta.dirname, '..', '..');
 const out = join(root, 'content', 'basemap');
 const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 /** Label text stays within Latin-1, which every font has. */
-const LABEL_RANGE = [0, 255];
+const [LABEL_FIRST, LABEL_LAST] = [0, 255];
 
 /** The class of a guide's place as a point of interest, by the folder of its detail screen. */
+/** @type {Record<string, string>} */
 const CLASS_BY_FOLDER = {
   listatracoes: 'beach',
   listpraia: 'bar',
@@ -28,6 +31,7 @@ const CLASS_BY_FOLDER = {
   listnoite: 'bar',
 };
 /** Places whose class is not their folder's, and places drawn otherwise (null: no point). */
+/** @type {Record<string, string | null>} */
 const CLASS_BY_MAP_KEY = {
   mapamatriz: 'place_of_worship',
   mappontadofarol: 'museum',
@@ -45,6 +49,7 @@ const CLASS_BY_MAP_KEY = {
   mapacafecasarao: 'cafe',
 };
 
+/** @returns {Feature[]} */
 function guidePlaces() {
   const dir = join(root, 'content', 'mapas');
   if (!existsSync(dir)) return [];
@@ -72,13 +77,21 @@ function guidePlaces() {
   });
 }
 
-const collection = (features) => ({ type: 'FeatureCollection', features });
+const collection = (/** @type {Feature[]} */ features) => ({ type: 'FeatureCollection', features });
 
+/**
+ * @param {unknown} value a number or nested arrays of numbers
+ * @returns {unknown}
+ */
 function roundCoordinates(value) {
   if (typeof value === 'number') return round(value);
-  return value.map(roundCoordinates);
+  return /** @type {unknown[]} */ (value).map(roundCoordinates);
 }
 
+/**
+ * @param {string} name
+ * @param {{ features?: { geometry: { coordinates: unknown } }[] }} data
+ */
 function write(name, data) {
   if (data.features)
     for (const f of data.features)
@@ -86,24 +99,33 @@ function write(name, data) {
   writeFileSync(join(out, name), `${JSON.stringify(data)}\n`);
 }
 
-/** Every vertex of lines and every point must stand on land (shapes near the sea may not). */
+/**
+ * Every vertex of lines and every point must stand on land (shapes near the sea may not).
+ * @param {import('./geo.mjs').Land} land
+ * @param {string} name
+ * @param {Feature[]} features points and lines
+ */
 function checkOnLand(land, name, features) {
-  const polygons = land.features[0].geometry.coordinates;
+  const polygons = land.features[0]?.geometry.coordinates ?? [];
+  /** @type {string[]} */
   const off = [];
   for (const f of features) {
-    const points = f.geometry.type === 'Point' ? [f.geometry.coordinates] : f.geometry.coordinates;
+    const points = /** @type {import('./geo.mjs').Point[]} */ (
+      f.geometry.type === 'Point' ? [f.geometry.coordinates] : f.geometry.coordinates
+    );
     const bad = points.find((p) => !inMultiPolygon(p, polygons));
     if (bad) off.push(`${f.properties.name ?? f.properties.class} at ${bad[1]}, ${bad[0]}`);
   }
   if (off.length > 0) throw new Error(`${name}: off the land: ${off.join(', ')}`);
 }
 
+/** @param {Feature[]} features */
 function checkGlyphs(features) {
   const missing = new Set();
   for (const f of features)
     for (const ch of String(f.properties.name ?? '')) {
-      const code = ch.codePointAt(0);
-      if (code < LABEL_RANGE[0] || code > LABEL_RANGE[1]) missing.add(ch);
+      const code = ch.codePointAt(0) ?? 0;
+      if (code < LABEL_FIRST || code > LABEL_LAST) missing.add(ch);
     }
   if (missing.size > 0)
     throw new Error(
@@ -119,6 +141,7 @@ async function makeGlyphs() {
     const dir = join(out, 'glyphs', stack);
     mkdirSync(dir, { recursive: true });
     for (const [start, end] of ranges) {
+      /** @type {Buffer} */
       const pbf = await new Promise((resolve, reject) =>
         fontnik.range({ font, start, end }, (error, data) =>
           error ? reject(error) : resolve(data),

@@ -2,6 +2,7 @@
 // style resolves them against the style's own address (see docs/basemap.md).
 
 /** The fonts of the labels; the dot before a point of interest's name is the one glyph past Latin-1. */
+/** @type {Record<'regular' | 'bold' | 'italic', { stack: string, file: string, ranges: [number, number][] }>} */
 export const FONTS = {
   regular: {
     stack: 'DejaVuSans-Book',
@@ -53,7 +54,12 @@ const poiColour = [
 ];
 
 /** Line width in pixels that doubles with each zoom step, for things of a real width. */
-const widthByZoom = (stops) => ['interpolate', ['exponential', 1.6], ['zoom'], ...stops.flat()];
+const widthByZoom = (/** @type {number[][]} */ stops) => [
+  'interpolate',
+  ['exponential', 1.6],
+  ['zoom'],
+  ...stops.flat(),
+];
 
 /** Road classes from the least to the most important, drawn in that order. */
 const ROAD_CLASSES = [
@@ -131,6 +137,7 @@ const ROAD_CLASSES = [
   },
 ];
 
+/** @type {(id: string, cls: string, width: number[][]) => object[]} */
 const waterLine = (id, cls, width) => [
   {
     id,
@@ -143,7 +150,11 @@ const waterLine = (id, cls, width) => [
 ];
 
 export function makeStyle() {
-  const geojson = (file) => ({ type: 'geojson', data: file, attribution: ATTRIBUTION });
+  const geojson = (/** @type {string} */ file) => ({
+    type: 'geojson',
+    data: file,
+    attribution: ATTRIBUTION,
+  });
   return {
     version: 8,
     name: 'Lumarenga',

@@ -3,35 +3,60 @@
 // distances inland from the coast, so they follow the coastline of the land polygon.
 import { at, gridLines, metresToLng } from './geo.mjs';
 
+/** @typedef {import('./geo.mjs').Point} Point */
+/** @typedef {import('./geo.mjs').Feature} Feature */
+/** @typedef {import('./geo.mjs').Properties} Properties */
+
+/** @type {(props: Properties, coordinates: Point[]) => Feature} */
 const line = (props, coordinates) => ({
   type: 'Feature',
   properties: props,
   geometry: { type: 'LineString', coordinates },
 });
+/** @type {(props: Properties, ring: Point[]) => Feature} */
 const polygon = (props, ring) => ({
   type: 'Feature',
   properties: props,
-  geometry: { type: 'Polygon', coordinates: [[...ring, ring[0]]] },
+  geometry: { type: 'Polygon', coordinates: [[...ring, ...ring.slice(0, 1)]] },
 });
+/** @type {(props: Properties, coordinates: Point) => Feature} */
 const point = (props, coordinates) => ({
   type: 'Feature',
   properties: props,
   geometry: { type: 'Point', coordinates },
 });
 
-/** Latitudes from `from` to `to` (either direction) in steps of about `step` degrees. */
+/**
+ * Latitudes from `from` to `to` (either direction) in steps of about `step` degrees.
+ * @param {number} from
+ * @param {number} to
+ */
 function lats(from, to, step = 0.001) {
   const n = Math.max(1, Math.round(Math.abs(to - from) / step));
   return Array.from({ length: n + 1 }, (_, i) => from + ((to - from) * i) / n);
 }
 
+/**
+ * The town's features, source by source, on the coast that `coastAt` gives.
+ * @param {(lat: number) => number} coastAt the longitude of the coast at a latitude
+ */
 export function makeTown(coastAt) {
-  /** A point `m` metres inland (west) of the coast at `lat`. */
+  /**
+   * A point `m` metres inland (west) of the coast at `lat`.
+   * @type {(lat: number, m: number) => Point}
+   */
   const shore = (lat, m) => [coastAt(lat) - metresToLng(m), lat];
-  /** A line along the coast from `from` to `to`, `m` metres inland (a number or a function of lat). */
+  /**
+   * A line along the coast from `from` to `to`, `m` metres inland (a number or a function of lat).
+   * @type {(from: number, to: number, m: number | ((lat: number) => number)) => Point[]}
+   */
   const along = (from, to, m) =>
     lats(from, to).map((l) => shore(l, typeof m === 'function' ? m(l) : m));
-  /** A band between two distances from the coast, as a polygon ring. */
+  /**
+   * A band between two distances from the coast, as a polygon ring.
+   * @type {(from: number, to: number, near: number | ((lat: number) => number),
+   *   far: number | ((lat: number) => number)) => Point[]}
+   */
   const band = (from, to, near, far) => [...along(from, to, near), ...along(to, from, far)];
 
   // Rivers: a line from the sea inland, widths by class in the style.
@@ -165,7 +190,8 @@ export function makeTown(coastAt) {
   ];
 
   // Sand along the coast: the beach strips, each from the waterline a few metres inland.
-  const sand = (from, to, width = 55) => polygon({ class: 'sand' }, band(from, to, -15, width));
+  const sand = (/** @type {number} */ from, /** @type {number} */ to, width = 55) =>
+    polygon({ class: 'sand' }, band(from, to, -15, width));
   const beaches = [
     sand(-16.278, -16.362),
     sand(-16.365, -16.453, 65),
@@ -179,6 +205,7 @@ export function makeTown(coastAt) {
   ];
 
   // Roads. Classes: primary, secondary, minor, track (dirt), path (trail).
+  /** @type {(cls: string, name: string | null, coordinates: Point[], extra?: Record<string, unknown>) => Feature} */
   const road = (cls, name, coordinates, extra = {}) =>
     line(name ? { class: cls, name, ...extra } : { class: cls, ...extra }, coordinates);
   const rodoviaFarol = [
@@ -394,6 +421,7 @@ export function makeTown(coastAt) {
 
   // Unnamed streets on a grid inside the built-up areas, turned to the coast, for the look of
   // a town; every few lines one is left out, so blocks differ in size.
+  /** @type {(ring: Point[], spacing: number, angle: number, every: number) => Feature[]} */
   const grid = (ring, spacing, angle, every) =>
     gridLines(ring, spacing, angle, (i, axis) => (i * (axis === 'lat' ? 7 : 5)) % every === 3).map(
       (c) => road('service', null, c),

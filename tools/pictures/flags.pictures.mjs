@@ -25,7 +25,7 @@ function shadow() {
 }
 
 export async function make() {
-  await renderSvg(marker(), 'flags/colinas.png');
-  await renderSvg(shadow(), 'flags/shadow.png');
+  await renderSvg(marker(), 'flags/colinas.png', { size: 'small' });
+  await renderSvg(shadow(), 'flags/shadow.png', { size: 'small' });
   return 2;
 }

@@ -1,5 +1,9 @@
 // The frame's and the home screen's pictures: logo, paper and the ten tiles.
-import { boat, esc, label, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { esc, label, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { boat } from './shapes/boats.mjs';
+import { starDots } from './shapes/sky.mjs';
+import { palm } from './shapes/trees.mjs';
 
 const W = 400;
 const H = 280;
@@ -18,7 +22,7 @@ function logo() {
 }
 
 function paper() {
-  const rand = rng('paper');
+  const rand = randomStreamFor('paper');
   let dots = '';
   for (let i = 0; i < 900; i++) {
     const x = (rand() * 256).toFixed(1);
@@ -115,11 +119,11 @@ const tiles = [
     name: 'Galeria de Fotos',
     scene: () =>
       `<rect width="${W}" height="${H}" fill="#4C5D05"/>` +
-      [
+      /** @type {[number, number, number, string][]} */ ([
         [40, 50, -8, '#7cc6e8'],
         [150, 40, 4, '#f7b267'],
         [260, 55, -3, '#2a8fb8'],
-      ]
+      ])
         .map(
           ([x, y, a, c]) =>
             `<g transform="rotate(${a} ${x + 50} ${y + 60})"><rect x="${x}" y="${y}" width="100" height="120" fill="#fff"/><rect x="${x + 8}" y="${y + 8}" width="84" height="84" fill="${c}"/><path d="M${x + 8} ${y + 80} l 30 -30 l 20 20 l 14 -12 l 20 22 Z" fill="#2f6f3f"/></g>`,
@@ -138,9 +142,7 @@ const tiles = [
     file: 'index10',
     name: 'À Noite',
     scene: (r) => {
-      let stars = '';
-      for (let i = 0; i < 40; i++)
-        stars += `<circle cx="${(r() * W).toFixed(0)}" cy="${(r() * 140).toFixed(0)}" r="${(0.8 + r() * 1.6).toFixed(1)}" fill="#fff" fill-opacity="0.8"/>`;
+      const stars = starDots(r, 40, W, 140, { spread: 1.6, opacity: 0.8 });
       return (
         sky(W, H, '#0d1b3d', '#3b2a6b') +
         stars +
@@ -169,12 +171,12 @@ function icon(size) {
 
 export async function make() {
   for (const size of [192, 512]) await renderSvg(icon(size), `images/icon-${size}.png`);
-  await renderSvg(logo(), 'images/indexlogo.png');
-  await renderSvg(paper(), 'images/bg.jpg', { quality: 80 });
+  await renderSvg(logo(), 'images/indexlogo.png', { size: 'small' });
+  await renderSvg(paper(), 'images/bg.jpg', { quality: 80, size: 'large' });
   for (const tile of tiles) {
-    const r = rng(tile.file);
+    const r = randomStreamFor(tile.file);
     const svg = `${svgOpen(W, H)}${tile.scene(r)}${label(W, H - 22, tile.name, { size: 36 })}<title>${esc(tile.name)}</title></svg>`;
-    await renderSvg(svg, `images/${tile.file}.jpg`, { quality: 76 });
+    await renderSvg(svg, `images/${tile.file}.jpg`, { quality: 76, size: 'large' });
   }
   return tiles.length + 4;
 }

@@ -1,24 +1,14 @@
-// Shared pieces of the picture maker: SVG scenes drawn with sharp, deterministic by key.
+// Shared pieces of the picture maker: SVG scenes drawn with sharp, the same on every run (each
+// scene draws its numbers from tools/random.mjs, by key).
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
+import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
 
 export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
-/** A small deterministic random source (mulberry32), so pictures come out the same every run. */
-export function rng(key) {
-  let a =
-    typeof key === 'number'
-      ? key
-      : [...String(key)].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
-  return () => {
-    a |= 0;
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** One item of `list`, chosen by the random stream `rand`. */
+export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 
 /** Escapes text for an SVG text node or attribute. */
 export function esc(text) {
@@ -27,16 +17,35 @@ export function esc(text) {
 
 /**
  * Renders an SVG document to `relPath` under content/ (or an absolute path). The format follows
- * the extension: .png (palette-reduced) or .jpg (mozjpeg).
+ * the extension: .png (palette-reduced) or .jpg (mozjpeg). A picture of a `size` also gets its
+ * versions for dense screens beside it, the same SVG drawn 2 (and 3) times as large, so that they
+ * are sharp rather than enlarged; a picture without one (the install icons, whose sizes the
+ * manifest names) is drawn once.
+ * @param {string} svg
+ * @param {string} relPath
+ * @param {{ quality?: number, size?: import('../../src/frame/densities.ts').PictureSize }} [how]
  */
-export async function renderSvg(svg, relPath, { quality = 72 } = {}) {
+export async function renderSvg(svg, relPath, { quality = 72, size } = {}) {
   const out = relPath.startsWith('/') ? relPath : join(contentRoot, relPath);
   mkdirSync(dirname(out), { recursive: true });
-  const image = sharp(Buffer.from(svg));
-  if (out.endsWith('.png'))
-    await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(out);
-  else await image.jpeg({ quality, mozjpeg: true }).toFile(out);
+  for (const ratio of [1, ...(size ? DENSITIES[size] : [])]) {
+    const input = Buffer.from(svg);
+    const image = ratio === 1 ? sharp(input) : sharp(input, { density: 72 * ratio });
+    await encode(image, densityVariant(out, ratio), quality);
+  }
   return out;
+}
+
+/**
+ * Writes `image` to `file` in the format its extension names.
+ * @param {import('sharp').Sharp} image
+ * @param {string} file
+ * @param {number} quality the JPEG quality
+ */
+export async function encode(image, file, quality) {
+  if (file.endsWith('.png'))
+    await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(file);
+  else await image.jpeg({ quality, mozjpeg: true }).toFile(file);
 }
 
 export const svgOpen = (w, h) =>
@@ -65,25 +74,6 @@ export function sand(w, h, y, color = '#f1d9a4') {
 
 export function sun(cx, cy, r, color = '#ffd166') {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/><circle cx="${cx}" cy="${cy}" r="${r * 1.5}" fill="${color}" fill-opacity="0.25"/>`;
-}
-
-/** A coconut palm with its trunk foot at (x, y) and the given height. */
-export function palm(x, y, height, lean = 0.25) {
-  const tx = x + height * lean;
-  const ty = y - height;
-  let s = `<path d="M${x} ${y} Q ${x + height * lean * 0.2} ${y - height * 0.6} ${tx} ${ty}" stroke="#7a5230" stroke-width="${Math.max(3, height / 18)}" fill="none" stroke-linecap="round"/>`;
-  for (let i = 0; i < 7; i++) {
-    const a = (i / 7) * Math.PI * 2;
-    const lx = tx + Math.cos(a) * height * 0.42;
-    const ly = ty + Math.sin(a) * height * 0.22 + height * 0.08;
-    s += `<path d="M${tx} ${ty} Q ${(tx + lx) / 2} ${ty - height * 0.12} ${lx} ${ly}" stroke="#2f8f46" stroke-width="${Math.max(3, height / 14)}" fill="none" stroke-linecap="round"/>`;
-  }
-  return s;
-}
-
-/** A small sailing boat floating at (x, y). */
-export function boat(x, y, size, hull = '#c0392b', sail = '#ffffff') {
-  return `<path d="M${x - size} ${y} L ${x + size} ${y} L ${x + size * 0.7} ${y + size * 0.35} L ${x - size * 0.7} ${y + size * 0.35} Z" fill="${hull}"/><path d="M${x} ${y - 2} L ${x} ${y - size * 1.4} L ${x + size * 0.8} ${y - 4} Z" fill="${sail}"/>`;
 }
 
 /** A label band with text, for pictures that name their section. */

@@ -1,10 +1,29 @@
 // Pictures of the Atrações list: beaches, sights and tours (photos, thumbnails, logos), the two
 // section icons, the Pindovale banner and the promotion picture of the sibling guide.
-import { boat, esc, palm, renderSvg, rng, sky, sun, svgOpen } from './lib.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { esc, renderSvg, sky, sun, svgOpen } from './lib.mjs';
+import { parasol } from './shapes/beach.mjs';
+import { boat, canoe, jangada, tourSchooner } from './shapes/boats.mjs';
+import { church, cottage } from './shapes/buildings.mjs';
+import { lighthouse } from './shapes/lighthouses.mjs';
+import { lightString } from './shapes/lights.mjs';
+import { captionLogo } from './shapes/logos.mjs';
+import { walker } from './shapes/people.mjs';
+import { H, W, writeLogo, writePhotos, writeThumb } from './shapes/place.mjs';
+import { moon, puffyClouds, stars } from './shapes/sky.mjs';
+import { coconutPalm, roundTree } from './shapes/trees.mjs';
+import { duneBuggy } from './shapes/vehicles.mjs';
 
 const DIR = 'listatracoes/imagens';
-const W = 560;
-const H = 380;
+
+/** The strings of lights over the night squares. */
+const LIGHTS = {
+  colors: ['#ffd166', '#ef476f', '#06d6a0', '#ffffff'],
+  wire: 1,
+  glow: 6,
+  bulb: 2.5,
+  drop: 3,
+};
 
 // ---------------------------------------------------------------------------------------------
 // Scene pieces. Each returns SVG markup for a 560×380 picture unless it takes its own sizes.
@@ -21,29 +40,6 @@ const SKIES = {
 function skyOf(time, h = H, w = W) {
   const [top, bottom] = SKIES[time];
   return sky(w, h, top, bottom, `sky-${time}`);
-}
-
-function clouds(rand, n, { w = W, yMax = 120, opacity = 0.9, color = '#ffffff' } = {}) {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    const x = rand() * w;
-    const y = 20 + rand() * (yMax - 20);
-    const r = 12 + rand() * 14;
-    s += `<g fill="${color}" fill-opacity="${opacity}"><ellipse cx="${x}" cy="${y}" rx="${r * 2.2}" ry="${r * 0.8}"/><circle cx="${x - r * 0.7}" cy="${y - r * 0.4}" r="${r * 0.75}"/><circle cx="${x + r * 0.5}" cy="${y - r * 0.6}" r="${r}"/></g>`;
-  }
-  return s;
-}
-
-function stars(rand, n, yMax = 200) {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    s += `<circle cx="${rand() * W}" cy="${rand() * yMax}" r="${0.6 + rand() * 1.2}" fill="#ffffff" fill-opacity="${0.5 + rand() * 0.5}"/>`;
-  }
-  return s;
-}
-
-function moon(cx, cy, r) {
-  return `<circle cx="${cx}" cy="${cy}" r="${r * 1.8}" fill="#fff7d6" fill-opacity="0.15"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff4c2"/>`;
 }
 
 /** Sea with a gradient from `top` at the horizon to `bottom`, and wave lines. */
@@ -83,37 +79,18 @@ function beachBand(yLeft, yRight, color = '#f1d9a4', { bulge = -20, foam = true 
   return s;
 }
 
-function coconutPalm(x, y, height, lean = 0.2) {
-  const tx = x + height * lean;
-  const ty = y - height;
-  return `${palm(x, y, height, lean)}<g fill="#6b4a1e"><circle cx="${tx - 3}" cy="${ty + 4}" r="${height / 40 + 2}"/><circle cx="${tx + 3}" cy="${ty + 5}" r="${height / 40 + 2}"/><circle cx="${tx}" cy="${ty + 8}" r="${height / 40 + 2}"/></g>`;
-}
-
-/** A jangada: a raft of logs with a big lateen sail. */
-function jangada(x, y, s, sail = '#f4e3c1', stripe = '#d9534f') {
-  return `<g><path d="M${x - s} ${y} L ${x + s} ${y} L ${x + s * 0.9} ${y + s * 0.18} L ${x - s * 0.9} ${y + s * 0.18} Z" fill="#8a5a2b"/><line x1="${x - s * 0.1}" y1="${y}" x2="${x - s * 0.1}" y2="${y - s * 1.7}" stroke="#5b3a1a" stroke-width="${Math.max(1.5, s / 14)}"/><path d="M${x - s * 0.1} ${y - s * 1.7} Q ${x + s * 0.9} ${y - s * 0.9} ${x + s * 0.75} ${y - s * 0.1} L ${x - s * 0.1} ${y - s * 0.1} Z" fill="${sail}"/><path d="M${x - s * 0.1} ${y - s * 0.9} L ${x + s * 0.55} ${y - s * 0.75}" stroke="${stripe}" stroke-width="${Math.max(1.5, s / 10)}"/></g>`;
-}
-
-/** A wooden fishing canoe lying on the sand. */
-function canoe(x, y, s, color = '#2e86c1', trim = '#f7dc6f') {
-  return `<ellipse cx="${x}" cy="${y + s * 0.2}" rx="${s * 0.95}" ry="${s * 0.08}" fill="#000" fill-opacity="0.12"/><path d="M${x - s} ${y - s * 0.16} L ${x + s} ${y - s * 0.16} Q ${x + s * 0.75} ${y + s * 0.2} ${x} ${y + s * 0.2} Q ${x - s * 0.75} ${y + s * 0.2} ${x - s} ${y - s * 0.16} Z" fill="${color}"/><path d="M${x - s * 0.92} ${y - s * 0.06} L ${x + s * 0.92} ${y - s * 0.06}" stroke="${trim}" stroke-width="${Math.max(1.5, s / 12)}"/><path d="M${x - s} ${y - s * 0.16} L ${x + s} ${y - s * 0.16}" stroke="#5b3a1a" stroke-width="${Math.max(1.5, s / 16)}"/>`;
-}
-
-function umbrella(x, y, s, colors = ['#e74c3c', '#ffffff']) {
-  let seg = '';
-  for (let i = 0; i < 6; i++) {
-    const a0 = Math.PI + (i * Math.PI) / 6;
-    const a1 = Math.PI + ((i + 1) * Math.PI) / 6;
-    seg += `<path d="M${x} ${y - s} L ${x + Math.cos(a0) * s} ${y - s + Math.sin(a0) * s * 0.55} L ${x + Math.cos(a1) * s} ${y - s + Math.sin(a1) * s * 0.55} Z" fill="${colors[i % colors.length]}"/>`;
-  }
-  return `<line x1="${x}" y1="${y - s * 1.2}" x2="${x + s * 0.1}" y2="${y + s * 0.3}" stroke="#555" stroke-width="${Math.max(1.5, s / 14)}"/>${seg}<ellipse cx="${x + s * 0.2}" cy="${y + s * 0.35}" rx="${s * 0.8}" ry="${s * 0.12}" fill="#000" fill-opacity="0.12"/>`;
-}
-
 function beachChair(x, y, s, color = '#2e86c1') {
   return `<path d="M${x} ${y} L ${x + s * 0.5} ${y - s * 0.5} M${x + s * 0.2} ${y - s * 0.2} L ${x + s} ${y - s * 0.2} L ${x + s * 1.1} ${y}" stroke="#6e6e6e" stroke-width="2" fill="none"/><path d="M${x + s * 0.1} ${y - s * 0.15} L ${x + s * 0.5} ${y - s * 0.55} L ${x + s * 0.6} ${y - s * 0.45} L ${x + s * 0.3} ${y - s * 0.2} L ${x + s} ${y - s * 0.25} L ${x + s} ${y - s * 0.15} Z" fill="${color}"/>`;
 }
 
-/** A thatched beach kiosk (barraca de palha). */
+/**
+ * A thatched beach kiosk (barraca de palha).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ sign?: string, signColor?: string }} [look]
+ */
 function kiosk(x, y, w, h, { sign, signColor = '#c0392b' } = {}) {
   const roofY = y - h;
   let s = `<rect x="${x + w * 0.08}" y="${roofY}" width="${w * 0.06}" height="${h}" fill="#7a5230"/><rect x="${x + w * 0.86}" y="${roofY}" width="${w * 0.06}" height="${h}" fill="#7a5230"/><rect x="${x + w * 0.1}" y="${y - h * 0.38}" width="${w * 0.8}" height="${h * 0.38}" fill="#a0703f"/><rect x="${x + w * 0.1}" y="${y - h * 0.42}" width="${w * 0.8}" height="${h * 0.06}" fill="#7a5230"/>`;
@@ -261,22 +238,9 @@ function birds(rand, n, { x0 = 0, x1 = W, y0 = 30, y1 = 130, color = '#2d3436' }
   return s;
 }
 
-function person(x, y, s, shirt = '#e74c3c', skin = '#8d5524') {
-  return `<circle cx="${x}" cy="${y - s * 1.55}" r="${s * 0.22}" fill="${skin}"/><path d="M${x - s * 0.25} ${y - s * 1.3} L ${x + s * 0.25} ${y - s * 1.3} L ${x + s * 0.2} ${y - s * 0.7} L ${x - s * 0.2} ${y - s * 0.7} Z" fill="${shirt}"/><path d="M${x - s * 0.15} ${y - s * 0.7} L ${x - s * 0.2} ${y} M${x + s * 0.15} ${y - s * 0.7} L ${x + s * 0.2} ${y}" stroke="${skin}" stroke-width="${s * 0.14}"/>`;
-}
-
 /** A swimmer's head and shoulders in the water. */
 function swimmer(x, y, s, cap = '#f1c40f') {
   return `<ellipse cx="${x}" cy="${y + s * 0.2}" rx="${s * 0.9}" ry="${s * 0.2}" fill="#ffffff" fill-opacity="0.5"/><circle cx="${x}" cy="${y - s * 0.2}" r="${s * 0.35}" fill="#8d5524"/><path d="M${x - s * 0.35} ${y - s * 0.25} A ${s * 0.35} ${s * 0.35} 0 0 1 ${x + s * 0.35} ${y - s * 0.25} Z" fill="${cap}"/>`;
-}
-
-/** A round-crowned tree with trunk foot at (x, y). */
-function tree(x, y, r, color, rand) {
-  let s = `<rect x="${x - r * 0.1}" y="${y - r * 1.4}" width="${r * 0.2}" height="${r * 1.4}" fill="#6b4a2b"/>`;
-  for (let i = 0; i < 6; i++) {
-    s += `<circle cx="${x + (rand() - 0.5) * r * 1.2}" cy="${y - r * 1.5 - rand() * r * 0.8}" r="${r * (0.45 + rand() * 0.3)}" fill="${color}"/>`;
-  }
-  return s;
 }
 
 /** An almond tree: tiered flat crowns with a few red leaves. */
@@ -320,68 +284,12 @@ function dunes(y, rand, color = '#f6e7c1') {
   return `<path d="M0 ${y} Q ${W * 0.2} ${y - 40 - rand() * 20} ${W * 0.45} ${y - 10} Q ${W * 0.7} ${y - 50 - rand() * 20} ${W} ${y - 5} L ${W} ${H} L 0 ${H} Z" fill="${color}"/><path d="M0 ${y + 14} Q ${W * 0.3} ${y - 16} ${W * 0.6} ${y + 10} Q ${W * 0.8} ${y - 6} ${W} ${y + 16} L ${W} ${H} L 0 ${H} Z" fill="#efd9a5"/>`;
 }
 
-function lighthouse(x, base, h, { beam = false } = {}) {
-  const bw = h * 0.16;
-  const tw = h * 0.1;
-  const tower = `M${x - bw} ${base} L ${x - tw} ${base - h} L ${x + tw} ${base - h} L ${x + bw} ${base} Z`;
-  let bands = '';
-  for (let i = 0; i < 4; i++) {
-    const y = base - h + (i * 2 + 1) * (h / 8);
-    bands += `<rect x="${x - bw}" y="${y}" width="${bw * 2}" height="${h / 8}" fill="#d63031"/>`;
-  }
-  let s = `<defs><clipPath id="tower${Math.round(x)}"><path d="${tower}"/></clipPath></defs><path d="${tower}" fill="#ffffff"/><g clip-path="url(#tower${Math.round(x)})">${bands}</g>`;
-  s += `<rect x="${x - tw * 1.5}" y="${base - h - h * 0.03}" width="${tw * 3}" height="${h * 0.03}" fill="#2d3436"/><rect x="${x - tw * 0.8}" y="${base - h - h * 0.13}" width="${tw * 1.6}" height="${h * 0.1}" fill="#ffe066"/><path d="M${x - tw} ${base - h - h * 0.13} Q ${x} ${base - h - h * 0.25} ${x + tw} ${base - h - h * 0.13} Z" fill="#b71c1c"/>`;
-  if (beam) {
-    const by = base - h - h * 0.08;
-    s += `<path d="M${x} ${by} L ${x + h * 2.2} ${by - h * 0.35} L ${x + h * 2.2} ${by + h * 0.25} Z" fill="#fff3b0" fill-opacity="0.35"/><path d="M${x} ${by} L ${x - h * 1.6} ${by - h * 0.2} L ${x - h * 1.6} ${by + h * 0.15} Z" fill="#fff3b0" fill-opacity="0.2"/>`;
-  }
-  return s;
-}
-
-/** A small keeper's house with a red roof. */
-function house(
-  x,
-  base,
-  w,
-  h,
-  color = '#f6d55c',
-  { roof = '#c0392b', door = '#2e86c1', windows = 2 } = {},
-) {
-  let s = `<rect x="${x}" y="${base - h}" width="${w}" height="${h}" fill="${color}"/><path d="M${x - w * 0.06} ${base - h} L ${x + w / 2} ${base - h - h * 0.45} L ${x + w * 1.06} ${base - h} Z" fill="${roof}"/><rect x="${x + w * 0.42}" y="${base - h * 0.55}" width="${w * 0.16}" height="${h * 0.55}" fill="${door}"/>`;
-  for (let i = 0; i < windows; i++) {
-    const wx = i === 0 ? x + w * 0.12 : x + w * 0.7;
-    s += `<rect x="${wx}" y="${base - h * 0.7}" width="${w * 0.18}" height="${h * 0.25}" fill="#ffffff"/><rect x="${wx + w * 0.02}" y="${base - h * 0.68}" width="${w * 0.14}" height="${h * 0.21}" fill="${door}" fill-opacity="0.7"/>`;
-  }
-  return s;
-}
-
-/** A colonial church facade: nave, pediment, two bell towers. */
-function church(x, base, w, { wall = '#fdfdf7', trim = '#2f6db5', towers = 2 } = {}) {
-  const h = w * 0.8;
-  const tw = w * 0.22;
-  let s = `<rect x="${x}" y="${base - h}" width="${w}" height="${h}" fill="${wall}"/><path d="M${x + tw * 0.7} ${base - h} Q ${x + w / 2} ${base - h - w * 0.42} ${x + w - tw * 0.7} ${base - h} Z" fill="${wall}" stroke="${trim}" stroke-width="3"/>`;
-  s += `<circle cx="${x + w / 2}" cy="${base - h - w * 0.1}" r="${w * 0.05}" fill="${trim}"/><path d="M${x + w / 2} ${base - h - w * 0.3} l 0 ${-w * 0.12} M${x + w / 2 - w * 0.04} ${base - h - w * 0.38} l ${w * 0.08} 0" stroke="${trim}" stroke-width="3"/>`;
-  const towerAt = (tx) => {
-    let t = `<rect x="${tx}" y="${base - h - w * 0.35}" width="${tw}" height="${h + w * 0.35}" fill="${wall}" stroke="${trim}" stroke-width="2"/><path d="M${tx + tw * 0.25} ${base - h - w * 0.12} L ${tx + tw * 0.25} ${base - h - w * 0.24} A ${tw * 0.25} ${tw * 0.25} 0 0 1 ${tx + tw * 0.75} ${base - h - w * 0.24} L ${tx + tw * 0.75} ${base - h - w * 0.12} Z" fill="#3a3a3a"/>`;
-    t += `<path d="M${tx - 3} ${base - h - w * 0.35} L ${tx + tw / 2} ${base - h - w * 0.55} L ${tx + tw + 3} ${base - h - w * 0.35} Z" fill="${trim}"/>`;
-    return t;
-  };
-  s += towerAt(x);
-  if (towers === 2) s += towerAt(x + w - tw);
-  s += `<path d="M${x + w * 0.4} ${base} L ${x + w * 0.4} ${base - h * 0.42} A ${w * 0.1} ${w * 0.1} 0 0 1 ${x + w * 0.6} ${base - h * 0.42} L ${x + w * 0.6} ${base} Z" fill="#6d4c2f" stroke="${trim}" stroke-width="3"/>`;
-  for (const wx of [0.3, 0.62]) {
-    s += `<path d="M${x + w * wx} ${base - h * 0.62} L ${x + w * wx} ${base - h * 0.78} A ${w * 0.04} ${w * 0.04} 0 0 1 ${x + w * (wx + 0.08)} ${base - h * 0.78} L ${x + w * (wx + 0.08)} ${base - h * 0.62} Z" fill="#3a6ea5" stroke="${trim}" stroke-width="2"/>`;
-  }
-  s += `<rect x="${x - 4}" y="${base - 6}" width="${w + 8}" height="6" fill="${trim}"/>`;
-  return s;
-}
-
 /** A row of colourful terraced houses along a street. */
 function houseRow(x0, base, n, w, h, rand, palette) {
   let s = '';
   for (let i = 0; i < n; i++) {
     const hh = h * (0.85 + rand() * 0.3);
-    s += house(x0 + i * w, base, w, hh, palette[i % palette.length], {
+    s += cottage(x0 + i * w, base, w, hh, palette[i % palette.length], {
       roof: rand() > 0.5 ? '#b5533c' : '#c0392b',
       door: rand() > 0.5 ? '#2e6da4' : '#27ae60',
     });
@@ -391,20 +299,6 @@ function houseRow(x0, base, n, w, h, rand, palette) {
 
 function lampPost(x, base, h, lit = false) {
   return `<rect x="${x - 1.5}" y="${base - h}" width="3" height="${h}" fill="#2d3436"/><path d="M${x} ${base - h} q 8 -6 14 0" stroke="#2d3436" stroke-width="3" fill="none"/><circle cx="${x + 14}" cy="${base - h + 3}" r="4" fill="${lit ? '#ffe9a8' : '#dfe6e9'}"/>${lit ? `<circle cx="${x + 14}" cy="${base - h + 3}" r="14" fill="#ffe9a8" fill-opacity="0.25"/>` : ''}`;
-}
-
-/** A string of lights hanging between two points. */
-function stringLights(x0, y0, x1, y1, sag, n = 12) {
-  let s = `<path d="M${x0} ${y0} Q ${(x0 + x1) / 2} ${(y0 + y1) / 2 + sag} ${x1} ${y1}" stroke="#333" stroke-width="1" fill="none"/>`;
-  const colors = ['#ffd166', '#ef476f', '#06d6a0', '#ffffff'];
-  for (let i = 1; i < n; i++) {
-    const t = i / n;
-    const x = (1 - t) * (1 - t) * x0 + 2 * t * (1 - t) * ((x0 + x1) / 2) + t * t * x1;
-    const y = (1 - t) * (1 - t) * y0 + 2 * t * (1 - t) * ((y0 + y1) / 2 + sag) + t * t * y1;
-    const c = colors[i % colors.length];
-    s += `<circle cx="${x}" cy="${y + 3}" r="6" fill="${c}" fill-opacity="0.25"/><circle cx="${x}" cy="${y + 3}" r="2.5" fill="${c}"/>`;
-  }
-  return s;
 }
 
 /** A craft stall with a striped awning and its goods. */
@@ -472,20 +366,6 @@ function millRuins(x, base, s) {
     out += `<line x1="${x}" y1="${base - i * s * 0.075}" x2="${x + s * 1.2}" y2="${base - i * s * 0.075}" stroke="#7a3f22" stroke-width="1"/>`;
   }
   out += `<path d="M${x} ${base - s * 0.6} L ${x + s * 0.2} ${base - s * 0.7} L ${x + s * 0.5} ${base - s * 0.62} L ${x + s * 0.8} ${base - s * 0.75} L ${x + s * 1.2} ${base - s * 0.6} Z" fill="#a0522d"/><path d="M${x + s * 0.1} ${base - s * 0.62} q 10 -14 24 -4" stroke="#4f8a3a" stroke-width="5" fill="none"/>`;
-  return out;
-}
-
-/** A schooner (escuna) for tours, with passengers. */
-function schooner(x, y, s, hull, rand) {
-  let out = `<path d="M${x - s} ${y} L ${x + s * 1.1} ${y} L ${x + s * 0.85} ${y + s * 0.28} L ${x - s * 0.8} ${y + s * 0.28} Z" fill="${hull}"/><rect x="${x - s * 0.75}" y="${y - s * 0.14}" width="${s * 1.5}" height="${s * 0.14}" fill="#f5f5f5"/><path d="M${x - s * 0.85} ${y + s * 0.06} L ${x + s * 1.0} ${y + s * 0.06}" stroke="#f1c40f" stroke-width="${Math.max(1.5, s / 25)}"/>`;
-  for (const mx of [-0.3, 0.35]) {
-    out += `<line x1="${x + s * mx}" y1="${y - s * 0.14}" x2="${x + s * mx}" y2="${y - s * 1.1}" stroke="#5b3a1a" stroke-width="${Math.max(1.5, s / 30)}"/><path d="M${x + s * mx} ${y - s * 1.05} L ${x + s * (mx + 0.5)} ${y - s * 0.25} L ${x + s * mx} ${y - s * 0.25} Z" fill="#fdfdfd"/>`;
-  }
-  out += `<path d="M${x - s * 0.3} ${y - s * 1.1} l ${s * 0.2} ${s * 0.05} l ${-s * 0.2} ${s * 0.05} Z" fill="#e74c3c"/>`;
-  const shirts = ['#e74c3c', '#f1c40f', '#2ecc71', '#9b59b6', '#ffffff'];
-  for (let i = 0; i < 7; i++) {
-    out += `<circle cx="${x - s * 0.65 + i * s * 0.2}" cy="${y - s * 0.2}" r="${s * 0.05}" fill="#8d5524"/><rect x="${x - s * 0.69 + i * s * 0.2}" y="${y - s * 0.16}" width="${s * 0.08}" height="${s * 0.05}" fill="${shirts[Math.floor(rand() * shirts.length)]}"/>`;
-  }
   return out;
 }
 
@@ -642,10 +522,6 @@ function mangrove(x, base, s, color = '#2f6b3a') {
   return `${roots}<rect x="${x - s * 0.04}" y="${base - s * 0.9}" width="${s * 0.08}" height="${s * 0.42}" fill="#4b3621"/><ellipse cx="${x}" cy="${base - s * 1.0}" rx="${s * 0.5}" ry="${s * 0.28}" fill="${color}"/><ellipse cx="${x - s * 0.25}" cy="${base - s * 0.92}" rx="${s * 0.3}" ry="${s * 0.18}" fill="#3d7d46"/>`;
 }
 
-function buggy(x, y, s, color = '#f1c40f') {
-  return `<path d="M${x - s} ${y - s * 0.2} L ${x - s * 0.7} ${y - s * 0.55} L ${x + s * 0.5} ${y - s * 0.55} L ${x + s} ${y - s * 0.2} Z" fill="${color}"/><path d="M${x - s * 0.55} ${y - s * 0.55} L ${x - s * 0.3} ${y - s * 0.95} L ${x + s * 0.35} ${y - s * 0.95} L ${x + s * 0.45} ${y - s * 0.55}" stroke="#2d3436" stroke-width="3" fill="none"/><circle cx="${x - s * 0.62}" cy="${y - s * 0.12}" r="${s * 0.25}" fill="#2d3436"/><circle cx="${x + s * 0.62}" cy="${y - s * 0.12}" r="${s * 0.25}" fill="#2d3436"/><circle cx="${x - s * 0.62}" cy="${y - s * 0.12}" r="${s * 0.1}" fill="#b2bec3"/><circle cx="${x + s * 0.62}" cy="${y - s * 0.12}" r="${s * 0.1}" fill="#b2bec3"/><circle cx="${x - s * 0.1}" cy="${y - s * 0.72}" r="${s * 0.1}" fill="#8d5524"/><circle cx="${x + s * 0.2}" cy="${y - s * 0.72}" r="${s * 0.1}" fill="#c68642"/>`;
-}
-
 function cobbles(y, rand, color = '#b8ab97') {
   let s = `<rect x="0" y="${y}" width="${W}" height="${H - y}" fill="${color}"/>`;
   for (let row = 0; y + row * 12 < H; row++) {
@@ -687,7 +563,7 @@ function signPost(x, base, text, color = '#1e6091') {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The places: two photos each (photo 1 also gives the thumbnail, cut square around `thumbX`).
+// The places: two photos each (photo 1 also gives the thumbnail, its square middle).
 
 const SAND = '#f1d9a4';
 const GOLD = '#e9c98a';
@@ -697,13 +573,13 @@ const places = {
   amendoeira: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(170, '#3aa6c9', '#6fd0dc', r) +
       hills(170, '#7aa37a', r, { from: 380, to: 560, height: 30 }) +
       beachBand(260, 230, SAND) +
       almondTree(130, 330, 110, r) +
       almondTree(420, 320, 80, r) +
-      umbrella(280, 300, 26, ['#27ae60', '#ffffff']) +
+      parasol(280, 300, 26, ['#27ae60', '#ffffff']) +
       beachChair(300, 318, 26) +
       swimmer(230, 205, 14) +
       swimmer(330, 215, 12, '#e84393'),
@@ -713,12 +589,13 @@ const places = {
       beachBand(280, 270, SAND, { bulge: -10 }) +
       kiosk(60, 330, 170, 120, { sign: 'FORRÓ' }) +
       almondTree(420, 340, 120, r) +
-      person(300, 330, 30, '#e67e22') +
-      person(340, 332, 28, '#8e44ad', '#c68642') +
+      walker(300, 330, 30, '#e67e22') +
+      walker(340, 332, 28, '#8e44ad', '#c68642') +
       `<path d="M265 300 l 16 -20 M270 302 l 20 -10" stroke="#6b4a2b" stroke-width="3"/><rect x="250" y="296" width="22" height="28" rx="8" fill="#b5533c"/>`,
   ],
   araticum: [
-    (r) => skyOf('noon') + clouds(r, 2) + surfWave(r) + birds(r, 3, { x0: 380, y0: 40, y1: 90 }),
+    (r) =>
+      skyOf('noon') + puffyClouds(r, 2) + surfWave(r) + birds(r, 3, { x0: 380, y0: 40, y1: 90 }),
     (r) =>
       skyOf('sunset') +
       sunGlow(420, 150, 22) +
@@ -727,23 +604,23 @@ const places = {
       beachBand(290, 300, GOLD) +
       `<g transform="rotate(-70 140 300)"><ellipse cx="140" cy="300" rx="60" ry="11" fill="#ff6b6b"/><path d="M90 300 L 190 300" stroke="#fff" stroke-width="2"/></g>` +
       `<g transform="rotate(-78 175 305)"><ellipse cx="175" cy="305" rx="55" ry="10" fill="#48dbfb"/></g>` +
-      person(230, 340, 36, '#1e272e') +
+      walker(230, 340, 36, '#1e272e') +
       rock(500, 300, 30, '#5d4d3d', r),
   ],
   barra: [
     (r) =>
       skyOf('day') +
-      clouds(r, 4) +
+      puffyClouds(r, 4) +
       seaBand(160, '#2e97c7', '#6fd3e0', r) +
       beachBand(230, 210, SAND, { bulge: -8 }) +
-      umbrella(80, 300, 30, ['#e74c3c', '#ffffff']) +
-      umbrella(170, 280, 26, ['#f1c40f', '#2980b9']) +
-      umbrella(260, 300, 30, ['#8e44ad', '#ffffff']) +
-      umbrella(360, 276, 24, ['#27ae60', '#f1c40f']) +
-      umbrella(460, 296, 30, ['#e67e22', '#ffffff']) +
+      parasol(80, 300, 30, ['#e74c3c', '#ffffff']) +
+      parasol(170, 280, 26, ['#f1c40f', '#2980b9']) +
+      parasol(260, 300, 30, ['#8e44ad', '#ffffff']) +
+      parasol(360, 276, 24, ['#27ae60', '#f1c40f']) +
+      parasol(460, 296, 30, ['#e67e22', '#ffffff']) +
       beachChair(100, 330, 30, '#e74c3c') +
       beachChair(280, 330, 30, '#8e44ad') +
-      person(420, 340, 34, '#16a085') +
+      walker(420, 340, 34, '#16a085') +
       swimmer(200, 190, 12) +
       swimmer(390, 185, 10, '#e74c3c') +
       coconutPalm(540, 240, 120, -0.25),
@@ -759,8 +636,8 @@ const places = {
           `<line x1="${280 + i * 22}" y1="262" x2="${280 + i * 22}" y2="290" stroke="#333" stroke-width="1"/>`,
       ).join('') +
       `<path d="M280 290 L 500 290" stroke="#333" stroke-width="2"/>` +
-      person(340, 350, 44, '#f1c40f') +
-      person(450, 352, 44, '#e74c3c', '#c68642') +
+      walker(340, 350, 44, '#f1c40f') +
+      walker(450, 352, 44, '#e74c3c', '#c68642') +
       `<circle cx="395" cy="200" r="11" fill="#ffffff" stroke="#f39c12" stroke-width="3"/>` +
       coconutPalm(60, 300, 150, 0.2),
   ],
@@ -777,14 +654,14 @@ const places = {
         (_, i) =>
           `<rect x="${i * 30}" y="${264 - i * 1.2}" width="26" height="10" fill="#9c9484" stroke="#6e675c"/>`,
       ).join('') +
-      person(120, 262, 26, '#2d3436') +
-      person(150, 262, 24, '#c0392b', '#c68642') +
+      walker(120, 262, 26, '#2d3436') +
+      walker(150, 262, 24, '#c0392b', '#c68642') +
       `<path d="M0 305 L 560 300 L 560 380 L 0 380 Z" fill="${GOLD}"/>` +
       boat(360, 230, 22, '#1f6fb2') +
       boat(470, 240, 16, '#27ae60'),
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(170, '#3fa7b8', '#8fd9d0', r) +
       hills(170, '#4b8a55', r, { from: 0, to: 260, height: 34 }) +
       beachBand(250, 245, SAND) +
@@ -799,7 +676,7 @@ const places = {
   caju: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(165, '#2c9c8e', '#79d2bf', r) +
       beachBand(250, 235, SAND) +
       cashewTree(150, 330, 120, r) +
@@ -820,14 +697,14 @@ const places = {
   concha: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(150, '#1fa8b8', '#a6ece4', r, { waves: 3 }) +
       `<path d="M0 150 L 0 270 Q 40 220 90 200 Q 120 170 110 150 Z" fill="#6d5d4b"/><path d="M560 150 L 560 280 Q 520 230 470 205 Q 440 175 450 150 Z" fill="#6d5d4b"/>` +
       greenTop(0, 120, 140, r) +
       greenTop(440, 560, 140, r) +
       beachBand(300, 300, WHITE_SAND, { bulge: -50 }) +
       `<rect x="262" y="240" width="46" height="6" rx="3" fill="#ffffff" transform="rotate(-8 285 243)"/>` +
-      person(286, 238, 22, '#f39c12') +
+      walker(286, 238, 22, '#f39c12') +
       `<line x1="296" y1="206" x2="306" y2="246" stroke="#333" stroke-width="2"/>` +
       swimmer(180, 220, 11) +
       shell(160, 340, 10, '#f8c291') +
@@ -852,7 +729,7 @@ const places = {
   deserta: [
     (r) =>
       skyOf('noon') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(175, '#1d8fc4', '#64cde0', r) +
       beachBand(245, 215, WHITE_SAND, { bulge: -5 }) +
       Array.from({ length: 9 }, (_, i) =>
@@ -872,7 +749,7 @@ const places = {
   falesias: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(180, '#2a8fc1', '#6bd0e0', r) +
       cliffs(
         0,
@@ -885,16 +762,16 @@ const places = {
         70,
       ) +
       beachBand(300, 290, GOLD, { bulge: 0 }) +
-      person(420, 320, 26, '#2980b9') +
-      person(445, 322, 24, '#e84393', '#c68642') +
+      walker(420, 320, 26, '#2980b9') +
+      walker(445, 322, 24, '#e84393', '#c68642') +
       swimmer(470, 220, 10),
     (r) =>
       skyOf('morning') +
       seaBand(200, '#3b8fb8', '#75c7d6', r) +
       cliffs(0, 560, 230, 380, ['#c0392b', '#f5e6c8', '#e67e22'], r, 'cl2') +
       `<rect x="330" y="212" width="100" height="8" fill="#7a5230"/><rect x="340" y="220" width="6" height="18" fill="#7a5230"/><rect x="414" y="220" width="6" height="18" fill="#7a5230"/>` +
-      person(370, 212, 22, '#16a085') +
-      person(395, 212, 20, '#f1c40f', '#c68642') +
+      walker(370, 212, 22, '#16a085') +
+      walker(395, 212, 20, '#f1c40f', '#c68642') +
       jangada(150, 185, 22) +
       jangada(230, 190, 16, '#fdebd0', '#2471a3') +
       birds(r, 3, { y0: 40, y1: 100 }),
@@ -902,7 +779,7 @@ const places = {
   praiafarol: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(160, '#169db5', '#8de8e0', r, { waves: 4 }) +
       `<path d="M300 170 L 320 110 L 400 80 L 470 90 L 560 120 L 560 300 L 470 260 L 380 220 Z" fill="#6b5b4a"/>` +
       greenTop(320, 560, 90, r) +
@@ -911,7 +788,7 @@ const places = {
       rock(330, 240, 30, '#5d4d3d', r) +
       rock(380, 262, 22, '#6e5e4c', r) +
       swimmer(180, 220, 12) +
-      umbrella(120, 330, 26, ['#0984e3', '#ffffff']),
+      parasol(120, 330, 26, ['#0984e3', '#ffffff']),
     (r) =>
       underwater(r, { fishes: 6, top: '#38c3d8', bottom: '#137a8f' }) +
       turtle(260, 170, 70, -20, '#6b8e23') +
@@ -920,7 +797,7 @@ const places = {
   gruta: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2, { yMax: 150 }) +
+      puffyClouds(r, 2, { yMax: 150 }) +
       seaBand(200, '#2e8fb5', '#78cfd9', r) +
       jangada(330, 215, 16) +
       beachBand(290, 285, GOLD, { bulge: 0 }) +
@@ -928,8 +805,8 @@ const places = {
       `<path d="M120 ${H} Q 110 150 200 95 Q 290 50 370 100 Q 450 160 440 ${H}" stroke="#6e5b49" stroke-width="14" fill="none"/>` +
       `<path d="M0 ${H} L 0 300 Q 60 330 130 340 L 140 ${H} Z M${W} ${H} L ${W} 310 Q 500 330 430 345 L 425 ${H} Z" fill="#3a2f26"/>` +
       `<path d="M120 ${H} Q 280 330 440 ${H} Z" fill="#7fc4d6" fill-opacity="0.7"/>` +
-      person(260, 305, 26, '#e74c3c') +
-      person(300, 308, 22, '#f1c40f', '#c68642'),
+      walker(260, 305, 26, '#e74c3c') +
+      walker(300, 308, 22, '#f1c40f', '#c68642'),
     (r) =>
       skyOf('sunset') +
       sunGlow(300, 160, 20) +
@@ -943,14 +820,14 @@ const places = {
   jua: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(170, '#2f9fc0', '#75d2d9', r) +
       beachBand(245, 230, SAND) +
-      tree(90, 320, 60, '#4f7f3a', r) +
-      tree(470, 310, 50, '#5b8c3a', r) +
+      roundTree(90, 320, 60, '#4f7f3a', r) +
+      roundTree(470, 310, 50, '#5b8c3a', r) +
       kiosk(200, 300, 100, 80, { sign: 'PEIXE', signColor: '#1e6091' }) +
       canoe(380, 290, 50, '#e1b12c', '#c23616') +
-      person(330, 320, 26, '#2ecc71') +
+      walker(330, 320, 26, '#2ecc71') +
       jangada(260, 195, 18),
     (r) =>
       `<rect width="${W}" height="${H}" fill="#8fbf6a"/>` +
@@ -969,7 +846,7 @@ const places = {
   mangaba: [
     (r) =>
       skyOf('morning') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(175, '#3a9dbf', '#7fd3d6', r) +
       beachBand(240, 235, WHITE_SAND, { bulge: -5 }) +
       `<path d="M0 300 Q 280 280 ${W} 300 L ${W} ${H} L 0 ${H} Z" fill="#4f7f30"/>` +
@@ -994,7 +871,7 @@ const places = {
   ourico: [
     (r) =>
       skyOf('noon') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(150, '#1a8fb5', '#7fe3dc', r, { waves: 4 }) +
       reefPools(r, 180, 240, 4) +
       beachBand(285, 270, WHITE_SAND) +
@@ -1031,24 +908,24 @@ const places = {
       ).join(''),
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(160, '#3d9cc0', '#7bcfd6', r) +
       beachBand(230, 220, SAND) +
       canoe(300, 255, 70, '#f0932b', '#ffffff') +
-      person(150, 300, 40, '#2980b9') +
-      person(210, 305, 38, '#ecf0f1', '#5d3a1a') +
+      walker(150, 300, 40, '#2980b9') +
+      walker(210, 305, 38, '#ecf0f1', '#5d3a1a') +
       `<rect x="120" y="310" width="120" height="40" rx="6" fill="#95a5a6"/><rect x="124" y="304" width="112" height="14" rx="4" fill="#bdc3c7"/>` +
       fish(150, 311, 12, '#aab7b8', 1) +
       fish(190, 309, 14, '#d5a6bd', -1) +
       fish(220, 312, 11, '#aab7b8', 1) +
-      person(420, 330, 28, '#e67e22') +
+      walker(420, 330, 28, '#e67e22') +
       `<circle cx="470" cy="330" r="10" fill="#fff" stroke="#333" stroke-width="2"/>` +
-      person(510, 332, 26, '#27ae60'),
+      walker(510, 332, 26, '#27ae60'),
   ],
   pontal: [
     (r) =>
       skyOf('day') +
-      clouds(r, 4) +
+      puffyClouds(r, 4) +
       seaBand(150, '#2a8ab5', '#5ec4d8', r) +
       `<path d="M0 230 Q 180 200 330 215 Q 450 225 560 210 L 560 380 L 0 380 Z" fill="#6ec5c8"/>` +
       `<path d="M0 260 Q 150 230 300 230 Q 450 232 540 215 Q 470 250 300 260 Q 150 270 0 300 Z" fill="${WHITE_SAND}"/>` +
@@ -1072,8 +949,8 @@ const places = {
       seaBand(130, '#1c8fb7', '#45b7c9', r, { waves: 3 }) +
       reefPools(r, 160, 300, 7) +
       `<path d="M0 330 Q 280 300 560 335 L 560 380 L 0 380 Z" fill="${SAND}"/>` +
-      person(200, 250, 22, '#e74c3c') +
-      person(360, 230, 20, '#f1c40f', '#c68642'),
+      walker(200, 250, 22, '#e74c3c') +
+      walker(360, 230, 20, '#f1c40f', '#c68642'),
     (r) => {
       let s = `<rect width="${W}" height="${H}" fill="#6c5a3e"/><path d="M40 40 Q 280 10 520 50 Q 560 200 500 330 Q 280 370 60 330 Q 10 200 40 40 Z" fill="#9fe6df"/><path d="M80 70 Q 280 40 480 80 Q 510 200 470 300 Q 280 330 100 300 Q 60 200 80 70 Z" fill="#bff3ec"/>`;
       for (let i = 0; i < 60; i++)
@@ -1093,7 +970,7 @@ const places = {
   sereia: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(165, '#29a3a8', '#9be3cf', r) +
       beachBand(270, 265, GOLD, { bulge: -25 }) +
       rock(280, 250, 60, '#6a5a4a', r) +
@@ -1123,23 +1000,23 @@ const places = {
       `<g transform="translate(240 262)"><ellipse cx="0" cy="0" rx="8" ry="5" fill="#ffffff"/><path d="M5 -2 Q 10 -20 3 -24" stroke="#ffffff" stroke-width="3" fill="none"/><path d="M-2 4 L -3 18 M2 4 L 3 18" stroke="#333" stroke-width="1.2"/></g>`,
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(150, '#3a98c4', '#7bd0dd', r) +
       beachBand(220, 200, WHITE_SAND) +
       dunes(300, r, '#f4e4bd') +
       restinga(300, r, { x0: 300, x1: 560 }) +
-      house(120, 240, 60, 34, '#ffffff', { roof: '#a04000', door: '#1abc9c' }) +
-      house(330, 232, 50, 28, '#fcf3cf', { roof: '#b9770e', door: '#2e86c1' }) +
+      cottage(120, 240, 60, 34, '#ffffff', { roof: '#a04000', door: '#1abc9c' }) +
+      cottage(330, 232, 50, 28, '#fcf3cf', { roof: '#b9770e', door: '#2e86c1' }) +
       coconutPalm(210, 240, 90, 0.2),
   ],
   taquari: [
     (r) =>
       skyOf('noon') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(170, '#1f95c2', '#79d8dd', r) +
       `<ellipse cx="280" cy="230" rx="200" ry="16" fill="#f7e7c0" fill-opacity="0.9"/>` +
-      person(250, 232, 20, '#e84393') +
-      person(300, 234, 18, '#0984e3', '#c68642') +
+      walker(250, 232, 20, '#e84393') +
+      walker(300, 234, 18, '#0984e3', '#c68642') +
       beachBand(300, 290, SAND) +
       Array.from({ length: 6 }, (_, i) =>
         coconutPalm(20 + i * 100, 330 + (i % 2) * 10, 170 + r() * 40, 0.12 + r() * 0.15),
@@ -1168,7 +1045,7 @@ const places = {
         turtle(80 + i * 50 + r() * 20, 280 + r() * 60, 9, -10 + r() * 20, '#4e5d2f'),
       ).join('') +
       `<rect x="400" y="250" width="120" height="4" fill="#f39c12"/><rect x="400" y="250" width="4" height="40" fill="#f39c12"/><rect x="516" y="250" width="4" height="40" fill="#f39c12"/>` +
-      person(40, 300, 40, '#27ae60') +
+      walker(40, 300, 40, '#27ae60') +
       stars(r, 20, 120),
     (r) => {
       let s = `<rect width="${W}" height="${H}" fill="#e3c58f"/>`;
@@ -1186,7 +1063,7 @@ const places = {
   sapucaia: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       forest(150, r, { density: 18 }) +
       `<rect x="0" y="200" width="${W}" height="180" fill="#b68a53"/>` +
       forest(200, r, { dark: '#285c35', light: '#4a8a42', density: 24 }) +
@@ -1239,17 +1116,17 @@ const places = {
       ).join('') +
       lampPost(80, 270, 110, true) +
       lampPost(330, 270, 110, true) +
-      person(200, 340, 36, '#e84393') +
-      person(232, 342, 30, '#0984e3', '#c68642') +
-      person(440, 330, 34, '#fdcb6e'),
+      walker(200, 340, 36, '#e84393') +
+      walker(232, 342, 30, '#0984e3', '#c68642') +
+      walker(440, 330, 34, '#fdcb6e'),
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(190, '#4b9bb0', '#7cc2c6', r, { id: 'river2', waves: 5 }) +
       hills(190, '#5a8f58', r, { height: 30 }) +
       `<rect x="0" y="250" width="${W}" height="130" fill="#d8cdb6"/>` +
-      tree(80, 290, 50, '#3f7a2e', r) +
-      tree(480, 285, 46, '#4a8a3a', r) +
+      roundTree(80, 290, 50, '#3f7a2e', r) +
+      roundTree(480, 285, 46, '#4a8a3a', r) +
       kiosk(220, 320, 120, 70, { sign: 'COCO', signColor: '#16a085' }) +
       `<rect x="370" y="300" width="60" height="8" fill="#8b5a2b"/><rect x="374" y="308" width="5" height="16" fill="#333"/><rect x="422" y="308" width="5" height="16" fill="#333"/>` +
       `<circle cx="150" cy="345" r="14" fill="none" stroke="#2d3436" stroke-width="3"/><circle cx="196" cy="345" r="14" fill="none" stroke="#2d3436" stroke-width="3"/><path d="M150 345 L 168 322 L 196 345 M168 322 L 184 322" stroke="#d63031" stroke-width="3" fill="none"/>`,
@@ -1257,7 +1134,7 @@ const places = {
   cascata: [
     (r) =>
       skyOf('noon') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       `<rect x="0" y="200" width="${W}" height="180" fill="#7fc97f"/>` +
       `<rect x="60" y="80" width="60" height="140" fill="#b2bec3"/><rect x="50" y="72" width="80" height="12" fill="#e17055"/>` +
       Array.from(
@@ -1274,7 +1151,7 @@ const places = {
       coconutPalm(520, 250, 140, -0.2),
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       `<rect x="0" y="150" width="${W}" height="230" fill="#84c784"/>` +
       `<path d="M20 170 L 540 170 L 560 380 L 0 380 Z" fill="#ecf0f1"/><path d="M40 180 L 520 180 L 540 380 L 20 380 Z" fill="#2fb7d6"/>` +
       Array.from(
@@ -1292,12 +1169,12 @@ const places = {
   farol: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(200, '#2a8fc1', '#5fc0d8', r) +
       `<path d="M0 380 L 0 230 Q 120 200 260 210 Q 380 220 430 260 L 470 380 Z" fill="#7cb35a"/><path d="M430 260 L 470 380 L 380 380 Z" fill="#a0522d"/>` +
       lighthouse(220, 220, 170) +
-      house(270, 228, 70, 40, '#ffffff', { roof: '#c0392b', door: '#1e6091' }) +
-      person(150, 260, 24, '#e84393') +
+      cottage(270, 228, 70, 40, '#ffffff', { roof: '#c0392b', door: '#1e6091' }) +
+      walker(150, 260, 24, '#e84393') +
       jangada(480, 230, 18),
     (r) =>
       skyOf('dusk') +
@@ -1307,19 +1184,19 @@ const places = {
       `<path d="M560 380 L 560 200 Q 460 190 400 220 Q 340 250 330 380 Z" fill="#2c2f3f"/>` +
       lighthouse(460, 200, 130, { beam: true }) +
       `<circle cx="140" cy="226" r="18" fill="#f9a26c"/>` +
-      person(380, 260, 22, '#111', '#111') +
-      person(400, 262, 20, '#111', '#111'),
+      walker(380, 260, 22, '#111', '#111') +
+      walker(400, 262, 20, '#111', '#111'),
   ],
   igreja: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       cobbles(300, r) +
       houseRow(0, 300, 2, 70, 70, r, ['#f7dc6f', '#85c1e9']) +
       houseRow(420, 300, 2, 70, 70, r, ['#f5b7b1', '#a9dfbf']) +
       church(160, 300, 240) +
-      person(260, 340, 24, '#c0392b') +
-      person(300, 350, 26, '#2980b9', '#c68642'),
+      walker(260, 340, 24, '#c0392b') +
+      walker(300, 350, 26, '#2980b9', '#c68642'),
     () => {
       let s = `<rect width="${W}" height="${H}" fill="#f3ead7"/><path d="M180 380 L 180 150 A 100 100 0 0 1 380 150 L 380 380 Z" fill="#d4a843"/><path d="M200 380 L 200 160 A 80 80 0 0 1 360 160 L 360 380 Z" fill="#8e5b2c"/>`;
       s += `<rect x="230" y="190" width="100" height="140" fill="#b9822f"/><path d="M280 200 L 280 250 M262 218 L 298 218" stroke="#ffe9a8" stroke-width="6"/>`;
@@ -1344,11 +1221,11 @@ const places = {
       stall(150, 300, 120, 110, '#2980b9', r, true) +
       stall(290, 300, 120, 110, '#27ae60', r, true) +
       stall(430, 300, 120, 110, '#f39c12', r, true) +
-      stringLights(0, 150, 280, 150, 30) +
-      stringLights(280, 150, 560, 150, 30) +
-      person(130, 350, 30, '#e84393') +
-      person(270, 356, 32, '#00cec9', '#c68642') +
-      person(410, 352, 30, '#fdcb6e'),
+      lightString(0, 150, 280, 150, 30, 12, LIGHTS) +
+      lightString(280, 150, 560, 150, 30, 12, LIGHTS) +
+      walker(130, 350, 30, '#e84393') +
+      walker(270, 356, 32, '#00cec9', '#c68642') +
+      walker(410, 352, 30, '#fdcb6e'),
     (r) => {
       let s = `<rect width="${W}" height="${H}" fill="#8b6b4a"/><rect x="0" y="250" width="${W}" height="130" fill="#6b4a2b"/>`;
       const hulls = ['#e74c3c', '#2980b9', '#f1c40f', '#27ae60', '#8e44ad'];
@@ -1372,7 +1249,7 @@ const places = {
       skyOf('noon') +
       seaBand(90, '#1479a8', '#22a7c3', r, { waves: 4 }) +
       reefPools(r, 130, 350, 9) +
-      schooner(420, 150, 60, '#c0392b', r) +
+      tourSchooner(420, 150, 60, '#c0392b', r) +
       swimmer(200, 240, 10) +
       swimmer(230, 250, 10, '#ff7675') +
       swimmer(300, 300, 10, '#55efc4'),
@@ -1387,10 +1264,10 @@ const places = {
   baleias: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(170, '#1e6f9f', '#123f5f', r, { waves: 10 }) +
       whaleBreach(300, 260, 150) +
-      schooner(90, 210, 36, '#ffffff', r) +
+      tourSchooner(90, 210, 36, '#ffffff', r) +
       birds(r, 3, { x0: 360, y0: 40, y1: 90 }),
     (r) =>
       skyOf('morning') +
@@ -1398,7 +1275,7 @@ const places = {
       whaleTail(350, 250, 180) +
       `<path d="M0 300 L 210 300 L 190 350 L 0 350 Z" fill="#f5f6fa"/><rect x="0" y="282" width="200" height="18" fill="#2d3436"/>` +
       Array.from({ length: 6 }, (_, i) =>
-        person(
+        walker(
           20 + i * 30,
           300,
           22,
@@ -1411,12 +1288,12 @@ const places = {
   ventosul: [
     (r) =>
       skyOf('day') +
-      clouds(r, 3) +
+      puffyClouds(r, 3) +
       seaBand(180, '#2d98c4', '#6fd0dc', r) +
       cliffs(390, 600, 110, 280, ['#f4d03f', '#e67e22', '#c0392b'], r, 'cl4', 70) +
       dunes(280, r) +
-      buggy(200, 320, 60, '#f1c40f') +
-      buggy(380, 330, 48, '#e74c3c') +
+      duneBuggy(200, 320, 60, '#f1c40f') +
+      duneBuggy(380, 330, 48, '#e74c3c') +
       `<path d="M60 330 Q 120 320 140 322" stroke="#e9d3a0" stroke-width="8" fill="none" stroke-opacity="0.8"/>`,
     (r) =>
       skyOf('morning') +
@@ -1426,16 +1303,16 @@ const places = {
         { length: 10 },
         (_, i) => `<rect x="${i * 56}" y="272" width="6" height="108" fill="#6b4a2b"/>`,
       ).join('') +
-      schooner(330, 236, 80, '#1e6091', r) +
-      person(80, 262, 34, '#16a085') +
+      tourSchooner(330, 236, 80, '#1e6091', r) +
+      walker(80, 262, 34, '#16a085') +
       `<rect x="92" y="222" width="26" height="16" fill="#ffffff"/><text x="105" y="234" font-family="DejaVu Sans" font-size="8" font-weight="bold" fill="#16a085" text-anchor="middle">TOUR</text>` +
-      person(140, 262, 30, '#e84393', '#c68642') +
-      person(170, 262, 28, '#f39c12'),
+      walker(140, 262, 30, '#e84393', '#c68642') +
+      walker(170, 262, 28, '#f39c12'),
   ],
   pindovale: [
     (r) =>
       skyOf('day') +
-      clouds(r, 2) +
+      puffyClouds(r, 2) +
       seaBand(170, '#2b9bc4', '#78d3dc', r) +
       beachBand(230, 220, WHITE_SAND, { bulge: -4 }) +
       church(250, 250, 70, { towers: 1 }) +
@@ -1444,22 +1321,22 @@ const places = {
       `<rect x="0" y="262" width="${W}" height="118" fill="#ecdcb6"/>` +
       jangada(120, 320, 40) +
       coconutPalm(530, 300, 150, -0.2) +
-      person(300, 330, 26, '#c0392b'),
+      walker(300, 330, 26, '#c0392b'),
     (r) =>
       skyOf('night') +
       stars(r, 60, 150) +
       moon(90, 70, 22) +
       `<rect x="0" y="250" width="${W}" height="130" fill="#5a4a3a"/>` +
-      tree(280, 260, 60, '#1f4d2b', r) +
-      stringLights(0, 120, 280, 130, 40) +
-      stringLights(280, 130, 560, 120, 40) +
+      roundTree(280, 260, 60, '#1f4d2b', r) +
+      lightString(0, 120, 280, 130, 40, 12, LIGHTS) +
+      lightString(280, 130, 560, 120, 40, 12, LIGHTS) +
       `<rect x="380" y="200" width="140" height="10" fill="#4a3020"/><rect x="390" y="210" width="8" height="50" fill="#4a3020"/><rect x="502" y="210" width="8" height="50" fill="#4a3020"/>` +
-      person(420, 250, 30, '#fdcb6e', '#8d5524') +
+      walker(420, 250, 30, '#fdcb6e', '#8d5524') +
       `<path d="M438 218 L 460 232" stroke="#8b5a2b" stroke-width="6"/><ellipse cx="432" cy="224" rx="10" ry="6" fill="#b9770e"/>` +
-      person(480, 250, 30, '#e17055', '#c68642') +
+      walker(480, 250, 30, '#e17055', '#c68642') +
       `<rect x="470" y="214" width="20" height="12" fill="#d63031"/>` +
       Array.from({ length: 7 }, (_, i) =>
-        person(
+        walker(
           60 + i * 45,
           340 + (i % 2) * 8,
           30,
@@ -1473,34 +1350,20 @@ const places = {
 // ---------------------------------------------------------------------------------------------
 // Logos, section icons, the banner and the promotion picture.
 
-/** A logo: the emblem in a circle at the left, the name (one or two lines) and a small line under it. */
-function logoSvg(emblem, name, sub, color) {
-  const lines = Array.isArray(name) ? name : [name];
-  const size = lines.length > 1 ? 24 : 28;
-  const top = lines.length > 1 ? 40 : 56;
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="112" y="${top + i * 26}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="${color}">${esc(line)}</text>`,
-    )
-    .join('');
-  return `${svgOpen(300, 110)}${emblem}${text}<text x="113" y="${top + lines.length * 26}" font-family="DejaVu Sans" font-size="14" fill="#555">${esc(sub)}</text></svg>`;
-}
-
 const logos = {
-  ventosul: logoSvg(
+  ventosul: captionLogo(
     `<circle cx="55" cy="55" r="46" fill="#1e6091"/><path d="M52 22 L 52 82 L 84 82 Z" fill="#ffffff"/><path d="M48 30 L 48 82 L 26 82 Z" fill="#f4d35e"/><path d="M20 88 Q 55 100 90 88" stroke="#76c8e8" stroke-width="5" fill="none"/>`,
     'Vento Sul',
     'Turismo e receptivo',
     '#1e6091',
   ),
-  baleias: logoSvg(
+  baleias: captionLogo(
     `<circle cx="55" cy="55" r="46" fill="#0b4f6c"/><path d="M52 84 Q 53 66 55 60 Q 42 52 26 56 Q 36 40 55 52 Q 74 40 84 56 Q 68 52 55 60 Q 57 66 58 84 Z" fill="#ffffff"/><path d="M26 86 q 10 -6 20 0 t 20 0 t 20 0" stroke="#7fd3e8" stroke-width="4" fill="none"/>`,
     ['Rota das', 'Baleias'],
     'Observação de jubartes',
     '#0b4f6c',
   ),
-  cascata: logoSvg(
+  cascata: captionLogo(
     `<circle cx="55" cy="55" r="46" fill="#0fb9b1"/><path d="M55 18 Q 80 50 80 66 A 25 25 0 0 1 30 66 Q 30 50 55 18 Z" fill="#ffffff"/><path d="M36 70 q 10 -8 20 0 t 20 0" stroke="#0984e3" stroke-width="5" fill="none"/><path d="M40 82 q 8 -6 16 0 t 16 0" stroke="#0984e3" stroke-width="4" fill="none"/>`,
     'Cascata Azul',
     'Parque Aquático',
@@ -1514,14 +1377,14 @@ const icons = {
 };
 
 function banner() {
-  const r = rng('banner-pindovale');
+  const r = randomStreamFor('banner-pindovale');
   const w = 560;
   const h = 140;
   return `${svgOpen(w, h)}${sky(w, h, '#2f9fd8', '#bfe9fb', 'bsky')}${seaBand(70, '#2b9bc4', '#78d3dc', r, { w, h, id: 'bsea', waves: 3 })}<path d="M0 100 Q 200 88 560 98 L 560 140 L 0 140 Z" fill="${WHITE_SAND}"/>${houseRow(330, 104, 3, 42, 30, r, ['#f1948a', '#f7dc6f', '#76d7c4'])}${church(470, 104, 44, { towers: 1 })}${coconutPalm(545, 120, 70, -0.2)}${jangada(318, 86, 14)}<rect x="0" y="0" width="300" height="${h}" fill="#0b4f6c" fill-opacity="0.82"/><text x="22" y="46" font-family="DejaVu Sans" font-size="15" fill="#ffd166">Conheça também</text><text x="20" y="84" font-family="DejaVu Serif" font-weight="bold" font-size="36" fill="#ffffff">Pindovale</text><rect x="20" y="100" width="210" height="26" rx="13" fill="#3b9160"/><text x="125" y="118" font-family="DejaVu Sans" font-weight="bold" font-size="13" fill="#ffffff" text-anchor="middle">Baixe o app grátis</text></svg>`;
 }
 
 function promotion() {
-  const r = rng('anuncio-app');
+  const r = randomStreamFor('anuncio-app');
   const w = 560;
   const h = 640;
   const phoneX = 300;
@@ -1544,11 +1407,6 @@ function promotion() {
 
 // ---------------------------------------------------------------------------------------------
 
-const photoSvg = (body) => `${svgOpen(W, H)}${body}</svg>`;
-/** The thumbnail: the middle square of photo 1, scaled to 80×80. */
-const thumbSvg = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${body}</svg>`;
-
 /** The reef trip's row has a thumbnail of its own stem; its photos have no thumbnail. */
 const THUMB_ONLY = new Set(['recife']);
 const PHOTOS_ONLY = new Set(['piscinas']);
@@ -1556,26 +1414,17 @@ const PHOTOS_ONLY = new Set(['piscinas']);
 export async function make() {
   let count = 0;
   for (const [stem, scenes] of Object.entries(places)) {
-    const bodies = scenes.map((scene, i) => scene(rng(`${stem}-${i + 1}`)));
-    if (!PHOTOS_ONLY.has(stem)) {
-      await renderSvg(thumbSvg(bodies[0]), `${DIR}/${stem}.jpg`, { quality: 75 });
-      count++;
-    }
-    if (THUMB_ONLY.has(stem)) continue;
-    for (const [i, body] of bodies.entries()) {
-      await renderSvg(photoSvg(body), `${DIR}/${stem}${i + 1}.jpg`, { quality: 70 });
-      count++;
-    }
+    const bodies = scenes.map((scene, i) => scene(randomStreamFor(`${stem}-${i + 1}`)));
+    if (!PHOTOS_ONLY.has(stem)) count += await writeThumb(DIR, stem, bodies[0], 75);
+    if (!THUMB_ONLY.has(stem)) count += await writePhotos(DIR, stem, bodies);
   }
-  for (const [stem, svg] of Object.entries(logos)) {
-    await renderSvg(svg, `${DIR}/${stem}.png`);
-    count++;
-  }
+  for (const [stem, svg] of Object.entries(logos))
+    count += await writeLogo(DIR, `${stem}.png`, svg);
   for (const [stem, svg] of Object.entries(icons)) {
-    await renderSvg(svg, `${DIR}/${stem}.png`);
+    await renderSvg(svg, `${DIR}/${stem}.png`, { size: 'small' });
     count++;
   }
-  await renderSvg(banner(), `${DIR}/banner-pindovale.jpg`, { quality: 75 });
-  await renderSvg(promotion(), `${DIR}/anuncio-app.jpg`, { quality: 72 });
+  await renderSvg(banner(), `${DIR}/banner-pindovale.jpg`, { quality: 75, size: 'large' });
+  await renderSvg(promotion(), `${DIR}/anuncio-app.jpg`, { quality: 72, size: 'large' });
   return count + 2;
 }

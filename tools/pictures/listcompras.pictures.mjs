@@ -1,6 +1,13 @@
 // The Compras pictures: thumbnails, photos and logos of the shops and the two shopping streets.
-import { palm, rng, sand, sea, sky, sun } from './lib.mjs';
-import { H, W, houseFront, lamps, logo, room, writePlace } from './listresto.pictures.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { sand, sea, sky, sun } from './lib.mjs';
+import { houseFront } from './shapes/buildings.mjs';
+import { lamps } from './shapes/lights.mjs';
+import { discPlace, H, W, writePlaces } from './shapes/place.mjs';
+import { room } from './shapes/rooms.mjs';
+import { palm } from './shapes/trees.mjs';
+
+const DIR = 'listcompras/imagens';
 
 function mallFront() {
   let s = sky(W, H, '#6ec3ef', '#e8f7ff', 'msky');
@@ -18,7 +25,7 @@ function mallFront() {
 }
 
 function foodCourtRiver() {
-  const r = rng('maraberto2');
+  const r = randomStreamFor('maraberto2');
   let s = room('#f1ebe1', '#d8cdbd', 280);
   s += `<rect x="20" y="30" width="520" height="170" fill="#bfe6fa"/>`;
   s += `<path d="M20 130 Q 200 110 540 126 L 540 200 L 20 200 Z" fill="#3d8bbf"/><path d="M20 120 Q 200 96 540 114 L 540 130 Q 200 112 20 134 Z" fill="#4f9a50"/>`;
@@ -27,11 +34,11 @@ function foodCourtRiver() {
   for (let x = 20; x <= 540; x += 104)
     s += `<rect x="${x - 4}" y="30" width="8" height="170" fill="#ffffff"/>`;
   s += `<rect x="20" y="196" width="520" height="10" fill="#ffffff"/>`;
-  for (const [x, c] of [
+  for (const [x, c] of /** @type {[number, string][]} */ ([
     [110, '#f25c54'],
     [280, '#f7b32b'],
     [450, '#2f9e6a'],
-  ]) {
+  ])) {
     s += `<ellipse cx="${x}" cy="270" rx="60" ry="12" fill="${c}"/><rect x="${x - 3}" y="270" width="6" height="60" fill="#555"/><rect x="${x - 30}" y="326" width="60" height="6" rx="3" fill="#555"/>`;
     s += `<rect x="${x - 90}" y="250" width="20" height="70" rx="6" fill="#888"/><rect x="${x + 70}" y="250" width="20" height="70" rx="6" fill="#888"/>`;
     s += `<circle cx="${x - 20}" cy="262" r="8" fill="#ffffff"/><rect x="${x + 10}" y="252" width="12" height="16" fill="#e94f37"/>`;
@@ -60,7 +67,7 @@ function laceDisplay() {
 }
 
 function laceMaker() {
-  const r = rng('rendeiras2');
+  const r = randomStreamFor('rendeiras2');
   let s = room('#e9d7b9', '#a77a4f', 290);
   s += `<rect x="380" y="40" width="140" height="130" fill="#9fd3e6" stroke="#ffffff" stroke-width="8"/>`;
   s += `<ellipse cx="250" cy="250" rx="150" ry="56" fill="#c0392b"/><ellipse cx="250" cy="240" rx="140" ry="48" fill="#e74c3c"/><ellipse cx="250" cy="236" rx="110" ry="30" fill="#fbf7ee"/>`;
@@ -90,7 +97,7 @@ function surfShop() {
 }
 
 function surfBeach() {
-  const r = rng('ondacerta2');
+  const r = randomStreamFor('ondacerta2');
   let s = sky(W, H, '#4fb3e8', '#d7f1ff', 'osky');
   s += sun(90, 70, 28);
   s += sea(W, H, 150, '#1b7fb8', r);
@@ -103,7 +110,7 @@ function surfBeach() {
 }
 
 function craftWalk() {
-  const r = rng('passarela1');
+  const r = randomStreamFor('passarela1');
   let s = sky(W, H, '#13294b', '#f08a5d', 'nsky');
   s += `<rect y="200" width="${W}" height="60" fill="#2a4e74"/>`;
   for (let i = 0; i < 8; i++)
@@ -120,7 +127,7 @@ function craftWalk() {
 }
 
 function craftGoods() {
-  const r = rng('passarela2');
+  const r = randomStreamFor('passarela2');
   let s = `<rect width="${W}" height="${H}" fill="#3b2a1e"/>`;
   for (let k = 0; k < 3; k++) {
     const y = 70 + k * 110;
@@ -142,6 +149,7 @@ function craftGoods() {
 function oldStreet() {
   let s = sky(W, H, '#7cc7ef', '#eef9ff', 'lsky');
   s += `<rect x="240" y="30" width="80" height="120" fill="#f7f3ea"/><path d="M240 30 L 280 0 L 320 30 Z" fill="#b5542c"/><circle cx="280" cy="70" r="12" fill="#2f5f8a"/><rect x="266" y="100" width="28" height="50" rx="14" fill="#6e4b2a"/>`;
+  /** @type {[number, number, number, number, string][]} */
   const fronts = [
     [0, 150, 130, 150, '#f2c14e'],
     [130, 130, 110, 170, '#e94f37'],
@@ -219,16 +227,6 @@ const places = [
   { stem: 'ladeira', scenes: [oldStreet, streetShopWindow] },
 ];
 
-export async function make() {
-  let made = 0;
-  for (const p of places) {
-    const logoPicture = p.logo && { file: `${p.stem}.png`, svg: logo(p.logo) };
-    made += await writePlace(
-      'listcompras',
-      p.stem,
-      p.scenes.map((scene) => scene()),
-      logoPicture,
-    );
-  }
-  return made;
+export function make() {
+  return writePlaces(DIR, places.map(discPlace));
 }

@@ -1,20 +1,17 @@
 // Pictures of the lodging places (content/listhotel/imagens): per place a thumbnail, two photos
 // and a logo; one place has a square JPEG badge for a logo, which is its thumbnail as well.
-import { boat, esc, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
-import {
-  DISHES,
-  cloud,
-  feastTable,
-  logoSvg,
-  lounger,
-  person,
-  pick,
-  thatch,
-  umbrella,
-} from './listpraia.pictures.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { esc, pick, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { lounger, umbrella } from './shapes/beach.mjs';
+import { boat } from './shapes/boats.mjs';
+import { thatch } from './shapes/buildings.mjs';
+import { emblemLogo, seaEmblems } from './shapes/logos.mjs';
+import { person } from './shapes/people.mjs';
+import { H, W, writeLogo, writePhotos, writeThumb } from './shapes/place.mjs';
+import { cloud } from './shapes/sky.mjs';
+import { DISHES, feastTable } from './shapes/table.mjs';
+import { leafyTree, palm } from './shapes/trees.mjs';
 
-const W = 560;
-const H = 380;
 const DIR = 'listhotel/imagens';
 
 // ---------------------------------------------------------------- building blocks
@@ -61,16 +58,6 @@ function passionFlower(x, y, r) {
   );
 }
 
-/** A leafy tree: a trunk and a cluster of round crowns. */
-function tree(key, x, y, size, greens = ['#2d6a4f', '#40916c', '#52b788']) {
-  const rand = rng(key);
-  let s = `<path d="M${x} ${y} Q ${x - size * 0.1} ${y - size * 0.5} ${x + size * 0.05} ${y - size * 0.8}" stroke="#6b4a2b" stroke-width="${size * 0.12}" fill="none"/>`;
-  for (let i = 0; i < 7; i++) {
-    s += `<circle cx="${x + (rand() - 0.5) * size * 1.1}" cy="${y - size * 0.85 - rand() * size * 0.5}" r="${size * (0.3 + rand() * 0.2)}" fill="${pick(rand, greens)}"/>`;
-  }
-  return s;
-}
-
 function hammock(x0, x1, y, colors = ['#e76f51', '#f4a261']) {
   const mid = (x0 + x1) / 2;
   return `<path d="M${x0} ${y} Q ${mid} ${y + 40} ${x1} ${y}" stroke="${colors[0]}" stroke-width="10" fill="none"/><path d="M${x0} ${y} Q ${mid} ${y + 32} ${x1} ${y}" stroke="${colors[1]}" stroke-width="3" fill="none"/>`;
@@ -84,12 +71,12 @@ function bird(x, y, s, body = '#8d6e4d', belly = '#e9c46a') {
 
 /** A pousada in its garden: two storeys, a veranda with hammocks, the sea glimpsed beyond. */
 function pousadaFacade(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#62b6e7', '#e3f4ff');
   s += cloud(110, 60, 28) + cloud(420, 40, 22);
   s += sea(W, H, 170, '#2196c3', rand);
   s += `<rect x="0" y="220" width="${W}" height="${H - 220}" fill="${o.lawn ?? '#7fb069'}"/>`;
-  if (o.bigTree) s += tree(`${key}t`, 470, 300, 180, ['#3a7d44', '#4c956c', '#2f6b3a']);
+  if (o.bigTree) s += leafyTree(`${key}t`, 470, 300, 180, ['#3a7d44', '#4c956c', '#2f6b3a']);
   const x = o.bigTree ? 60 : 120;
   const w = o.small ? 240 : 320;
   s += `<rect x="${x}" y="120" width="${w}" height="170" fill="${o.wall}"/>`;
@@ -125,7 +112,7 @@ function pousadaFacade(key, o) {
 
 /** A room: bed, fan, a wide opening onto the balcony and the sea. */
 function roomInterior(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = `<rect width="${W}" height="${H}" fill="${o.wall}"/>`;
   s += `<rect x="0" y="300" width="${W}" height="80" fill="#a47148"/>`;
   for (let x = 0; x < W; x += 46)
@@ -159,7 +146,7 @@ function roomInterior(key, o) {
 
 /** A hotel building of several floors on a street, in town or on the beach front. */
 function hotelBuilding(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#5aa9e6', '#e7f5ff');
   s += cloud(470, 50, 26);
   if (o.beach) {
@@ -200,7 +187,7 @@ function hotelBuilding(key, o) {
         pick(rand, ['#ef476f', '#073b4c', '#ffd166']),
       );
   } else {
-    s += tree(`${key}a`, 480, 300, 90) + tree(`${key}b`, 530, 305, 70);
+    s += leafyTree(`${key}a`, 480, 300, 90) + leafyTree(`${key}b`, 530, 305, 70);
     s += person(220, 350, 18, '#e76f51') + person(370, 360, 18, '#2a9d8f');
   }
   return s;
@@ -208,7 +195,7 @@ function hotelBuilding(key, o) {
 
 /** The view from a roof terrace: railing, tables, the river mouth with fishing boats. */
 function terraceView(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#f4a259', '#fde4c3');
   s += sun(420, 120, 30, '#fff0b3');
   s += `<rect x="0" y="170" width="${W}" height="90" fill="#3b8ea5"/>`;
@@ -238,10 +225,10 @@ function terraceView(key) {
 
 /** A row of small fishermen's houses in bright colours, the river and a pier in front. */
 function fishermenHouses(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#6ec3f0', '#eaf8ff');
   s += cloud(90, 50, 24) + cloud(400, 70, 30);
-  s += tree(`${key}c`, 40, 230, 110) + tree(`${key}d`, 530, 226, 120);
+  s += leafyTree(`${key}c`, 40, 230, 110) + leafyTree(`${key}d`, 530, 226, 120);
   const colours = ['#ef476f', '#ffd166', '#06d6a0', '#118ab2', '#f78c6b'];
   for (let i = 0; i < 5; i++) {
     const x = 40 + i * 98;
@@ -261,7 +248,7 @@ function fishermenHouses(key) {
 
 /** A wooden pier on the river, mangrove behind, a boat waiting, a bicycle on the boards. */
 function pier(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#8fd3f5', '#f2fbff');
   s += `<rect x="0" y="150" width="${W}" height="${H - 150}" fill="#4b8f8c"/>`;
   for (let i = 0; i < 12; i++) {
@@ -290,7 +277,7 @@ function pier(key) {
 
 /** A resort: a long block of balconies, free-form pools with loungers, palms and the sea. */
 function resort(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#3e9fe0', '#dff2ff');
   s += sun(80, 50, 20) + cloud(300, 40, 30);
   s += sea(W, H, 120, '#137fb1', rand);
@@ -313,7 +300,7 @@ function resort(key) {
 
 /** A pool with a slide and a bar under thatch, kids in the water. */
 function poolPlay(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#4cc9f0', '#e8f9ff');
   s += cloud(420, 60, 30);
   s += `<rect x="0" y="170" width="${W}" height="${H - 170}" fill="#ece4d4"/>`;
@@ -346,8 +333,9 @@ function poolPlay(key, o) {
 
 /** A narrow colonial townhouse between its neighbours, tall doors, a patterned pavement. */
 function townhouse(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#7cc6ee', '#eef9ff');
+  /** @type {[string, number, number][]} */
   const fronts = [
     ['#f4d58d', 0, 140],
     ['#7fc8a9', 140, 150],
@@ -382,7 +370,7 @@ function townhouse(key) {
 
 /** A back yard with a mango tree, hammocks, a bookshelf and birds on the branches. */
 function courtyard(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = `<rect width="${W}" height="${H}" fill="#d8ecd0"/>`;
   s += `<rect x="0" y="0" width="${W}" height="46" fill="#b5533c"/><path d="M0 46 H ${W}" stroke="#7d3424" stroke-width="6"/>`;
   for (let x = 0; x < W; x += 24)
@@ -391,7 +379,7 @@ function courtyard(key) {
   for (let x = 0; x < W; x += 40)
     for (let y = 260; y < H; y += 40)
       s += `<rect x="${x + 2}" y="${y + 2}" width="36" height="36" fill="${(x + y) % 80 ? '#c8553d' : '#f28f3b'}" fill-opacity="0.55"/>`;
-  s += tree(`${key}m`, 380, 270, 220, ['#1b4332', '#2d6a4f', '#40916c']);
+  s += leafyTree(`${key}m`, 380, 270, 220, ['#1b4332', '#2d6a4f', '#40916c']);
   for (let i = 0; i < 8; i++)
     s += `<ellipse cx="${300 + rand() * 160}" cy="${90 + rand() * 110}" rx="7" ry="10" fill="#f4a261"/>`;
   s +=
@@ -412,7 +400,7 @@ function courtyard(key) {
 
 /** A colonial manor with arched windows, an avenue of imperial palms and a lawn. */
 function casarao(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#4ea8de', '#e5f4ff');
   s += cloud(480, 60, 26);
   s += sea(W, H, 200, '#2a8fbd', rand);
@@ -444,12 +432,12 @@ function casarao(key) {
 
 /** Wooden bungalows on stilts in the Atlantic forest, bromeliads on the trunks. */
 function bungalowForest(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#a7d8c9', '#e5f5ef');
   for (let layer = 0; layer < 3; layer++) {
     for (let i = 0; i < 12; i++) {
       const x = rand() * W;
-      s += tree(
+      s += leafyTree(
         `${key}${layer}${i}`,
         x,
         170 + layer * 60,
@@ -486,14 +474,14 @@ function bungalowForest(key) {
 
 /** A forest trail of steps going down to a hidden beach, a toucan on a branch. */
 function forestTrail(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#9ad1d4', '#e6f6f4');
   s += sea(W, H, 120, '#1f9bbf', rand);
   s += `<path d="M160 200 Q 280 160 420 200 L 420 240 L 160 240 Z" fill="#f1d9a4"/>`;
   for (let i = 0; i < 14; i++) {
     const left = i < 7;
     const x = left ? rand() * 180 : 380 + rand() * 180;
-    s += tree(`${key}f${i}`, x, 240 + rand() * 140, 120 + rand() * 40, [
+    s += leafyTree(`${key}f${i}`, x, 240 + rand() * 140, 120 + rand() * 40, [
       '#1b4332',
       '#2d6a4f',
       '#40916c',
@@ -514,7 +502,7 @@ function forestTrail(key) {
 
 /** A full-moon night on the beach: a bonfire, friends around it, the pousada's lit windows. */
 function moonBonfire(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#0b132b', '#3a506b');
   for (let i = 0; i < 40; i++)
     s += `<circle cx="${rand() * W}" cy="${rand() * 160}" r="${rand() * 1.5 + 0.4}" fill="#ffffff"/>`;
@@ -543,7 +531,7 @@ function moonBonfire(key) {
 
 /** A veranda by day with a rack of surfboards, hammocks and the waves beyond. */
 function surfVeranda(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#56b0e8', '#e5f6ff');
   s += sea(W, H, 150, '#1a8fc0', rand);
   for (let i = 0; i < 3; i++)
@@ -564,7 +552,7 @@ function surfVeranda(key) {
 
 /** Chalets of brick and thatch on an empty beach, with a barbecue and a washing line. */
 function chalets(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#68b8e8', '#e8f7ff');
   s += cloud(160, 50, 28) + cloud(470, 70, 20);
   s += sea(W, H, 160, '#2399c4', rand);
@@ -588,7 +576,7 @@ function chalets(key) {
 
 /** A quiet beach, nobody in sight but a dog; footprints and a jangada pulled onto the sand. */
 function quietBeach(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#f6bd60', '#fdf0d5');
   s += sun(470, 110, 28, '#fff3c4');
   s += sea(W, H, 150, '#4a8fb5', rand);
@@ -633,6 +621,7 @@ const BREAKFAST = {
 // ---------------------------------------------------------------- logos
 
 const EMBLEMS = {
+  ...seaEmblems,
   house: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-20 2 L 0 -18 L 20 2 Z" fill="${d}"/><rect x="-14" y="2" width="28" height="20" fill="${d}"/><rect x="-4" y="10" width="8" height="12" fill="${c}"/>`,
   building: (c, d) =>
@@ -886,27 +875,14 @@ export async function make() {
   let count = 0;
   for (const place of PLACES) {
     const bodies = place.photos.map((draw) => draw());
-    for (const [i, body] of bodies.entries()) {
-      await renderSvg(`${svgOpen(W, H)}${body}</svg>`, `${DIR}/${place.stem}${i + 1}.jpg`, {
-        quality: 70,
-      });
-    }
+    count += await writePhotos(DIR, place.stem, bodies);
     if (place.badge) {
-      await renderSvg(place.badge(), `${DIR}/${place.stem}.jpg`, { quality: 80 });
-      count += 3;
+      count += await writeLogo(DIR, `${place.stem}.jpg`, place.badge());
       continue;
     }
-    await renderSvg(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${bodies[0]}</svg>`,
-      `${DIR}/${place.stem}.jpg`,
-      { quality: 72 },
-    );
-    const emblem = place.logo.emblem;
-    await renderSvg(
-      logoSvg({ ...place.logo, emblem: EMBLEMS[emblem] ?? emblem }),
-      `${DIR}/${place.stem}.png`,
-    );
-    count += 4;
+    count += await writeThumb(DIR, place.stem, bodies[0], 72);
+    const logo = emblemLogo({ ...place.logo, emblem: EMBLEMS[place.logo.emblem] });
+    count += await writeLogo(DIR, `${place.stem}.png`, logo);
   }
   return count;
 }

@@ -1,16 +1,12 @@
 // The Imóveis pictures: houses, the resort's residential village, building sites and offices.
-import { palm, rng, sand, sea, sky, sun } from './lib.mjs';
-import { H, W, logo, room, seaWindow, tableSet, writePlace } from './listresto.pictures.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { sand, sea, sky, sun } from './lib.mjs';
+import { hippedHouse } from './shapes/buildings.mjs';
+import { discPlace, H, W, writePlaces } from './shapes/place.mjs';
+import { room, seaWindow, tableSet } from './shapes/rooms.mjs';
+import { palm } from './shapes/trees.mjs';
 
-/** A one-storey house with a hipped tile roof, its front centred on x. */
-function house(x, baseY, w, h, wall, roof = '#b5542c', door = '#6e4b2a') {
-  let s = `<rect x="${x - w / 2}" y="${baseY - h}" width="${w}" height="${h}" fill="${wall}"/><path d="M${x - w / 2 - 12} ${baseY - h + 2} L ${x - w * 0.3} ${baseY - h - h * 0.55} L ${x + w * 0.3} ${baseY - h - h * 0.55} L ${x + w / 2 + 12} ${baseY - h + 2} Z" fill="${roof}"/>`;
-  s += `<rect x="${x - w * 0.08}" y="${baseY - h * 0.62}" width="${w * 0.16}" height="${h * 0.62}" fill="${door}"/>`;
-  for (const wx of [x - w * 0.32, x + w * 0.32]) {
-    s += `<rect x="${wx - w * 0.09}" y="${baseY - h * 0.7}" width="${w * 0.18}" height="${h * 0.34}" fill="#9fd3e6" stroke="#ffffff" stroke-width="3"/>`;
-  }
-  return s;
-}
+const DIR = 'listimoveis/imagens';
 
 function townOffice() {
   let s = sky(W, H, '#83cbee', '#f2fbff', 'isky');
@@ -28,7 +24,7 @@ function townOffice() {
 }
 
 function seafrontLot() {
-  const r = rng('litoral2');
+  const r = randomStreamFor('litoral2');
   let s = sky(W, H, '#62b9ea', '#dff3ff', 'lsky');
   s += sea(W, H, 140, '#1d86c2', r);
   s += sand(W, H, 200, '#f0d8a6');
@@ -45,8 +41,11 @@ function villageStreet() {
   s += sun(470, 60, 26);
   s += `<rect y="220" width="${W}" height="160" fill="#8fc46a"/>`;
   s += `<path d="M220 ${H} L 270 220 L 290 220 L 340 ${H} Z" fill="#d7cbb4"/>`;
-  s += house(110, 260, 150, 80, '#f4f1ea') + house(450, 260, 150, 80, '#dff0f7', '#2a6f97');
-  s += house(200, 222, 80, 42, '#fdf1d6') + house(370, 222, 80, 42, '#f4f1ea', '#2a6f97');
+  s +=
+    hippedHouse(110, 260, 150, 80, '#f4f1ea') +
+    hippedHouse(450, 260, 150, 80, '#dff0f7', '#2a6f97');
+  s +=
+    hippedHouse(200, 222, 80, 42, '#fdf1d6') + hippedHouse(370, 222, 80, 42, '#f4f1ea', '#2a6f97');
   for (const x of [40, 190, 360, 520])
     s += `<circle cx="${x}" cy="300" r="26" fill="#3c8f3c"/><rect x="${x - 4}" y="316" width="8" height="30" fill="#6e4b2a"/>`;
   s += palm(270, 210, 110, 0.1);
@@ -101,7 +100,7 @@ function showFlat() {
 function brokerVisit() {
   let s = sky(W, H, '#7dc6ee', '#f0faff', 'fsky');
   s += `<rect y="250" width="${W}" height="130" fill="#8fc46a"/><path d="M230 ${H} L 270 250 L 300 250 L 360 ${H} Z" fill="#e0d4bc"/>`;
-  s += house(280, 250, 260, 120, '#fbf3e4', '#b5542c', '#2f5f8a');
+  s += hippedHouse(280, 250, 260, 120, '#fbf3e4', '#b5542c', '#2f5f8a');
   s += `<rect x="380" y="180" width="6" height="80" fill="#6e4b2a"/><rect x="356" y="172" width="90" height="34" fill="#ffffff" stroke="#1f6f78" stroke-width="3"/><text x="401" y="194" font-family="DejaVu Sans" font-weight="bold" font-size="12" fill="#1f6f78" text-anchor="middle">À VENDA</text>`;
   const person = (x, shirt, hair) =>
     `<circle cx="${x}" cy="276" r="12" fill="#c98d5e"/><path d="M${x - 12} 272 Q ${x} 254 ${x + 12} 272 Q ${x} 266 ${x - 12} 272 Z" fill="${hair}"/><path d="M${x - 14} 340 L ${x - 12} 292 Q ${x} 286 ${x + 12} 292 L ${x + 14} 340 Z" fill="${shirt}"/><rect x="${x - 10}" y="340" width="8" height="30" fill="#333"/><rect x="${x + 2}" y="340" width="8" height="30" fill="#333"/>`;
@@ -128,7 +127,7 @@ function keysOnDesk() {
 }
 
 function beachHouse() {
-  const r = rng('casanapraia1');
+  const r = randomStreamFor('casanapraia1');
   let s = sky(W, H, '#ffb27a', '#ffe9c9', 'csky');
   s += sun(440, 150, 40, '#ffd59a');
   s += sea(W, H, 180, '#3f86b8', r);
@@ -168,7 +167,6 @@ const places = [
     stem: 'litoral',
     scenes: [townOffice, seafrontLot],
     logo: {
-      file: 'litoral.png',
       lines: ['Litoral Sul'],
       tag: 'IMÓVEIS',
       emblem: emblems.roof,
@@ -180,7 +178,6 @@ const places = [
     stem: 'ondazul',
     scenes: [villageStreet, resortPool],
     logo: {
-      file: 'ondazul.png',
       lines: ['Vila', 'Onda Azul'],
       emblem: emblems.waveHouse,
       color: '#2a6f97',
@@ -191,8 +188,8 @@ const places = [
   {
     stem: 'alicerce',
     scenes: [buildingSite, showFlat],
+    logoFile: 'logoalicerce.jpg',
     logo: {
-      file: 'logoalicerce.jpg',
       lines: ['Alicerce'],
       tag: 'CONSTRUTORA',
       emblem: emblems.crane,
@@ -205,7 +202,6 @@ const places = [
     stem: 'fernandalins',
     scenes: [brokerVisit, keysOnDesk],
     logo: {
-      file: 'fernandalins.png',
       lines: ['Fernanda Lins'],
       tag: 'CORRETORA DE IMÓVEIS',
       emblem: emblems.key,
@@ -218,7 +214,6 @@ const places = [
     stem: 'casanapraia',
     scenes: [beachHouse, holidayFlat],
     logo: {
-      file: 'casanapraia.png',
       lines: ['Casa na Praia'],
       tag: 'TEMPORADA',
       emblem: emblems.beachHouse,
@@ -228,16 +223,6 @@ const places = [
   },
 ];
 
-export async function make() {
-  let made = 0;
-  for (const p of places) {
-    const { file, ...look } = p.logo;
-    made += await writePlace(
-      'listimoveis',
-      p.stem,
-      p.scenes.map((scene) => scene()),
-      { file, svg: logo(look) },
-    );
-  }
-  return made;
+export function make() {
+  return writePlaces(DIR, places.map(discPlace));
 }

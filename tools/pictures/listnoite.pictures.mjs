@@ -1,25 +1,36 @@
 // Pictures of the À Noite category: night scenes for a river bar, a forró hall, a cliff-top
 // lounge and a moonlit boat party. Each place gets a thumbnail (the square middle of its first
 // photo), two photos of 560×380 and a logo.
-import { esc, palm, renderSvg, rng, svgOpen } from './lib.mjs';
+import { randomStreamFor } from '../random.mjs';
+import { nightSchooner } from './shapes/boats.mjs';
+import { threeBandLighthouse } from './shapes/lighthouses.mjs';
+import { lightString } from './shapes/lights.mjs';
+import { cardLogo } from './shapes/logos.mjs';
+import { H, W, writePlaces } from './shapes/place.mjs';
+import { moon, stars } from './shapes/sky.mjs';
+import { palm } from './shapes/trees.mjs';
 
-const W = 560;
-const H = 380;
 const DIR = 'listnoite/imagens';
+
+/** The night's stars, moon and strings of bulbs. */
+const STARS = { size: [0.6, 1.4], opacity: [0.4, 0.6] };
+const MOONLIGHT = {
+  halo: 1.9,
+  glow: '#fff8d6',
+  glowOpacity: 0.12,
+  color: '#fdf3c4',
+  craters: true,
+};
+const BULBS = {
+  colors: ['#ffd166', '#ef476f', '#06d6a0', '#ffffff', '#f78c6b'],
+  wire: 1.5,
+  glow: 7,
+  bulb: 3.5,
+  drop: 4,
+};
 
 function nightSky(id, top = '#0b1433', bottom = '#2c3e74') {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#${id})"/>`;
-}
-
-function stars(rand, n, maxY) {
-  let s = '';
-  for (let i = 0; i < n; i++)
-    s += `<circle cx="${rand() * W}" cy="${rand() * maxY}" r="${0.6 + rand() * 1.4}" fill="#ffffff" fill-opacity="${0.4 + rand() * 0.6}"/>`;
-  return s;
-}
-
-function moon(cx, cy, r) {
-  return `<circle cx="${cx}" cy="${cy}" r="${r * 1.9}" fill="#fff8d6" fill-opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fdf3c4"/><circle cx="${cx - r * 0.3}" cy="${cy - r * 0.2}" r="${r * 0.15}" fill="#efe0a0"/><circle cx="${cx + r * 0.25}" cy="${cy + r * 0.3}" r="${r * 0.1}" fill="#efe0a0"/>`;
 }
 
 /** Dark water from `y` down with the moon's glitter below `mx`. */
@@ -33,20 +44,6 @@ function nightWater(rand, y, mx, color = '#112244') {
   return s;
 }
 
-/** A string of coloured bulbs hanging between two points. */
-function bulbs(x1, y1, x2, y2, n, sag = 20) {
-  const colors = ['#ffd166', '#ef476f', '#06d6a0', '#ffffff', '#f78c6b'];
-  let s = `<path d="M${x1} ${y1} Q ${(x1 + x2) / 2} ${(y1 + y2) / 2 + sag * 2} ${x2} ${y2}" stroke="#333" stroke-width="1.5" fill="none"/>`;
-  for (let i = 1; i < n; i++) {
-    const t = i / n;
-    const x = (1 - t) ** 2 * x1 + 2 * t * (1 - t) * ((x1 + x2) / 2) + t ** 2 * x2;
-    const y = (1 - t) ** 2 * y1 + 2 * t * (1 - t) * ((y1 + y2) / 2 + sag * 2) + t ** 2 * y2;
-    const c = colors[i % colors.length];
-    s += `<circle cx="${x}" cy="${y + 4}" r="7" fill="${c}" fill-opacity="0.25"/><circle cx="${x}" cy="${y + 4}" r="3.5" fill="${c}"/>`;
-  }
-  return s;
-}
-
 function glass(x, y, h, drink, fruit) {
   const w = h * 0.55;
   return `<path d="M${x} ${y} h ${w} l -${w * 0.08} ${h} h -${w * 0.84} Z" fill="#ffffff" fill-opacity="0.25" stroke="#ffffff" stroke-opacity="0.6" stroke-width="2"/><path d="M${x + w * 0.04} ${y + h * 0.25} h ${w * 0.92} l -${w * 0.06} ${h * 0.75} h -${w * 0.8} Z" fill="${drink}" fill-opacity="0.8"/>${Array.from({ length: 3 }, (_, i) => `<rect x="${x + w * 0.15 + i * w * 0.25}" y="${y + h * 0.3 + (i % 2) * h * 0.15}" width="${w * 0.22}" height="${w * 0.22}" rx="3" fill="#ffffff" fill-opacity="0.6"/>`).join('')}<circle cx="${x + w * 0.85}" cy="${y + h * 0.05}" r="${w * 0.22}" fill="${fruit}"/><line x1="${x + w * 0.6}" y1="${y - h * 0.25}" x2="${x + w * 0.45}" y2="${y + h * 0.7}" stroke="#e63946" stroke-width="3"/>`;
@@ -56,15 +53,6 @@ function dancer(x, y, s, color, lean) {
   return `<g fill="${color}" transform="rotate(${lean} ${x} ${y})"><circle cx="${x}" cy="${y - s * 1.1}" r="${s * 0.18}"/><path d="M${x - s * 0.2} ${y - s * 0.9} h ${s * 0.4} l ${s * 0.15} ${s * 0.6} h -${s * 0.7} Z"/><path d="M${x - s * 0.3} ${y - s * 0.3} L ${x - s * 0.4} ${y} M${x + s * 0.3} ${y - s * 0.3} L ${x + s * 0.35} ${y}" stroke="${color}" stroke-width="${s * 0.1}"/></g>`;
 }
 
-function lighthouse(x, y, h) {
-  const w = h * 0.22;
-  return `<path d="M${x - w / 2} ${y} L ${x - w * 0.32} ${y - h} H ${x + w * 0.32} L ${x + w / 2} ${y} Z" fill="#f4f1ea"/>${[0.2, 0.5, 0.8].map((t) => `<path d="M${x - w / 2 + t * w * 0.18} ${y - t * h} h ${w - t * w * 0.36} v ${h * 0.1} h -${w - t * w * 0.36} Z" fill="#c0392b"/>`).join('')}<rect x="${x - w * 0.35}" y="${y - h - w * 0.5}" width="${w * 0.7}" height="${w * 0.5}" fill="#ffe680"/><path d="M${x - w * 0.45} ${y - h - w * 0.5} L ${x} ${y - h - w * 1.1} L ${x + w * 0.45} ${y - h - w * 0.5} Z" fill="#2c3e50"/>`;
-}
-
-function schooner(x, y, s, hull = '#4a2c1a') {
-  return `<path d="M${x - s} ${y} L ${x + s} ${y} L ${x + s * 0.75} ${y + s * 0.28} L ${x - s * 0.8} ${y + s * 0.28} Z" fill="${hull}"/><rect x="${x - s * 0.75}" y="${y - s * 0.18}" width="${s * 1.45}" height="${s * 0.18}" fill="#6b4128"/><line x1="${x - s * 0.1}" y1="${y - s * 0.18}" x2="${x - s * 0.1}" y2="${y - s * 1.2}" stroke="#3a2314" stroke-width="${s * 0.05}"/>`;
-}
-
 const scenes = {
   luardorio1(rand) {
     let lanterns = '';
@@ -72,7 +60,7 @@ const scenes = {
       const x = 40 + i * 95;
       lanterns += `<line x1="${x}" y1="200" x2="${x}" y2="300" stroke="#3a2314" stroke-width="5"/><circle cx="${x}" cy="196" r="16" fill="#ffb347" fill-opacity="0.3"/><rect x="${x - 6}" y="188" width="12" height="16" rx="3" fill="#ffcf70"/>`;
     }
-    return `${nightSky('n1')}${stars(rand, 60, 160)}${moon(420, 80, 30)}<path d="M0 210 Q 140 190 300 205 T 560 200 V 240 H 0 Z" fill="#0a1526"/>${nightWater(rand, 235, 420)}<rect x="0" y="300" width="${W}" height="14" fill="#6b4128"/><rect x="0" y="314" width="${W}" height="66" fill="#4a2c1a"/>${Array.from({ length: 14 }, (_, i) => `<line x1="${i * 42}" y1="300" x2="${i * 42}" y2="380" stroke="#3a2314" stroke-width="2"/>`).join('')}${lanterns}<g fill="#1b1b1b"><rect x="120" y="270" width="70" height="8"/><rect x="150" y="278" width="8" height="24"/><rect x="330" y="270" width="70" height="8"/><rect x="360" y="278" width="8" height="24"/></g>`;
+    return `${nightSky('n1')}${stars(rand, 60, 160, STARS)}${moon(420, 80, 30, MOONLIGHT)}<path d="M0 210 Q 140 190 300 205 T 560 200 V 240 H 0 Z" fill="#0a1526"/>${nightWater(rand, 235, 420)}<rect x="0" y="300" width="${W}" height="14" fill="#6b4128"/><rect x="0" y="314" width="${W}" height="66" fill="#4a2c1a"/>${Array.from({ length: 14 }, (_, i) => `<line x1="${i * 42}" y1="300" x2="${i * 42}" y2="380" stroke="#3a2314" stroke-width="2"/>`).join('')}${lanterns}<g fill="#1b1b1b"><rect x="120" y="270" width="70" height="8"/><rect x="150" y="278" width="8" height="24"/><rect x="330" y="270" width="70" height="8"/><rect x="360" y="278" width="8" height="24"/></g>`;
   },
   luardorio2(rand) {
     let bokeh = '';
@@ -109,7 +97,7 @@ const scenes = {
     return `<rect width="${W}" height="${H}" fill="#2b1710"/><circle cx="280" cy="190" r="200" fill="#ff9f43" fill-opacity="${0.15 + rand() * 0.05}"/><rect x="100" y="120" width="120" height="130" rx="10" fill="#c62828"/>${keys}${bellows}<rect x="318" y="120" width="70" height="130" rx="10" fill="#c62828"/>${Array.from({ length: 12 }, (_, i) => `<circle cx="${335 + (i % 3) * 18}" cy="${140 + Math.floor(i / 3) * 26}" r="5" fill="#fdfaf0"/>`).join('')}<ellipse cx="460" cy="300" rx="70" ry="24" fill="#d7b98e"/><rect x="390" y="250" width="140" height="50" fill="#8d5524"/><ellipse cx="460" cy="250" rx="70" ry="24" fill="#f1e3c8"/><path d="M60 330 L 110 250 L 160 330 Z" fill="none" stroke="#c0c0c0" stroke-width="6"/><line x1="90" y1="350" x2="150" y2="290" stroke="#c0c0c0" stroke-width="3"/>`;
   },
   loungefarol1(rand) {
-    return `<defs><linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a1b4d"/><stop offset="0.55" stop-color="#d9534f"/><stop offset="1" stop-color="#ffb347"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#dusk)"/>${stars(rand, 25, 70)}<circle cx="140" cy="250" r="40" fill="#ffd27f"/><rect x="0" y="250" width="${W}" height="130" fill="#5c3d6e"/>${Array.from({ length: 8 }, () => `<rect x="${60 + rand() * 160}" y="${258 + rand() * 100}" width="${30 + rand() * 40}" height="2" fill="#ffd27f" fill-opacity="0.6"/>`).join('')}<path d="M300 380 L 330 210 Q 420 190 560 200 V 380 Z" fill="#3b2a2a"/>${lighthouse(480, 200, 120)}<path d="M468 80 L 250 40 L 250 120 Z" fill="#fff6c4" fill-opacity="0.18"/><rect x="330" y="205" width="120" height="8" fill="#8d6e63"/>${bulbs(330, 170, 450, 170, 8, 8)}<g fill="#1c1420"><rect x="350" y="185" width="30" height="20"/><rect x="400" y="185" width="30" height="20"/></g>`;
+    return `<defs><linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a1b4d"/><stop offset="0.55" stop-color="#d9534f"/><stop offset="1" stop-color="#ffb347"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#dusk)"/>${stars(rand, 25, 70, STARS)}<circle cx="140" cy="250" r="40" fill="#ffd27f"/><rect x="0" y="250" width="${W}" height="130" fill="#5c3d6e"/>${Array.from({ length: 8 }, () => `<rect x="${60 + rand() * 160}" y="${258 + rand() * 100}" width="${30 + rand() * 40}" height="2" fill="#ffd27f" fill-opacity="0.6"/>`).join('')}<path d="M300 380 L 330 210 Q 420 190 560 200 V 380 Z" fill="#3b2a2a"/>${threeBandLighthouse(480, 200, 120)}<path d="M468 80 L 250 40 L 250 120 Z" fill="#fff6c4" fill-opacity="0.18"/><rect x="330" y="205" width="120" height="8" fill="#8d6e63"/>${lightString(330, 170, 450, 170, 16, 8, BULBS)}<g fill="#1c1420"><rect x="350" y="185" width="30" height="20"/><rect x="400" y="185" width="30" height="20"/></g>`;
   },
   loungefarol2(rand) {
     let lights = '';
@@ -118,7 +106,7 @@ const scenes = {
     return `<rect width="${W}" height="${H}" fill="#120c22"/>${lights}<rect x="0" y="280" width="${W}" height="100" fill="#2d2040"/><path d="M230 110 h 110 l -50 70 v 80 h 30 v 12 h -70 v -12 h 30 v -80 Z" fill="#ffffff" fill-opacity="0.2" stroke="#ffffff" stroke-opacity="0.7" stroke-width="2"/><path d="M246 124 h 78 l -39 50 Z" fill="#ff6fb5" fill-opacity="0.85"/><circle cx="330" cy="112" r="14" fill="#ffb74d"/><path d="M320 60 Q 300 90 305 120" stroke="#4caf50" stroke-width="3" fill="none"/>${glass(400, 200, 80, '#4dd0e1', '#cddc39')}`;
   },
   barcodalua1(rand) {
-    return `${nightSky('n4', '#060b24', '#1d2b5c')}${stars(rand, 80, 200)}${moon(280, 90, 44)}<path d="M0 230 Q 100 210 200 226 T 560 222 V 250 H 0 Z" fill="#07101f"/>${palm(40, 232, 70, 0.25)}${palm(520, 230, 60, -0.25)}${nightWater(rand, 245, 280)}${schooner(300, 290, 110)}${bulbs(200, 290, 290, 175, 7, -4)}${bulbs(290, 175, 400, 290, 7, -4)}<g fill="#0b0b0b">${Array.from({ length: 7 }, (_, i) => `<circle cx="${230 + i * 22}" cy="${262 - (i % 2) * 3}" r="6"/><rect x="${225 + i * 22}" y="${266 - (i % 2) * 3}" width="10" height="14"/>`).join('')}</g>`;
+    return `${nightSky('n4', '#060b24', '#1d2b5c')}${stars(rand, 80, 200, STARS)}${moon(280, 90, 44, MOONLIGHT)}<path d="M0 230 Q 100 210 200 226 T 560 222 V 250 H 0 Z" fill="#07101f"/>${palm(40, 232, 70, 0.25)}${palm(520, 230, 60, -0.25)}${nightWater(rand, 245, 280)}${nightSchooner(300, 290, 110)}${lightString(200, 290, 290, 175, -8, 7, BULBS)}${lightString(290, 175, 400, 290, -8, 7, BULBS)}<g fill="#0b0b0b">${Array.from({ length: 7 }, (_, i) => `<circle cx="${230 + i * 22}" cy="${262 - (i % 2) * 3}" r="6"/><rect x="${225 + i * 22}" y="${266 - (i % 2) * 3}" width="10" height="14"/>`).join('')}</g>`;
   },
   barcodalua2(rand) {
     let crowd = '';
@@ -134,21 +122,9 @@ const scenes = {
     ['#ff4fd8', '#4dd0e1', '#ffd166'].forEach((c, i) => {
       beams += `<path d="M280 140 L ${60 + i * 220} 0 L ${120 + i * 220} 0 Z" fill="${c}" fill-opacity="0.22"/>`;
     });
-    return `${nightSky('n5', '#0a0f2e', '#3a1f5c')}${stars(rand, 40, 120)}${moon(470, 60, 24)}${beams}<rect x="200" y="140" width="160" height="70" rx="6" fill="#222236"/><rect x="215" y="150" width="50" height="30" rx="15" fill="#444466"/><rect x="295" y="150" width="50" height="30" rx="15" fill="#444466"/><circle cx="240" cy="165" r="10" fill="#8888aa"/><circle cx="320" cy="165" r="10" fill="#8888aa"/>${dancer(280, 150, 60, '#0d0d14', 0)}${bulbs(0, 90, W, 90, 16, 14)}${crowd}`;
+    return `${nightSky('n5', '#0a0f2e', '#3a1f5c')}${stars(rand, 40, 120, STARS)}${moon(470, 60, 24, MOONLIGHT)}${beams}<rect x="200" y="140" width="160" height="70" rx="6" fill="#222236"/><rect x="215" y="150" width="50" height="30" rx="15" fill="#444466"/><rect x="295" y="150" width="50" height="30" rx="15" fill="#444466"/><circle cx="240" cy="165" r="10" fill="#8888aa"/><circle cx="320" cy="165" r="10" fill="#8888aa"/>${dancer(280, 150, 60, '#0d0d14', 0)}${lightString(0, 90, W, 90, 28, 16, BULBS)}${crowd}`;
   },
 };
-
-/** A logo card on a night-blue ground: an emblem, then the name in one or two lines. */
-function logo(emblem, lines, accent) {
-  const fit = (text, max, perChar) => Math.min(max, Math.floor(180 / (text.length * perChar)));
-  const text = lines
-    .map(
-      (l, i) =>
-        `<text x="110" y="${lines.length === 1 ? 66 : 50 + i * 30}" font-family="DejaVu Sans" font-weight="bold" font-size="${fit(l, i === 0 ? 26 : 18, i === 0 ? 0.66 : 0.62)}" fill="${i === 0 ? '#ffffff' : accent}">${esc(l)}</text>`,
-    )
-    .join('');
-  return `${svgOpen(300, 110)}<rect x="2" y="2" width="296" height="106" rx="14" fill="#1b1f3b" stroke="${accent}" stroke-width="3"/><g transform="translate(55 55)">${emblem}</g>${text}</svg>`;
-}
 
 const emblems = {
   luardorio: `<circle r="38" fill="#24305e"/><circle cx="6" cy="-8" r="18" fill="#fdf3c4"/><circle cx="14" cy="-14" r="15" fill="#24305e"/><path d="M-30 18 q 10 -8 20 0 t 20 0 t 20 0" stroke="#8fd3f4" stroke-width="4" fill="none"/>`,
@@ -164,21 +140,18 @@ const places = [
   { stem: 'barcodalua', name: ['Barco da Lua', 'Festa no rio'], accent: '#8fd3f4' },
 ];
 
-export async function make() {
-  let count = 0;
-  for (const p of places) {
-    const rand = rng(p.stem);
-    const first = scenes[`${p.stem}1`](rand);
-    await renderSvg(`${svgOpen(W, H)}${first}</svg>`, `${DIR}/${p.stem}1.jpg`, { quality: 70 });
-    await renderSvg(
-      `${svgOpen(W, H)}${scenes[`${p.stem}2`](rand)}</svg>`,
-      `${DIR}/${p.stem}2.jpg`,
-      { quality: 70 },
-    );
-    const square = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${first}</svg>`;
-    await renderSvg(square, `${DIR}/${p.stem}.jpg`, { quality: 70 });
-    await renderSvg(logo(emblems[p.stem], p.name, p.accent), `${DIR}/${p.stem}.png`);
-    count += 4;
-  }
-  return count;
+export function make() {
+  return writePlaces(
+    DIR,
+    places.map((p) => {
+      const rand = randomStreamFor(p.stem);
+      const bodies = [scenes[`${p.stem}1`](rand), scenes[`${p.stem}2`](rand)];
+      const look = { card: '#1b1f3b', edge: p.accent, title: '#ffffff' };
+      return {
+        stem: p.stem,
+        bodies,
+        logo: { file: `${p.stem}.png`, svg: cardLogo(emblems[p.stem], p.name, look) },
+      };
+    }),
+  );
 }

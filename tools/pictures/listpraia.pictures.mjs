@@ -1,50 +1,18 @@
 // Pictures of the beach clubs (content/listpraia/imagens): per place a thumbnail, two photos and
-// a logo. Its beach furniture, dishes, clouds, thatch and logo maker serve the lodging pictures too.
-import { boat, esc, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+// a logo.
+import { randomStreamFor } from '../random.mjs';
+import { esc, pick, sand, sea, sky, sun } from './lib.mjs';
+import { lounger, umbrella } from './shapes/beach.mjs';
+import { boat, sailRaft } from './shapes/boats.mjs';
+import { thatch } from './shapes/buildings.mjs';
+import { emblemLogo, seaEmblems } from './shapes/logos.mjs';
+import { person } from './shapes/people.mjs';
+import { H, W, writePlaces } from './shapes/place.mjs';
+import { cloud } from './shapes/sky.mjs';
+import { DISHES, feastTable } from './shapes/table.mjs';
+import { palm } from './shapes/trees.mjs';
 
-const W = 560;
-const H = 380;
 const DIR = 'listpraia/imagens';
-
-export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
-
-/** A beach umbrella standing on the sand at (x, y), with two stripes of `stripe`. */
-export function umbrella(x, y, size, color, stripe = '#ffffff') {
-  const top = y - size * 1.5;
-  let s = `<line x1="${x}" y1="${y}" x2="${x}" y2="${top - size * 0.3}" stroke="#6b4a2b" stroke-width="${Math.max(1.5, size / 12)}"/>`;
-  s += `<path d="M${x - size} ${top} Q ${x} ${top - size * 0.95} ${x + size} ${top} Z" fill="${color}"/>`;
-  for (const a of [-0.62, 0.22]) {
-    s += `<path d="M${x} ${top - size * 0.47} L ${x + a * size} ${top} L ${x + (a + 0.36) * size} ${top} Z" fill="${stripe}"/>`;
-  }
-  return s;
-}
-
-/** A reclining beach chair with its foot end at (x, y), `size` long. */
-export function lounger(x, y, size, color = '#ffffff', towel = null) {
-  const seat = y - size * 0.22;
-  let s = `<path d="M${x} ${seat} L ${x + size * 0.72} ${seat} L ${x + size} ${seat - size * 0.42}" stroke="${color}" stroke-width="${size * 0.11}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-  s += `<path d="M${x + size * 0.06} ${seat} V ${y} M${x + size * 0.66} ${seat} V ${y}" stroke="#8a8a8a" stroke-width="${size * 0.04}"/>`;
-  if (towel)
-    s += `<path d="M${x + size * 0.15} ${seat - size * 0.02} L ${x + size * 0.7} ${seat - size * 0.02}" stroke="${towel}" stroke-width="${size * 0.07}" stroke-linecap="round"/>`;
-  return s;
-}
-
-/** A standing person seen from afar, feet at (x, y). */
-export function person(x, y, size, shirt, skin = '#8d5a3b') {
-  return `<circle cx="${x}" cy="${y - size * 1.72}" r="${size * 0.24}" fill="${skin}"/><path d="M${x - size * 0.26} ${y - size * 1.45} h ${size * 0.52} l ${size * 0.06} ${size * 0.75} h ${-size * 0.64} Z" fill="${shirt}"/><path d="M${x - size * 0.14} ${y - size * 0.7} V ${y} M${x + size * 0.14} ${y - size * 0.7} V ${y}" stroke="${skin}" stroke-width="${size * 0.16}" stroke-linecap="round"/>`;
-}
-
-/** A thatched roof between x0 and x1, its eave at height y and its ridge `rise` above it. */
-export function thatch(x0, x1, y, rise, color = '#c79a4b') {
-  const mid = (x0 + x1) / 2;
-  let s = `<path d="M${x0} ${y} L ${mid} ${y - rise} L ${x1} ${y} Z" fill="${color}"/>`;
-  for (let i = 1; i < 12; i++) {
-    const t = i / 12;
-    s += `<path d="M${mid} ${y - rise} L ${x0 + (x1 - x0) * t} ${y + 4}" stroke="#8c6a2c" stroke-opacity="0.55" stroke-width="1.4"/>`;
-  }
-  s += `<path d="M${x0} ${y} L ${x1} ${y}" stroke="#8c6a2c" stroke-width="4"/>`;
-  return s;
-}
 
 /** A barraca hut on the sand: posts, thatched roof and a counter with a sign. */
 function hut(
@@ -66,160 +34,11 @@ function hut(
   return s;
 }
 
-export function cloud(x, y, s) {
-  return `<g fill="#ffffff" fill-opacity="0.85"><ellipse cx="${x}" cy="${y}" rx="${s}" ry="${s * 0.42}"/><ellipse cx="${x + s * 0.6}" cy="${y - s * 0.2}" rx="${s * 0.6}" ry="${s * 0.42}"/><ellipse cx="${x - s * 0.6}" cy="${y + s * 0.05}" rx="${s * 0.55}" ry="${s * 0.32}"/></g>`;
-}
-
-/** A jangada: a flat raft with a tall triangular sail, floating or resting at (x, y). */
-function jangada(x, y, size, sail) {
-  return `<path d="M${x - size} ${y} h ${size * 2} l ${-size * 0.15} ${size * 0.18} h ${-size * 1.7} Z" fill="#7a5230"/><path d="M${x - size * 0.2} ${y - 2} V ${y - size * 2.1}" stroke="#5a3d22" stroke-width="3"/><path d="M${x - size * 0.16} ${y - size * 2.05} L ${x + size * 1.05} ${y - size * 0.2} L ${x - size * 0.16} ${y - size * 0.25} Z" fill="${sail}"/>`;
-}
-
-// ---------------------------------------------------------------- dishes, seen from above
-
-export const DISHES = {
-  moqueca: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#7b3f1d"/><circle cx="${x}" cy="${y}" r="${r * 0.84}" fill="#e0662a"/>${[
-      0, 1, 2, 3, 4,
-    ]
-      .map((i) => {
-        const a = i * 1.3;
-        return `<path d="M${x + Math.cos(a) * r * 0.45} ${y + Math.sin(a) * r * 0.45} a ${r * 0.16} ${r * 0.16} 0 1 1 ${r * 0.2} ${r * 0.1}" stroke="#ffb38a" stroke-width="${r * 0.1}" fill="none"/>`;
-      })
-      .join(
-        '',
-      )}<circle cx="${x - r * 0.2}" cy="${y + r * 0.1}" r="${r * 0.07}" fill="#2e8b3a"/><circle cx="${x + r * 0.3}" cy="${y - r * 0.25}" r="${r * 0.07}" fill="#2e8b3a"/>`,
-  acaraje: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4f1ea"/><ellipse cx="${x}" cy="${y}" rx="${r * 0.7}" ry="${r * 0.45}" fill="#b8601f"/><path d="M${x - r * 0.55} ${y} Q ${x} ${y - r * 0.2} ${x + r * 0.55} ${y}" stroke="#f2c14e" stroke-width="${r * 0.14}" fill="none"/><circle cx="${x - r * 0.15}" cy="${y - r * 0.05}" r="${r * 0.08}" fill="#ff9a76"/><circle cx="${x + r * 0.2}" cy="${y - r * 0.04}" r="${r * 0.08}" fill="#ff9a76"/>`,
-  fish: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4f1ea"/><path d="M${x - r * 0.7} ${y} Q ${x - r * 0.1} ${y - r * 0.45} ${x + r * 0.45} ${y} Q ${x - r * 0.1} ${y + r * 0.45} ${x - r * 0.7} ${y} Z M${x + r * 0.4} ${y} l ${r * 0.3} ${-r * 0.25} v ${r * 0.5} Z" fill="#c98b3c"/><path d="M${x - r * 0.3} ${y - r * 0.2} l ${r * 0.1} ${r * 0.4} M${x} ${y - r * 0.25} l ${r * 0.1} ${r * 0.5}" stroke="#8e5a1d" stroke-width="2"/><circle cx="${x - r * 0.5}" cy="${y - r * 0.05}" r="${r * 0.05}" fill="#222"/><path d="M${x + r * 0.1} ${y + r * 0.62} a ${r * 0.2} ${r * 0.2} 0 1 1 ${r * 0.3} 0 Z" fill="#9ccc3d"/>`,
-  farofa: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#6d4c33"/><circle cx="${x}" cy="${y}" r="${r * 0.8}" fill="#e9b75a"/>${[
-      0, 1, 2, 3, 4, 5, 6,
-    ]
-      .map(
-        (i) =>
-          `<circle cx="${x + Math.cos(i * 0.9) * r * 0.5}" cy="${y + Math.sin(i * 0.9) * r * 0.5}" r="${r * 0.07}" fill="#c45f1d"/>`,
-      )
-      .join('')}`,
-  pirao: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff"/><circle cx="${x}" cy="${y}" r="${r * 0.75}" fill="#e6a15a"/><path d="M${x - r * 0.4} ${y} q ${r * 0.2} ${-r * 0.2} ${r * 0.4} 0 t ${r * 0.4} 0" stroke="#c97f3a" stroke-width="2" fill="none"/>`,
-  rice: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" stroke="#d8d8d8" stroke-width="2"/><circle cx="${x}" cy="${y}" r="${r * 0.65}" fill="#faf6e8"/><circle cx="${x + r * 0.2}" cy="${y - r * 0.2}" r="${r * 0.09}" fill="#3c9d40"/>`,
-  crab: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#3a6e8f"/><ellipse cx="${x}" cy="${y}" rx="${r * 0.48}" ry="${r * 0.36}" fill="#e2572b"/>${[
-      -1, 1,
-    ]
-      .map(
-        (d) =>
-          `<path d="M${x + d * r * 0.4} ${y - r * 0.15} q ${d * r * 0.25} ${-r * 0.35} ${d * r * 0.1} ${-r * 0.55}" stroke="#e2572b" stroke-width="${r * 0.1}" fill="none"/><circle cx="${x + d * r * 0.5}" cy="${y - r * 0.68}" r="${r * 0.13}" fill="#e2572b"/><path d="M${x + d * r * 0.42} ${y + r * 0.05} l ${d * r * 0.35} ${r * 0.1} M${x + d * r * 0.4} ${y + r * 0.18} l ${d * r * 0.3} ${r * 0.25}" stroke="#e2572b" stroke-width="${r * 0.07}"/>`,
-      )
-      .join('')}`,
-  lobster: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4f1ea"/><path d="M${x - r * 0.75} ${y} Q ${x} ${y - r * 0.38} ${x + r * 0.6} ${y} Q ${x} ${y + r * 0.38} ${x - r * 0.75} ${y} Z" fill="#d9452b"/>${[
-      -0.3, 0, 0.3,
-    ]
-      .map(
-        (d) =>
-          `<path d="M${x + d * r} ${y - r * 0.3} v ${r * 0.6}" stroke="#a82e1a" stroke-width="2"/>`,
-      )
-      .join(
-        '',
-      )}<path d="M${x + r * 0.55} ${y} l ${r * 0.3} ${-r * 0.35} M${x + r * 0.55} ${y} l ${r * 0.3} ${r * 0.35}" stroke="#d9452b" stroke-width="${r * 0.08}"/><circle cx="${x - r * 0.55}" cy="${y + r * 0.55}" r="${r * 0.14}" fill="#f6e27a"/>`,
-  siri: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4f1ea"/>${[
-      [-0.35, -0.2],
-      [0.35, -0.15],
-      [0, 0.35],
-    ]
-      .map(
-        ([dx, dy]) =>
-          `<ellipse cx="${x + dx * r}" cy="${y + dy * r}" rx="${r * 0.32}" ry="${r * 0.26}" fill="#e07b39"/><ellipse cx="${x + dx * r}" cy="${y + dy * r - r * 0.03}" rx="${r * 0.22}" ry="${r * 0.16}" fill="#f2c078"/>`,
-      )
-      .join('')}`,
-  salad: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" stroke="#d8d8d8" stroke-width="2"/>${[
-      0, 1, 2, 3, 4, 5,
-    ]
-      .map(
-        (i) =>
-          `<ellipse cx="${x + Math.cos(i) * r * 0.45}" cy="${y + Math.sin(i) * r * 0.45}" rx="${r * 0.28}" ry="${r * 0.16}" transform="rotate(${i * 50} ${x + Math.cos(i) * r * 0.45} ${y + Math.sin(i) * r * 0.45})" fill="#5fb548"/>`,
-      )
-      .join(
-        '',
-      )}<circle cx="${x + r * 0.1}" cy="${y}" r="${r * 0.14}" fill="#e9433b"/><circle cx="${x - r * 0.25}" cy="${y + r * 0.2}" r="${r * 0.11}" fill="#f7f1d0"/>`,
-  coconut: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r * 0.7}" fill="#5d9e3a"/><circle cx="${x}" cy="${y}" r="${r * 0.48}" fill="#f7f4e8"/><path d="M${x} ${y} L ${x + r * 0.9} ${y - r * 0.9}" stroke="#ff5d8f" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
-  caipirinha: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r * 0.6}" fill="#d9f1f7" stroke="#b5d8e0" stroke-width="2"/><circle cx="${x - r * 0.15}" cy="${y}" r="${r * 0.2}" fill="#8fd14f"/><circle cx="${x + r * 0.18}" cy="${y + r * 0.12}" r="${r * 0.16}" fill="#8fd14f"/><rect x="${x + r * 0.1}" y="${y - r * 0.25}" width="${r * 0.18}" height="${r * 0.18}" fill="#ffffff" fill-opacity="0.8"/>`,
-  juice: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r * 0.6}" fill="#f5f5f5"/><circle cx="${x}" cy="${y}" r="${r * 0.48}" fill="#f59b2a"/>`,
-  acai: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4f1ea"/><circle cx="${x}" cy="${y}" r="${r * 0.78}" fill="#4b1f4f"/><path d="M${x - r * 0.5} ${y - r * 0.1} h ${r * 0.5} v ${r * 0.5} h ${-r * 0.5} Z" fill="#f2e2a8"/><circle cx="${x + r * 0.3}" cy="${y - r * 0.25}" r="${r * 0.15}" fill="#f0d43a"/><circle cx="${x + r * 0.3}" cy="${y + r * 0.25}" r="${r * 0.12}" fill="#e8434c"/>`,
-  lime: (x, y, r) =>
-    `<circle cx="${x}" cy="${y}" r="${r * 0.4}" fill="#7cc242"/><circle cx="${x}" cy="${y}" r="${r * 0.3}" fill="#c9ea8a"/>`,
-};
-
-/**
- * A table seen from above with the given dishes laid out on a cloth: names of DISHES, or
- * functions (x, y, r) that draw a dish of radius r. The cloth is `chita` (a flowered print),
- * `checks` or `wood`.
- */
-export function feastTable(key, { dishes, cloth = 'chita', base = '#c8102e', accent = '#f5c518' }) {
-  const rand = rng(key);
-  let s = '';
-  if (cloth === 'wood') {
-    s += `<rect width="${W}" height="${H}" fill="#a86b3c"/>`;
-    for (let y = 0; y < H; y += 38)
-      s += `<rect x="0" y="${y}" width="${W}" height="36" fill="${pick(rand, ['#a86b3c', '#b3763f', '#9c6234'])}"/><path d="M0 ${y + 37} H ${W}" stroke="#6e4222" stroke-width="2"/>`;
-  } else if (cloth === 'checks') {
-    s += `<rect width="${W}" height="${H}" fill="#ffffff"/>`;
-    for (let x = 0; x < W; x += 40)
-      s += `<rect x="${x}" y="0" width="20" height="${H}" fill="${base}" fill-opacity="0.55"/>`;
-    for (let y = 0; y < H; y += 40)
-      s += `<rect x="0" y="${y}" width="${W}" height="20" fill="${base}" fill-opacity="0.55"/>`;
-  } else {
-    s += `<rect width="${W}" height="${H}" fill="${base}"/>`;
-    for (let i = 0; i < 40; i++) {
-      const x = rand() * W;
-      const y = rand() * H;
-      const r = 8 + rand() * 12;
-      const petal = pick(rand, [accent, '#ffffff', '#2a9d8f', '#f28482']);
-      s += [0, 1, 2, 3, 4]
-        .map(
-          (k) =>
-            `<circle cx="${x + Math.cos(k * 1.257) * r * 0.6}" cy="${y + Math.sin(k * 1.257) * r * 0.6}" r="${r * 0.45}" fill="${petal}"/>`,
-        )
-        .join('');
-      s += `<circle cx="${x}" cy="${y}" r="${r * 0.3}" fill="#3d2c1e"/>`;
-      s += `<ellipse cx="${x + r}" cy="${y + r * 0.6}" rx="${r * 0.5}" ry="${r * 0.22}" fill="#2f7d32"/>`;
-    }
-  }
-  const spots = [
-    [150, 150, 92],
-    [345, 120, 68],
-    [470, 250, 62],
-    [300, 290, 58],
-    [95, 310, 46],
-    [480, 80, 40],
-    [200, 40, 36],
-  ];
-  dishes.forEach((d, i) => {
-    const [x, y, r] = spots[i];
-    const jx = (rand() - 0.5) * 16;
-    const jy = (rand() - 0.5) * 16;
-    s += `<circle cx="${x + jx + 6}" cy="${y + jy + 8}" r="${r}" fill="#000000" fill-opacity="0.18"/>`;
-    s += (typeof d === 'function' ? d : DISHES[d])(x + jx, y + jy, r);
-  });
-  s += `<path d="M${W - 60} ${H - 20} l 46 -70 M${W - 48} ${H - 14} l 46 -70" stroke="#c0c0c0" stroke-width="5" stroke-linecap="round"/>`;
-  return s;
-}
-
 // ---------------------------------------------------------------- scenes
 
 /** The beach in front of a barraca: umbrellas and loungers in rows, the hut to one side. */
 function beachFront(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, o.skyTop ?? '#5bb8e8', '#cdefff');
   s += sun(90 + rand() * 380, 50 + rand() * 20, 20);
   s += cloud(140 + rand() * 60, 70, 32) + cloud(380 + rand() * 80, 45, 26);
@@ -267,7 +86,7 @@ function beachFront(key, o) {
 
 /** The counter of a barraca under its thatch, seen from the sand, with the sea behind. */
 function counter(key, o) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#74c7ec', '#dff4ff');
   s += sea(W, H, 120, '#2aa3c5', rand);
   s += sand(W, H, 180, '#ecd3a0');
@@ -306,7 +125,7 @@ function counter(key, o) {
 
 /** The reef at low tide: rock flats with pools and snorkellers, the sea beyond. */
 function reefPools(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#4fb3e3', '#c9ecfb');
   s += cloud(430, 50, 30);
   s += sea(W, H, 110, '#137ea8', rand);
@@ -338,7 +157,7 @@ function reefPools(key) {
 
 /** Kites over a windy beach, riders on the water, dunes in the foreground. */
 function kiteBeach(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#3d8fd1', '#bfe3fa');
   s += cloud(120, 60, 34) + cloud(300, 40, 22) + cloud(470, 80, 28);
   s += sea(W, H, 200, '#1479a8', rand);
@@ -366,7 +185,7 @@ function kiteBeach(key) {
 
 /** A small kiosk with boards leaning against it and an açaí sign. */
 function kiosk(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#58b4e5', '#e2f5ff');
   s += sea(W, H, 150, '#1690b8', rand);
   s += sand(W, H, 195, '#f2dcae');
@@ -387,7 +206,7 @@ function kiosk(key) {
 
 /** An infinity pool meeting the horizon, with loungers on a white deck. */
 function infinityPool(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#3fa7e0', '#e6f7ff');
   s += sun(460, 60, 22) + cloud(160, 60, 30);
   s += sea(W, H, 150, '#0f7fae', rand);
@@ -409,7 +228,7 @@ function infinityPool(key) {
 
 /** A wooden deck at sunset, with string lights, a DJ booth and palm silhouettes. */
 function sunsetDeck(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#2b2d64', '#f7a35c');
   s += `<circle cx="280" cy="190" r="50" fill="#ffcf6b"/>`;
   s += `<rect x="0" y="190" width="${W}" height="60" fill="#e07a5f"/>`;
@@ -434,7 +253,7 @@ function sunsetDeck(key) {
 
 /** A forró stage of wood under thatch, with bunting, musicians and dancing couples. */
 function forroStage(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#ff9e6d', '#ffe0b5');
   s += sea(W, H, 170, '#2b8fb0', rand);
   s += sand(W, H, 210, '#f0d6a2');
@@ -476,7 +295,7 @@ function forroStage(key) {
 
 /** A coconut grove on the beach with a cart of green coconuts and a hammock. */
 function coconutGrove(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#6cc3ef', '#e9f8ff');
   s += sea(W, H, 170, '#23a0c4', rand);
   s += sand(W, H, 215, '#f5e0b5');
@@ -496,7 +315,7 @@ function coconutGrove(key) {
 
 /** The river mouth: mangrove on one bank, a canoe, and a crab on the mud. */
 function riverMouth(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#79c2e8', '#eaf7ff');
   s += cloud(200, 60, 30);
   s += sea(W, H, 140, '#1e88b0', rand);
@@ -520,7 +339,7 @@ function riverMouth(key) {
 
 /** Red and ochre cliffs with a lighthouse above a small cove and a thatched cabana. */
 function cliffCove(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#4ea8de', '#d6f0ff');
   s += cloud(120, 50, 26);
   s += sea(W, H, 170, '#1b98c0', rand);
@@ -538,14 +357,14 @@ function cliffCove(key) {
 
 /** Jangadas drawn up on the sand with fishermen, and more sailing out. */
 function jangadas(key) {
-  const rand = rng(key);
+  const rand = randomStreamFor(key);
   let s = sky(W, H, '#f7b267', '#fde7c8');
   s += sun(100, 120, 26, '#fff1b8');
   s += sea(W, H, 160, '#3583a6', rand);
   for (let i = 0; i < 3; i++)
-    s += jangada(250 + i * 110, 170 + i * 6, 12, pick(rand, ['#ffffff', '#f4d35e', '#ee964b']));
+    s += sailRaft(250 + i * 110, 170 + i * 6, 12, pick(rand, ['#ffffff', '#f4d35e', '#ee964b']));
   s += sand(W, H, 225, '#efd3a1');
-  s += jangada(130, 300, 42, '#f95738') + jangada(390, 320, 38, '#0d3b66');
+  s += sailRaft(130, 300, 42, '#f95738') + sailRaft(390, 320, 38, '#0d3b66');
   s += person(250, 330, 22, '#f4d35e') + person(285, 325, 20, '#faf0ca');
   s += `<g stroke="#6b705c" stroke-width="1.2" fill="none">`;
   for (let i = 0; i < 8; i++) s += `<path d="M${460 + i * 10} 250 V 300"/>`;
@@ -557,70 +376,24 @@ function jangadas(key) {
 // ---------------------------------------------------------------- logos
 
 const EMBLEMS = {
+  ...seaEmblems,
   sun: (c, d) =>
     `<circle r="18" fill="${c}"/>${[...Array(10)].map((_, i) => `<path d="M0 -24 L 4 -31 L -4 -31 Z" fill="${c}" transform="rotate(${i * 36})"/>`).join('')}<path d="M-30 26 q 15 -8 30 0 t 30 0" stroke="${d}" stroke-width="5" fill="none"/>`,
   palm: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-4 30 Q 0 0 6 -12" stroke="${d}" stroke-width="5" fill="none"/>${[-80, -30, 20, 160, 210].map((a) => `<path d="M6 -12 q ${Math.cos((a * Math.PI) / 180) * 14} -14 ${Math.cos((a * Math.PI) / 180) * 26} ${Math.sin((a * Math.PI) / 180) * 16 + 6}" stroke="${d}" stroke-width="5" fill="none" stroke-linecap="round"/>`).join('')}`,
   fish: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-22 0 Q 0 -18 16 0 Q 0 18 -22 0 Z M14 0 l 12 -10 v 20 Z" fill="${d}"/><circle cx="-12" cy="-2" r="2.5" fill="${c}"/>`,
-  wave: (c, d) =>
-    `<circle r="34" fill="${c}"/><path d="M-30 8 Q -14 -26 8 -12 Q -4 -8 0 4 Q 14 -6 30 8 V 22 H -30 Z" fill="${d}"/>`,
   crab: (c, d) =>
     `<circle r="34" fill="${c}"/><ellipse cy="4" rx="16" ry="11" fill="${d}"/><path d="M-13 -2 q -12 -12 -6 -20 M13 -2 q 12 -12 6 -20" stroke="${d}" stroke-width="4" fill="none"/><circle cx="-8" cy="-24" r="5" fill="${d}"/><circle cx="8" cy="-24" r="5" fill="${d}"/><path d="M-14 8 l -12 6 M14 8 l 12 6 M-12 12 l -8 12 M12 12 l 8 12" stroke="${d}" stroke-width="3"/>`,
   reef: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-6 28 V 0 M-6 8 L -18 -10 M-6 2 L 6 -16 M6 -16 L 4 -26 M6 -16 L 16 -20 M-18 -10 L -24 -18" stroke="${d}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
   kite: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-26 -2 Q 0 -34 26 -2 Q 0 -18 -26 -2 Z" fill="${d}"/><path d="M-24 0 L 0 24 L 24 0" stroke="${d}" stroke-width="2" fill="none"/><circle cy="24" r="3" fill="${d}"/>`,
-  shell: (c, d) =>
-    `<circle r="34" fill="${c}"/><path d="M0 20 L -24 -6 Q 0 -34 24 -6 Z" fill="${d}"/>${[-16, -8, 0, 8, 16].map((x) => `<path d="M0 20 L ${x} -18" stroke="${c}" stroke-width="2"/>`).join('')}`,
   sail: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-20 14 h 40 l -6 8 h -28 Z" fill="${d}"/><path d="M-4 12 V -26 L 20 10 Z" fill="${d}"/><path d="M-8 12 V -14 L -22 8 Z" fill="${d}" fill-opacity="0.7"/>`,
   lighthouse: (c, d) =>
     `<circle r="34" fill="${c}"/><path d="M-7 26 L -4 -14 H 4 L 7 26 Z" fill="${d}"/><rect x="-6" y="-22" width="12" height="8" fill="${d}"/><path d="M6 -18 L 30 -28 V -8 Z" fill="${d}" fill-opacity="0.5"/>`,
 };
-
-/**
- * A logo about 300 × 110: an emblem at the left (a name of EMBLEMS or a function of the two
- * colours drawing around the origin, within a radius of 34), the name lettered beside it and a
- * short line below. Transparent background, so it sits on the guide's paper.
- */
-export function logoSvg({
-  name,
-  line,
-  emblem,
-  colors: [c, d, text],
-  font = 'DejaVu Serif',
-  italic = false,
-}) {
-  // Room right of the emblem is about 194 px; glyphs average about 0.66 em (bold) and 0.62 em.
-  // A long name of several words goes on two lines, split at the blank nearest its middle.
-  let rows = [name];
-  if (name.length > 14 && name.includes(' ')) {
-    const blanks = [...name.matchAll(/ /g)].map((m) => m.index);
-    const cut = blanks.reduce((a, b) =>
-      Math.abs(b - name.length / 2) < Math.abs(a - name.length / 2) ? b : a,
-    );
-    rows = [name.slice(0, cut), name.slice(cut + 1)];
-  }
-  const longest = Math.max(...rows.map((r) => r.length));
-  const size = Math.min(rows.length > 1 ? 27 : 34, 194 / (longest * 0.66));
-  let lineSize = 13;
-  let spacing = 2;
-  if (line && line.length * (lineSize * 0.62 + spacing) > 194) {
-    spacing = 0.5;
-    lineSize = Math.min(13, (194 / line.length - spacing) / 0.62);
-  }
-  const block = rows.length * size * 1.1 + (line ? 22 : 0);
-  const top = (110 - block) / 2;
-  const draw = typeof emblem === 'function' ? emblem : EMBLEMS[emblem];
-  let svg = `${svgOpen(300, 110)}<g transform="translate(52 55)">${draw(c, d)}</g>`;
-  rows.forEach((row, i) => {
-    svg += `<text x="100" y="${(top + size * (0.85 + 1.1 * i)).toFixed(1)}" font-family="${font}" font-weight="bold"${italic ? ' font-style="italic"' : ''} font-size="${size.toFixed(1)}" fill="${text}">${esc(row)}</text>`;
-  });
-  if (line)
-    svg += `<text x="102" y="${(top + rows.length * size * 1.1 + 15).toFixed(1)}" font-family="DejaVu Sans" font-size="${lineSize.toFixed(1)}" letter-spacing="${spacing}" fill="${d}">${esc(line)}</text>`;
-  return `${svg}</svg>`;
-}
 
 // ---------------------------------------------------------------- the places
 
@@ -820,23 +593,18 @@ const PLACES = [
 ];
 
 /** Draws every beach-club picture; returns how many files it wrote. */
-export async function make() {
-  let count = 0;
-  for (const place of PLACES) {
-    const bodies = place.photos.map((draw) => draw());
-    for (const [i, body] of bodies.entries()) {
-      await renderSvg(`${svgOpen(W, H)}${body}</svg>`, `${DIR}/${place.stem}${i + 1}.jpg`, {
-        quality: 70,
-      });
-    }
-    const thumb = bodies[place.thumbFrom ?? 0];
-    await renderSvg(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${thumb}</svg>`,
-      `${DIR}/${place.stem}.jpg`,
-      { quality: 72 },
-    );
-    await renderSvg(logoSvg(place.logo), `${DIR}/${place.stem}.png`);
-    count += 4;
-  }
-  return count;
+export function make() {
+  return writePlaces(
+    DIR,
+    PLACES.map((place) => ({
+      stem: place.stem,
+      bodies: place.photos.map((draw) => draw()),
+      thumbFrom: place.thumbFrom,
+      logo: {
+        file: `${place.stem}.png`,
+        svg: emblemLogo({ ...place.logo, emblem: EMBLEMS[place.logo.emblem] }),
+      },
+    })),
+    { thumbQuality: 72 },
+  );
 }

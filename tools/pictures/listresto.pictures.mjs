@@ -1,89 +1,24 @@
-// The Gastronomia pictures: per restaurant a list thumbnail, two photos and a logo. The scene
-// helpers and the place-set writer are shared with the shopping and real-estate pictures.
-import { boat, esc, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+// The Gastronomia pictures: per restaurant a list thumbnail, two photos and a logo.
+import { randomStreamFor } from '../random.mjs';
+import { sand, sea, sky, sun } from './lib.mjs';
+import { boat } from './shapes/boats.mjs';
+import { houseFront } from './shapes/buildings.mjs';
+import { lamps } from './shapes/lights.mjs';
+import { discPlace, H, W, writePlaces } from './shapes/place.mjs';
+import { room, seaWindow, tableSet } from './shapes/rooms.mjs';
+import { palm } from './shapes/trees.mjs';
 
-export const W = 560;
-export const H = 380;
+const DIR = 'listresto/imagens';
 
-/** Draws one place's pictures: thumbnail (cut from the first scene), photos 1 and 2, logo. */
-export async function writePlace(dir, stem, [first, second], logo) {
-  const thumb = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">`;
-  await renderSvg(`${thumb}${first}</svg>`, `${dir}/imagens/${stem}.jpg`, { quality: 70 });
-  await renderSvg(`${svgOpen(W, H)}${first}</svg>`, `${dir}/imagens/${stem}1.jpg`, { quality: 70 });
-  await renderSvg(`${svgOpen(W, H)}${second}</svg>`, `${dir}/imagens/${stem}2.jpg`, {
-    quality: 70,
-  });
-  let made = 3;
-  if (logo) {
-    await renderSvg(logo.svg, `${dir}/imagens/${logo.file}`, { quality: 80 });
-    made += 1;
-  }
-  return made;
-}
-
-/**
- * A 300×110 logo: an emblem in a disc at the left and the name lettered beside it. `lines` are
- * the name's one or two lines; `tag` an optional small line below them. A `card` colour gives
- * the logo a solid background (JPEG logos need one).
- */
-export function logo({ lines, tag, emblem, color, ring, font = 'DejaVu Sans', card }) {
-  const lw = 300;
-  const lh = 110;
-  const textX = 112;
-  const room = lw - textX - 8;
-  const fit = (text, max, k) => Math.min(max, room / (text.length * k));
-  let body = card ? `<rect width="${lw}" height="${lh}" fill="${card}"/>` : '';
-  body += `<circle cx="55" cy="55" r="46" fill="${ring}"/><circle cx="55" cy="55" r="40" fill="#ffffff"/>`;
-  body += `<g transform="translate(55 55)">${emblem}</g>`;
-  const sizes = lines.map((l) => fit(l, 30, 0.62));
-  const tagSize = tag ? fit(tag, 14, 0.7) : 0;
-  const total = sizes.reduce((a, b) => a + b * 1.08, 0) + (tag ? tagSize * 1.5 : 0);
-  let y = (lh - total) / 2;
-  lines.forEach((text, i) => {
-    y += sizes[i];
-    body += `<text x="${textX}" y="${y.toFixed(1)}" font-family="${font}" font-weight="bold" font-size="${sizes[i].toFixed(1)}" fill="${color}">${esc(text)}</text>`;
-    y += sizes[i] * 0.08;
-  });
-  if (tag) {
-    y += tagSize * 1.35;
-    body += `<text x="${textX + 1}" y="${y.toFixed(1)}" font-family="DejaVu Sans" font-size="${tagSize.toFixed(1)}" letter-spacing="1" fill="${ring}">${esc(tag)}</text>`;
-  }
-  return `${svgOpen(lw, lh)}${body}</svg>`;
-}
-
-// ---- shared drawing pieces ------------------------------------------------------------------
-
-/** A wall with a plank floor: the inside of a room. */
-export function room(wall, floor, floorY = 270) {
-  let s = `<rect width="${W}" height="${H}" fill="${wall}"/><rect y="${floorY}" width="${W}" height="${H - floorY}" fill="${floor}"/>`;
-  for (let x = -40; x < W + 40; x += 46) {
-    s += `<path d="M${x} ${H} L ${W / 2 + (x - W / 2) * 0.45} ${floorY}" stroke="#000" stroke-opacity="0.12" stroke-width="2"/>`;
-  }
-  return s;
-}
-
-/** A window at (x, y) looking onto the sea. */
-export function seaWindow(x, y, w, h, { frame = '#ffffff', dusk = false } = {}) {
-  const top = dusk ? '#f6a55b' : '#8fd3f4';
-  const low = dusk ? '#f9d9a0' : '#d9f3ff';
-  const water = dusk ? '#3e6f9e' : '#1f8fc4';
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${top}"/><rect x="${x}" y="${y + h * 0.45}" width="${w}" height="${h * 0.1}" fill="${low}"/><rect x="${x}" y="${y + h * 0.55}" width="${w}" height="${h * 0.45}" fill="${water}"/><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="none" stroke="${frame}" stroke-width="8"/><line x1="${x + w / 2}" y1="${y}" x2="${x + w / 2}" y2="${y + h}" stroke="${frame}" stroke-width="6"/>`;
-}
-
-/** A café table seen from the side with two chairs. */
-export function tableSet(cx, y, cloth = '#ffffff', chair = '#8a5a34') {
-  const chairAt = (x, dir) =>
-    `<path d="M${x} ${y + 10} L ${x} ${y + 62} M${x} ${y + 30} L ${x + dir * 26} ${y + 30} L ${x + dir * 26} ${y + 62} M${x} ${y + 10} L ${x} ${y - 26}" stroke="${chair}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-  return `${chairAt(cx - 58, 1)}${chairAt(cx + 58, -1)}<rect x="${cx - 48}" y="${y}" width="96" height="10" rx="3" fill="${cloth}"/><path d="M${cx - 48} ${y + 10} L ${cx - 40} ${y + 34} L ${cx + 40} ${y + 34} L ${cx + 48} ${y + 10} Z" fill="${cloth}" opacity="0.85"/><rect x="${cx - 3}" y="${y + 30}" width="6" height="34" fill="#5a3b22"/><rect x="${cx - 22}" y="${y + 60}" width="44" height="5" rx="2" fill="#5a3b22"/>`;
-}
+// ---- drawing pieces -------------------------------------------------------------------------
 
 /** A round plate seen from above. */
-export function plate(cx, cy, r, rim = '#ffffff') {
+function plate(cx, cy, r, rim = '#ffffff') {
   return `<ellipse cx="${cx}" cy="${cy + r * 0.06}" rx="${r * 1.02}" ry="${r * 0.98}" fill="#000" opacity="0.18"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${rim}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="#f4f1ea"/>`;
 }
 
 /** A tabletop filling the picture: wood planks or a cloth. */
-export function tabletop(color, lines = '#000') {
+function tabletop(color, lines = '#000') {
   let s = `<rect width="${W}" height="${H}" fill="${color}"/>`;
   for (let y = 0; y < H; y += 64) {
     s += `<rect y="${y}" width="${W}" height="3" fill="${lines}" opacity="0.15"/><path d="M0 ${y + 30} Q 140 ${y + 22} 280 ${y + 32} T 560 ${y + 28}" stroke="${lines}" stroke-opacity="0.07" stroke-width="2" fill="none"/>`;
@@ -92,7 +27,7 @@ export function tabletop(color, lines = '#000') {
 }
 
 /** A checked tablecloth filling the picture. */
-export function checkered(a, b, size = 40) {
+function checkered(a, b, size = 40) {
   let s = `<rect width="${W}" height="${H}" fill="${a}"/>`;
   for (let y = 0; y < H; y += size) {
     for (let x = 0; x < W; x += size) {
@@ -103,38 +38,8 @@ export function checkered(a, b, size = 40) {
   return s;
 }
 
-/** A string of lamps hanging across the picture. */
-export function lamps(y, sag, count, color = '#ffe08a') {
-  let s = `<path d="M0 ${y} Q ${W / 2} ${y + sag * 2} ${W} ${y}" stroke="#333" stroke-width="1.5" fill="none"/>`;
-  for (let i = 1; i < count; i++) {
-    const t = i / count;
-    const x = t * W;
-    const ly = y + sag * 2 * 2 * t * (1 - t);
-    s += `<circle cx="${x}" cy="${ly + 6}" r="9" fill="${color}" opacity="0.3"/><circle cx="${x}" cy="${ly + 6}" r="4.5" fill="${color}"/>`;
-  }
-  return s;
-}
-
-/** A colonial row house front: walls, roof tiles, door and windows. */
-export function houseFront(x, y, w, h, wall, trim = '#ffffff', door = '#2f5f8a') {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${wall}"/><rect x="${x - 4}" y="${y - 12}" width="${w + 8}" height="14" fill="#b5542c"/><rect x="${x}" y="${y}" width="${w}" height="5" fill="${trim}"/>`;
-  const dw = Math.min(34, w * 0.28);
-  s += `<rect x="${x + w / 2 - dw / 2}" y="${y + h - 64}" width="${dw}" height="64" rx="${dw / 2}" ry="14" fill="${door}" stroke="${trim}" stroke-width="4"/>`;
-  for (const wx of [x + w * 0.18, x + w * 0.82]) {
-    if (w < 90) break;
-    s += `<rect x="${wx - 12}" y="${y + h - 70}" width="24" height="36" fill="${door}" stroke="${trim}" stroke-width="4"/>`;
-  }
-  if (h > 130) {
-    for (let i = 0; i < 3; i++) {
-      const wx = x + (w * (i + 1)) / 4;
-      s += `<rect x="${wx - 11}" y="${y + 22}" width="22" height="34" fill="${door}" stroke="${trim}" stroke-width="4"/><rect x="${wx - 16}" y="${y + 56}" width="32" height="5" fill="#333"/>`;
-    }
-  }
-  return s;
-}
-
 /** Three leaves of coriander or basil. */
-export function leaves(cx, cy, size, color = '#3f9b3c') {
+function leaves(cx, cy, size, color = '#3f9b3c') {
   let s = '';
   for (let i = 0; i < 3; i++) {
     const a = (i * 2 * Math.PI) / 3 + 0.4;
@@ -146,18 +51,18 @@ export function leaves(cx, cy, size, color = '#3f9b3c') {
 }
 
 /** A shrimp curled around (cx, cy). */
-export function shrimp(cx, cy, r, turn = 0) {
+function shrimp(cx, cy, r, turn = 0) {
   return `<g transform="rotate(${turn} ${cx} ${cy})"><path d="M${cx - r} ${cy} A ${r} ${r} 0 1 1 ${cx + r * 0.3} ${cy + r * 0.95}" stroke="#f08a5d" stroke-width="${r * 0.7}" fill="none" stroke-linecap="round"/><path d="M${cx - r} ${cy} A ${r} ${r} 0 1 1 ${cx + r * 0.3} ${cy + r * 0.95}" stroke="#ffd0b0" stroke-width="${r * 0.15}" stroke-dasharray="${r * 0.25} ${r * 0.35}" fill="none"/></g>`;
 }
 
 /** A fish seen from the side, nose to the right. */
-export function fish(cx, cy, len, body = '#c9772f', belly = '#e8a75a') {
+function fish(cx, cy, len, body = '#c9772f', belly = '#e8a75a') {
   const h = len * 0.36;
   return `<path d="M${cx - len / 2} ${cy} Q ${cx} ${cy - h} ${cx + len / 2} ${cy} Q ${cx} ${cy + h} ${cx - len / 2} ${cy} Z" fill="${body}"/><path d="M${cx - len * 0.3} ${cy + h * 0.2} Q ${cx} ${cy + h * 0.55} ${cx + len * 0.35} ${cy + h * 0.1}" stroke="${belly}" stroke-width="${h * 0.25}" fill="none"/><path d="M${cx - len / 2 + 4} ${cy} L ${cx - len * 0.72} ${cy - h * 0.6} L ${cx - len * 0.66} ${cy} L ${cx - len * 0.72} ${cy + h * 0.6} Z" fill="${body}"/><circle cx="${cx + len * 0.34}" cy="${cy - h * 0.12}" r="${len * 0.03}" fill="#222"/>`;
 }
 
 /** Lemon wedges. */
-export function lemon(cx, cy, r) {
+function lemon(cx, cy, r) {
   return `<path d="M${cx - r} ${cy} A ${r} ${r} 0 0 1 ${cx + r} ${cy} Z" fill="#8cc63f"/><path d="M${cx - r * 0.8} ${cy - 2} A ${r * 0.8} ${r * 0.8} 0 0 1 ${cx + r * 0.8} ${cy - 2} Z" fill="#e6f5a8"/>`;
 }
 
@@ -166,7 +71,7 @@ const sky2 = (top, bottom, id) => sky(W, H, top, bottom, id);
 // ---- Gastronomia scenes ---------------------------------------------------------------------
 
 function moquecaTable() {
-  const r = rng('tabuleiro1');
+  const r = randomStreamFor('tabuleiro1');
   let s = tabletop('#8b5a2b', '#3b220e');
   s += `<defs><radialGradient id="dende"><stop offset="0" stop-color="#f7a440"/><stop offset="1" stop-color="#c8530f"/></radialGradient></defs>`;
   s += `<ellipse cx="250" cy="205" rx="150" ry="128" fill="#000" opacity="0.25"/><ellipse cx="250" cy="195" rx="150" ry="126" fill="#6e3b1f"/><ellipse cx="250" cy="190" rx="128" ry="104" fill="url(#dende)"/>`;
@@ -206,7 +111,7 @@ function riverVeranda() {
 }
 
 function beachTables() {
-  const r = rng('jangada1');
+  const r = randomStreamFor('jangada1');
   let s = sky2('#5bc0eb', '#c7ecff', 'jsky');
   s += sea(W, H, 160, '#1c8ec9', r);
   s +=
@@ -214,10 +119,10 @@ function beachTables() {
     boat(380, 160, 36, '#c98b3c', '#f7f2e4');
   s += sand(W, H, 230, '#efd6a0');
   s += palm(60, 330, 230, 0.2) + palm(500, 320, 200, -0.25);
-  for (const [x, c] of [
+  for (const [x, c] of /** @type {[number, string][]} */ ([
     [170, '#f25c54'],
     [350, '#f7b32b'],
-  ]) {
+  ])) {
     s += `<path d="M${x - 70} 250 Q ${x} 200 ${x + 70} 250 Z" fill="${c}"/><rect x="${x - 2}" y="246" width="4" height="60" fill="#e9e4d8"/>`;
     s += tableSet(x, 300, '#ffffff', '#f2f2f2');
   }
@@ -239,7 +144,7 @@ function lobsterPlate() {
 }
 
 function pastaPlate() {
-  const r = rng('bellacosta1');
+  const r = randomStreamFor('bellacosta1');
   let s = checkered('#f7f1e6', '#c4302b', 44);
   s += plate(290, 200, 140);
   for (let i = 0; i < 26; i++) {
@@ -257,7 +162,7 @@ function pastaPlate() {
 }
 
 function woodOven() {
-  const r = rng('bellacosta2');
+  const r = randomStreamFor('bellacosta2');
   let s = `<rect width="${W}" height="${H}" fill="#3a2418"/>`;
   for (let y = 20; y < 300; y += 26) {
     for (let x = (y / 26) % 2 ? -30 : 0; x < W; x += 60)
@@ -275,7 +180,7 @@ function woodOven() {
 }
 
 function sushiBoard() {
-  const r = rng('marealta1');
+  const r = randomStreamFor('marealta1');
   let s = `<rect width="${W}" height="${H}" fill="#1e1e24"/>`;
   s += `<rect x="40" y="90" width="480" height="200" rx="10" fill="#c89b62"/><rect x="40" y="270" width="480" height="20" rx="6" fill="#a37845"/>`;
   for (let i = 0; i < 5; i++) {
@@ -313,7 +218,7 @@ function sushiCounter() {
 }
 
 function churrascoGrill() {
-  const r = rng('brasa1');
+  const r = randomStreamFor('brasa1');
   let s = `<rect width="${W}" height="${H}" fill="#2a1a12"/>`;
   s += `<rect x="30" y="250" width="500" height="110" rx="8" fill="#3d3d3d"/>`;
   for (let i = 0; i < 30; i++)
@@ -336,7 +241,7 @@ function churrascoGrill() {
 }
 
 function steakhouseYard() {
-  const r = rng('brasa2');
+  const r = randomStreamFor('brasa2');
   let s = sky2('#79c6ee', '#e4f6ff', 'bsky');
   s += `<rect y="230" width="${W}" height="150" fill="#7f8c8d"/><rect y="230" width="${W}" height="10" fill="#b3b9bb"/>`;
   for (let x = 20; x < W; x += 110)
@@ -390,7 +295,7 @@ function coffeeAndCake() {
 }
 
 function fishingPier() {
-  const r = rng('pescador1');
+  const r = randomStreamFor('pescador1');
   let s = sky2('#1f3b63', '#e9866a', 'psky');
   s += sea(W, H, 200, '#24496e', r);
   s += `<rect x="0" y="250" width="330" height="14" fill="#7b5433"/>`;
@@ -441,7 +346,7 @@ function baianaStall() {
 }
 
 function acarajeClose() {
-  const r = rng('acarajezefa2');
+  const r = randomStreamFor('acarajezefa2');
   let s = tabletop('#e7d3b0', '#9b7a4c');
   s += `<path d="M90 330 L 170 60 L 470 90 L 500 340 Z" fill="#fdf8ec"/><path d="M90 330 L 170 60" stroke="#e8dcc0" stroke-width="4"/>`;
   s += `<ellipse cx="290" cy="220" rx="170" ry="100" fill="#b56a1c"/><ellipse cx="290" cy="210" rx="150" ry="84" fill="#cf8428"/>`;
@@ -473,7 +378,7 @@ function hammockVeranda() {
 }
 
 function carneDeSol() {
-  const r = rng('sertao2');
+  const r = randomStreamFor('sertao2');
   let s = tabletop('#6b3e26', '#2b160a');
   s += `<rect x="40" y="60" width="420" height="280" rx="24" fill="#3b3b3b"/><rect x="52" y="72" width="396" height="256" rx="18" fill="#4a4a4a"/>`;
   for (let i = 0; i < 5; i++)
@@ -487,7 +392,7 @@ function carneDeSol() {
 }
 
 function vegetableGarden() {
-  const r = rng('horta1');
+  const r = randomStreamFor('horta1');
   let s = sky2('#8fd1f0', '#f1fbff', 'hsky');
   s += sun(480, 70, 30);
   s += `<rect x="330" y="100" width="200" height="110" fill="#f6efe0"/><path d="M316 106 L 430 60 L 544 106 Z" fill="#4c9a5a"/><rect x="410" y="150" width="36" height="60" fill="#8a5a2b"/><rect x="350" y="130" width="40" height="34" fill="#9fd3e6" stroke="#fff" stroke-width="4"/><rect x="470" y="130" width="40" height="34" fill="#9fd3e6" stroke="#fff" stroke-width="4"/>`;
@@ -508,7 +413,7 @@ function vegetableGarden() {
 }
 
 function saladBowl() {
-  const r = rng('horta2');
+  const r = randomStreamFor('horta2');
   let s = tabletop('#f3ece0', '#b59b73');
   s += `<ellipse cx="250" cy="230" rx="190" ry="120" fill="#000" opacity="0.12"/><ellipse cx="250" cy="214" rx="190" ry="120" fill="#e9f0e2"/><ellipse cx="250" cy="214" rx="166" ry="100" fill="#d6e6c8"/>`;
   for (let i = 0; i < 18; i++)
@@ -645,16 +550,6 @@ const places = [
   },
 ];
 
-export async function make() {
-  let made = 0;
-  for (const p of places) {
-    const logoPicture = p.logo && { file: p.logoFile ?? `${p.stem}.png`, svg: logo(p.logo) };
-    made += await writePlace(
-      'listresto',
-      p.stem,
-      p.scenes.map((scene) => scene()),
-      logoPicture,
-    );
-  }
-  return made;
+export function make() {
+  return writePlaces(DIR, places.map(discPlace));
 }

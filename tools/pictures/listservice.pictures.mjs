@@ -1,9 +1,13 @@
 // Pictures of the Serviços category: per place a thumbnail, two photos and a logo, plus the two
 // section heading icons. Every scene is drawn at 560×380; the thumbnail is its square middle.
-import { boat, esc, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
-
-const W = 560;
-const H = 380;
+import { randomStreamFor } from '../random.mjs';
+import { esc, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { boat, twoSailSchooner } from './shapes/boats.mjs';
+import { cardLogo } from './shapes/logos.mjs';
+import { H, W, writePlaces } from './shapes/place.mjs';
+import { flatClouds } from './shapes/sky.mjs';
+import { palm } from './shapes/trees.mjs';
+import { buggy, car } from './shapes/vehicles.mjs';
 const DIR = 'listservice/imagens';
 
 /** A sign board with lettering, e.g. above a shop door. */
@@ -16,21 +20,6 @@ function shopFront(x, y, w, h, wall, roof) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${wall}"/><path d="M${x - 12} ${y} L ${x + w / 2} ${y - h * 0.35} L ${x + w + 12} ${y} Z" fill="${roof}"/>`;
 }
 
-function car(x, y, size, body) {
-  const s = size;
-  return `<path d="M${x} ${y} l ${s * 0.15} -${s * 0.28} h ${s * 0.5} l ${s * 0.2} ${s * 0.28} h ${s * 0.15} v ${s * 0.2} h -${s} Z" fill="${body}"/><rect x="${x + s * 0.22}" y="${y - s * 0.24}" width="${s * 0.2}" height="${s * 0.18}" fill="#cfe8f5"/><rect x="${x + s * 0.47}" y="${y - s * 0.24}" width="${s * 0.2}" height="${s * 0.18}" fill="#cfe8f5"/><circle cx="${x + s * 0.25}" cy="${y + s * 0.22}" r="${s * 0.11}" fill="#222"/><circle cx="${x + s * 0.78}" cy="${y + s * 0.22}" r="${s * 0.11}" fill="#222"/>`;
-}
-
-function buggy(x, y, size, body) {
-  const s = size;
-  return `<path d="M${x} ${y} q ${s * 0.5} -${s * 0.35} ${s} 0 v ${s * 0.12} h -${s} Z" fill="${body}"/><path d="M${x + s * 0.2} ${y - s * 0.12} l ${s * 0.15} -${s * 0.35} h ${s * 0.35} l ${s * 0.1} ${s * 0.35}" stroke="#333" stroke-width="${s * 0.04}" fill="none"/><circle cx="${x + s * 0.15}" cy="${y + s * 0.16}" r="${s * 0.16}" fill="#222"/><circle cx="${x + s * 0.85}" cy="${y + s * 0.16}" r="${s * 0.16}" fill="#222"/><circle cx="${x + s * 0.15}" cy="${y + s * 0.16}" r="${s * 0.06}" fill="#aaa"/><circle cx="${x + s * 0.85}" cy="${y + s * 0.16}" r="${s * 0.06}" fill="#aaa"/>`;
-}
-
-function schooner(x, y, size) {
-  const s = size;
-  return `<path d="M${x - s} ${y} L ${x + s} ${y} L ${x + s * 0.75} ${y + s * 0.3} L ${x - s * 0.8} ${y + s * 0.3} Z" fill="#8b4a2b"/><rect x="${x - s * 0.7}" y="${y - s * 0.16}" width="${s * 1.3}" height="${s * 0.16}" fill="#f4efe2"/><path d="M${x - s * 0.2} ${y - s * 0.16} V ${y - s * 1.3} L ${x + s * 0.55} ${y - s * 0.2} Z" fill="#fdfaf0"/><path d="M${x - s * 0.3} ${y - s * 0.16} V ${y - s * 1.1} L ${x - s * 0.9} ${y - s * 0.2} Z" fill="#f3e6c8"/>`;
-}
-
 function reef(rand, y) {
   let s = '';
   for (let i = 0; i < 9; i++) {
@@ -41,25 +30,15 @@ function reef(rand, y) {
   return s;
 }
 
-function clouds(rand, n, maxY) {
-  let s = '';
-  for (let i = 0; i < n; i++) {
-    const x = rand() * W;
-    const y = 20 + rand() * maxY;
-    s += `<g fill="#ffffff" fill-opacity="0.85"><ellipse cx="${x}" cy="${y}" rx="36" ry="13"/><ellipse cx="${x + 24}" cy="${y - 8}" rx="24" ry="12"/><ellipse cx="${x - 22}" cy="${y - 4}" rx="20" ry="10"/></g>`;
-  }
-  return s;
-}
-
 const scenes = {
   ventomar1(rand) {
-    return `${sky(W, H, '#6cc3ef', '#c8ecfb')}${sun(470, 70, 28)}${clouds(rand, 3, 80)}${sea(W, H, 170, '#18a3c4', rand)}${reef(rand, 240)}${schooner(250, 230, 90)}${boat(470, 210, 22, '#2d6cdf')}${sand(W, H, 330)}${palm(40, 380, 150, 0.3)}`;
+    return `${sky(W, H, '#6cc3ef', '#c8ecfb')}${sun(470, 70, 28)}${flatClouds(rand, 3, 80)}${sea(W, H, 170, '#18a3c4', rand)}${reef(rand, 240)}${twoSailSchooner(250, 230, 90)}${boat(470, 210, 22, '#2d6cdf')}${sand(W, H, 330)}${palm(40, 380, 150, 0.3)}`;
   },
   ventomar2(rand) {
     let dust = '';
     for (let i = 0; i < 12; i++)
       dust += `<circle cx="${90 + rand() * 90}" cy="${290 + rand() * 30}" r="${6 + rand() * 10}" fill="#e3c79b" fill-opacity="0.6"/>`;
-    return `${sky(W, H, '#8fd3f4', '#f6f1d5', 'sky2')}${clouds(rand, 2, 60)}<path d="M0 220 Q 280 180 560 215 V 380 H 0 Z" fill="#4f9d4a"/><path d="M150 380 Q 300 260 560 240 L 560 262 Q 330 285 240 380 Z" fill="#c99a61"/>${palm(480, 240, 120, -0.2)}${palm(90, 250, 100, 0.25)}${palm(30, 260, 80, 0.3)}${dust}<g transform="translate(190 250)"><rect x="0" y="0" width="140" height="46" rx="6" fill="#2f6b3a"/><rect x="20" y="-34" width="90" height="36" fill="none" stroke="#2f6b3a" stroke-width="6"/><rect x="118" y="-22" width="20" height="24" fill="#9fd4ef"/><circle cx="30" cy="48" r="18" fill="#222"/><circle cx="112" cy="48" r="18" fill="#222"/><circle cx="30" cy="48" r="7" fill="#999"/><circle cx="112" cy="48" r="7" fill="#999"/></g>`;
+    return `${sky(W, H, '#8fd3f4', '#f6f1d5', 'sky2')}${flatClouds(rand, 2, 60)}<path d="M0 220 Q 280 180 560 215 V 380 H 0 Z" fill="#4f9d4a"/><path d="M150 380 Q 300 260 560 240 L 560 262 Q 330 285 240 380 Z" fill="#c99a61"/>${palm(480, 240, 120, -0.2)}${palm(90, 250, 100, 0.25)}${palm(30, 260, 80, 0.3)}${dust}<g transform="translate(190 250)"><rect x="0" y="0" width="140" height="46" rx="6" fill="#2f6b3a"/><rect x="20" y="-34" width="90" height="36" fill="none" stroke="#2f6b3a" stroke-width="6"/><rect x="118" y="-22" width="20" height="24" fill="#9fd4ef"/><circle cx="30" cy="48" r="18" fill="#222"/><circle cx="112" cy="48" r="18" fill="#222"/><circle cx="30" cy="48" r="7" fill="#999"/><circle cx="112" cy="48" r="7" fill="#999"/></g>`;
   },
   rodasol1(rand) {
     return `${sky(W, H, '#ffb35c', '#ffe9b3')}${sun(120, 120, 40, '#fff1a8')}<path d="M0 230 Q 140 170 300 215 T 560 200 V 380 H 0 Z" fill="#efcf8f"/><path d="M0 280 Q 200 240 380 285 T 560 270 V 380 H 0 Z" fill="#e4b96e"/>${buggy(210, 290, 150, '#e8442e')}<path d="M40 330 q 60 -10 120 0" stroke="#c99a61" stroke-width="4" fill="none"/>${palm(500, 260, 110, -0.25)}${Array.from({ length: 6 }, () => `<path d="M${rand() * W} ${250 + rand() * 100} q 10 -14 20 0" stroke="#5d8a3b" stroke-width="3" fill="none"/>`).join('')}`;
@@ -68,7 +47,7 @@ const scenes = {
     const colors = ['#ffffff', '#c0392b', '#2e86de', '#f1c40f', '#7f8c8d'];
     let cars = '';
     colors.forEach((c, i) => (cars += car(40 + i * 100, 300, 86, c)));
-    return `${sky(W, H, '#74c6f0', '#d8f1fb', 'sky3')}${clouds(rand, 2, 50)}${shopFront(120, 110, 320, 150, '#f7e3b5', '#d35400')}${sign(170, 120, 220, 40, 'RODASOL', { fill: '#f39c12', color: '#ffffff', size: 26 })}<rect x="150" y="180" width="100" height="80" fill="#9fd4ef" stroke="#7a5230" stroke-width="4"/><rect x="300" y="180" width="110" height="80" fill="#9fd4ef" stroke="#7a5230" stroke-width="4"/><rect x="0" y="260" width="${W}" height="120" fill="#9a9a9a"/><path d="M0 320 H 560" stroke="#ffffff" stroke-width="3" stroke-dasharray="24 18"/>${cars}`;
+    return `${sky(W, H, '#74c6f0', '#d8f1fb', 'sky3')}${flatClouds(rand, 2, 50)}${shopFront(120, 110, 320, 150, '#f7e3b5', '#d35400')}${sign(170, 120, 220, 40, 'RODASOL', { fill: '#f39c12', color: '#ffffff', size: 26 })}<rect x="150" y="180" width="100" height="80" fill="#9fd4ef" stroke="#7a5230" stroke-width="4"/><rect x="300" y="180" width="110" height="80" fill="#9fd4ef" stroke="#7a5230" stroke-width="4"/><rect x="0" y="260" width="${W}" height="120" fill="#9a9a9a"/><path d="M0 320 H 560" stroke="#ffffff" stroke-width="3" stroke-dasharray="24 18"/>${cars}`;
   },
   mareviva1(rand) {
     const covers = [
@@ -122,7 +101,7 @@ const scenes = {
     return `${s}<circle cx="280" cy="190" r="90" fill="#3d2a14" fill-opacity="0.15"/><circle cx="280" cy="190" r="60" fill="none" stroke="#7b1e1e" stroke-width="14" stroke-opacity="0.7"/>`;
   },
   santaluzia1(rand) {
-    return `${sky(W, H, '#7cc7ee', '#e3f4fc', 'sky5')}${clouds(rand, 2, 40)}<rect x="0" y="90" width="130" height="200" fill="#f6c5a0"/><rect x="430" y="100" width="130" height="190" fill="#cde3b5"/>${shopFront(140, 110, 280, 180, '#ffffff', '#2e7d4f')}${sign(170, 120, 220, 42, 'FARMÁCIA', { fill: '#2e7d4f', color: '#ffffff', size: 24 })}<g transform="translate(460 150)"><rect x="-14" y="-40" width="28" height="80" fill="#27ae60"/><rect x="-40" y="-14" width="80" height="28" fill="#27ae60"/></g><rect x="170" y="180" width="90" height="110" fill="#bde3f3" stroke="#2e7d4f" stroke-width="4"/><rect x="290" y="180" width="100" height="70" fill="#bde3f3" stroke="#2e7d4f" stroke-width="4"/><rect x="0" y="290" width="${W}" height="90" fill="#b5a78f"/><rect x="0" y="290" width="${W}" height="10" fill="#8c7f6b"/>`;
+    return `${sky(W, H, '#7cc7ee', '#e3f4fc', 'sky5')}${flatClouds(rand, 2, 40)}<rect x="0" y="90" width="130" height="200" fill="#f6c5a0"/><rect x="430" y="100" width="130" height="190" fill="#cde3b5"/>${shopFront(140, 110, 280, 180, '#ffffff', '#2e7d4f')}${sign(170, 120, 220, 42, 'FARMÁCIA', { fill: '#2e7d4f', color: '#ffffff', size: 24 })}<g transform="translate(460 150)"><rect x="-14" y="-40" width="28" height="80" fill="#27ae60"/><rect x="-40" y="-14" width="80" height="28" fill="#27ae60"/></g><rect x="170" y="180" width="90" height="110" fill="#bde3f3" stroke="#2e7d4f" stroke-width="4"/><rect x="290" y="180" width="100" height="70" fill="#bde3f3" stroke="#2e7d4f" stroke-width="4"/><rect x="0" y="290" width="${W}" height="90" fill="#b5a78f"/><rect x="0" y="290" width="${W}" height="10" fill="#8c7f6b"/>`;
   },
   santaluzia2(rand) {
     const colors = ['#e74c3c', '#3498db', '#f1c40f', '#2ecc71', '#9b59b6', '#ffffff', '#e67e22'];
@@ -168,23 +147,9 @@ const scenes = {
     return `<rect width="${W}" height="${H}" fill="#d7dde1"/><rect x="40" y="60" width="480" height="260" fill="#5b6770"/><rect x="60" y="80" width="440" height="240" fill="#2f3b44"/><rect x="40" y="30" width="480" height="40" fill="#c0392b"/><text x="280" y="60" font-family="DejaVu Sans" font-weight="bold" font-size="26" fill="#ffffff" text-anchor="middle">AUTO CENTER</text><rect x="150" y="240" width="260" height="14" fill="#f1c40f"/><rect x="180" y="254" width="14" height="66" fill="#95a5a6"/><rect x="366" y="254" width="14" height="66" fill="#95a5a6"/>${car(170, 205, 220, '#2e86de')}<g transform="translate(460 280)"><circle r="22" fill="#222"/><circle r="9" fill="#777"/></g><g transform="translate(100 290)"><circle r="20" fill="#222"/><circle r="8" fill="#777"/></g><rect x="0" y="320" width="${W}" height="60" fill="#9aa0a4"/>`;
   },
   beirario2(rand) {
-    return `${sky(W, H, '#8cc8ea', '#eaf6fb', 'sky7')}${clouds(rand, 3, 60)}<path d="M0 180 Q 280 150 560 180 V 380 H 0 Z" fill="#5a9a4f"/><path d="M0 250 Q 280 230 560 260 V 380 H 0 Z" fill="#3f86a8"/>${sea(W, H, 300, '#3f86a8', rand)}<rect x="0" y="230" width="${W}" height="18" fill="#7f8c8d"/>${Array.from({ length: 6 }, (_, i) => `<rect x="${40 + i * 95}" y="248" width="14" height="80" fill="#6c7a7d"/>`).join('')}<g transform="translate(240 160)"><rect x="0" y="20" width="90" height="50" fill="#f39c12"/><rect x="90" y="36" width="70" height="34" fill="#f39c12"/><rect x="10" y="28" width="36" height="24" fill="#bde3f3"/><path d="M150 36 L 190 0" stroke="#555" stroke-width="6"/><path d="M190 0 v 30" stroke="#555" stroke-width="3"/><circle cx="25" cy="72" r="13" fill="#222"/><circle cx="130" cy="72" r="13" fill="#222"/><rect x="20" y="8" width="30" height="10" fill="#e74c3c"/></g>${palm(60, 190, 90, 0.25)}`;
+    return `${sky(W, H, '#8cc8ea', '#eaf6fb', 'sky7')}${flatClouds(rand, 3, 60)}<path d="M0 180 Q 280 150 560 180 V 380 H 0 Z" fill="#5a9a4f"/><path d="M0 250 Q 280 230 560 260 V 380 H 0 Z" fill="#3f86a8"/>${sea(W, H, 300, '#3f86a8', rand)}<rect x="0" y="230" width="${W}" height="18" fill="#7f8c8d"/>${Array.from({ length: 6 }, (_, i) => `<rect x="${40 + i * 95}" y="248" width="14" height="80" fill="#6c7a7d"/>`).join('')}<g transform="translate(240 160)"><rect x="0" y="20" width="90" height="50" fill="#f39c12"/><rect x="90" y="36" width="70" height="34" fill="#f39c12"/><rect x="10" y="28" width="36" height="24" fill="#bde3f3"/><path d="M150 36 L 190 0" stroke="#555" stroke-width="6"/><path d="M190 0 v 30" stroke="#555" stroke-width="3"/><circle cx="25" cy="72" r="13" fill="#222"/><circle cx="130" cy="72" r="13" fill="#222"/><rect x="20" y="8" width="30" height="10" fill="#e74c3c"/></g>${palm(60, 190, 90, 0.25)}`;
   },
 };
-
-/** The largest font size up to `max` at which `text` fits the 180 px beside a logo's emblem. */
-const fit = (text, max, perChar) => Math.min(max, Math.floor(180 / (text.length * perChar)));
-
-/** A logo card: an emblem on the left, the name lettered beside it. */
-function logo(emblem, lines, { bg = '#ffffff', color = '#1f3b57' } = {}) {
-  const text = lines
-    .map(
-      (l, i) =>
-        `<text x="110" y="${lines.length === 1 ? 66 : 50 + i * 30}" font-family="DejaVu Sans" font-weight="bold" font-size="${fit(l, i === 0 ? 26 : 18, i === 0 ? 0.66 : 0.62)}" fill="${color}">${esc(l)}</text>`,
-    )
-    .join('');
-  return `${svgOpen(300, 110)}<rect x="2" y="2" width="296" height="106" rx="14" fill="${bg}" stroke="${color}" stroke-width="3"/><g transform="translate(55 55)">${emblem}</g>${text}</svg>`;
-}
 
 const emblems = {
   ventomar: `<circle r="38" fill="#1a9fc9"/><path d="M-30 10 q 15 -12 30 0 t 30 0" stroke="#fff" stroke-width="5" fill="none"/><path d="M-4 4 V -28 L 18 0 Z" fill="#fff"/>`,
@@ -219,21 +184,21 @@ const sectionIcons = {
 };
 
 export async function make() {
-  let count = 0;
-  for (const p of places) {
-    const rand = rng(p.key);
-    const first = scenes[`${p.key}1`](rand);
-    await renderSvg(`${svgOpen(W, H)}${first}</svg>`, `${DIR}/${p.key}1.jpg`, { quality: 70 });
-    await renderSvg(`${svgOpen(W, H)}${scenes[`${p.key}2`](rand)}</svg>`, `${DIR}/${p.key}2.jpg`, {
-      quality: 70,
-    });
-    const square = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${first}</svg>`;
-    await renderSvg(square, `${DIR}/${p.key}.jpg`, { quality: 70 });
-    await renderSvg(logo(emblems[p.logo], p.name, { color: p.color }), `${DIR}/${p.logo}.png`);
-    count += 4;
-  }
+  let count = await writePlaces(
+    DIR,
+    places.map((p) => {
+      const rand = randomStreamFor(p.key);
+      const bodies = [scenes[`${p.key}1`](rand), scenes[`${p.key}2`](rand)];
+      const look = { card: '#ffffff', edge: p.color };
+      return {
+        stem: p.key,
+        bodies,
+        logo: { file: `${p.logo}.png`, svg: cardLogo(emblems[p.logo], p.name, look) },
+      };
+    }),
+  );
   for (const [name, body] of Object.entries(sectionIcons)) {
-    await renderSvg(`${svgOpen(32, 32)}${body}</svg>`, `${DIR}/${name}.png`);
+    await renderSvg(`${svgOpen(32, 32)}${body}</svg>`, `${DIR}/${name}.png`, { size: 'small' });
     count += 1;
   }
   return count;

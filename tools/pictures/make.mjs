@@ -1,5 +1,6 @@
 // npm run pictures — draws every picture of the content tree. Each *.pictures.mjs beside this
-// file draws one part of the guide; run one alone with `node tools/pictures/make.mjs NAME`.
+// file draws one part of the guide; run one alone with `npm run pictures -- NAME`. It runs on
+// vite-node, so that the makers can import the app's own rules (src/frame/densities.ts).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

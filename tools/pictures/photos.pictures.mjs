@@ -3,7 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { boat, contentRoot, palm, renderSvg, rng, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
+import { randomStreamFor } from '../random.mjs';
+import { contentRoot, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { boat } from './shapes/boats.mjs';
+import { chapel } from './shapes/buildings.mjs';
+import { twoBandLighthouse } from './shapes/lighthouses.mjs';
+import { starDots } from './shapes/sky.mjs';
+import { palm } from './shapes/trees.mjs';
 
 const W = 800;
 const H = 533;
@@ -17,18 +24,8 @@ const houses = (y, r, n = 7) =>
     const c = ['#f4d35e', '#ee964b', '#f95738', '#5fa8d3', '#f7f7f2', '#9bc53d'][i % 6];
     return `<rect x="${x}" y="${y - h}" width="${w}" height="${h}" fill="${c}"/><path d="M${x - 6} ${y - h} L ${x + w / 2} ${y - h - 30} L ${x + w + 6} ${y - h} Z" fill="#a23e26"/><rect x="${x + w / 2 - 9}" y="${y - 34}" width="18" height="34" fill="#5b3a29"/><rect x="${x + 10}" y="${y - h + 16}" width="16" height="18" fill="#fff" fill-opacity="0.8"/>`;
   }).join('');
-const church = (x, y) =>
-  `<rect x="${x}" y="${y - 150}" width="160" height="150" fill="#fbf7ee"/><rect x="${x + 55}" y="${y - 230}" width="50" height="90" fill="#fbf7ee"/><path d="M${x + 50} ${y - 230} L ${x + 80} ${y - 280} L ${x + 110} ${y - 230} Z" fill="#c58b3a"/><path d="M${x + 78} ${y - 300} v 24 M ${x + 70} ${y - 292} h 16" stroke="#6b4b2a" stroke-width="4"/><rect x="${x + 62}" y="${y - 70}" width="36" height="70" rx="18" fill="#6b4b2a"/><circle cx="${x + 80}" cy="${y - 190}" r="12" fill="#6fb7d6"/>`;
-const lighthouse = (x, y) =>
-  `<path d="M${x - 20} ${y} L ${x - 12} ${y - 170} L ${x + 12} ${y - 170} L ${x + 20} ${y} Z" fill="#fff"/><rect x="${x - 16}" y="${y - 120}" width="32" height="22" fill="#c0392b"/><rect x="${x - 14}" y="${y - 60}" width="28" height="22" fill="#c0392b"/><rect x="${x - 16}" y="${y - 196}" width="32" height="26" fill="#ffe066"/><path d="M${x - 20} ${y - 196} L ${x} ${y - 216} L ${x + 20} ${y - 196} Z" fill="#333"/>`;
 const cliffs = (color = '#c9743a') =>
   `<path d="M0 250 L 260 240 L 300 330 L 340 320 L 380 533 L 0 533 Z" fill="${color}"/><path d="M0 300 L 240 290 L 270 360 L 0 380 Z" fill="#e8a765" fill-opacity="0.7"/><path d="M0 250 L 260 240 L 250 225 L 0 230 Z" fill="#4f8f5a"/>`;
-const stars = (r, n = 80) =>
-  Array.from(
-    { length: n },
-    () =>
-      `<circle cx="${(r() * W).toFixed(0)}" cy="${(r() * 260).toFixed(0)}" r="${(0.8 + r() * 1.8).toFixed(1)}" fill="#fff" fill-opacity="0.85"/>`,
-  ).join('');
 const people = (y, r, n = 6) =>
   Array.from({ length: n }, (_, i) => {
     const x = 120 + i * 100 + r() * 30;
@@ -62,7 +59,7 @@ const scenes = {
   church: (r) =>
     sky(W, H, '#8fd3f4', '#e3f6fd') +
     `<rect y="430" width="${W}" height="103" fill="#d9c7a3"/>` +
-    church(320, 430) +
+    chapel(320, 430) +
     palm(130, 440, 200) +
     palm(700, 440, 180, -0.2) +
     people(500, r, 2),
@@ -97,7 +94,7 @@ const scenes = {
     sky(W, H, '#4b3b6b', '#f4a261') +
     sea(W, H, 360, '#34507a', r) +
     cliffs('#5a3d2b') +
-    lighthouse(180, 240) +
+    twoBandLighthouse(180, 240) +
     `<path d="M200 55 L 800 0 L 800 110 Z" fill="#ffe066" fill-opacity="0.18"/>`,
   square: (r) =>
     sky(W, H, '#8fd3f4', '#e3f6fd') +
@@ -181,7 +178,7 @@ const scenes = {
     `<rect x="40" y="300" width="12" height="80" fill="#5b3a29"/><rect x="160" y="300" width="12" height="80" fill="#5b3a29"/>`,
   moon: (r) =>
     sky(W, H, '#0b1633', '#1f3b6b') +
-    stars(r) +
+    starDots(r, 80, W, 260, { spread: 1.8, opacity: 0.85 }) +
     `<circle cx="560" cy="130" r="60" fill="#fdf3c4"/>` +
     sea(W, H, 300, '#14284d', r) +
     `<path d="M520 310 h 80 M 530 340 h 60 M 540 370 h 40 M 550 400 h 20" stroke="#fdf3c4" stroke-width="6" stroke-opacity="0.6"/>` +
@@ -214,7 +211,7 @@ const byNumber = [
 ];
 
 function paper() {
-  const rand = rng('galeria-bg');
+  const rand = randomStreamFor('galeria-bg');
   let lines = '';
   for (let i = 0; i < 60; i++) {
     const y = (rand() * 256).toFixed(1);
@@ -228,13 +225,18 @@ export async function make() {
   for (const photo of gallery.photos) {
     const name = String(photo.number).padStart(3, '0');
     const scene = scenes[byNumber[photo.number - 1]];
-    const svg = `${svgOpen(W, H)}${scene(rng(`photo${photo.number}`))}</svg>`;
-    const full = await renderSvg(svg, join(photosRoot, 'full', `${name}.jpg`), { quality: 70 });
-    await sharp(full)
-      .resize(240)
-      .jpeg({ quality: 70, mozjpeg: true })
-      .toFile(join(photosRoot, 'thumb', `${name}.jpg`));
+    const svg = `${svgOpen(W, H)}${scene(randomStreamFor(`photo${photo.number}`))}</svg>`;
+    const full = await renderSvg(svg, join(photosRoot, 'full', `${name}.jpg`), {
+      quality: 70,
+      size: 'large',
+    });
+    // Each thumbnail is the full photo of its pixel ratio made smaller.
+    for (const ratio of [1, ...DENSITIES.large])
+      await sharp(densityVariant(full, ratio))
+        .resize(240 * ratio)
+        .jpeg({ quality: 70, mozjpeg: true })
+        .toFile(densityVariant(join(photosRoot, 'thumb', `${name}.jpg`), ratio));
   }
-  await renderSvg(paper(), 'galeria/bg.jpg', { quality: 80 });
+  await renderSvg(paper(), 'galeria/bg.jpg', { quality: 80, size: 'large' });
   return gallery.photos.length * 2 + 1;
 }

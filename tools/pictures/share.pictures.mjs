@@ -52,11 +52,13 @@ export async function make() {
   await renderSvg(
     strip(64, (frame) => disc(64, frame, core) + shareSign(64, frame)),
     `${dir}/bubble_share_core.png`,
+    { size: 'small' },
   );
   for (const { file, mark, light, dark } of networks)
     await renderSvg(
       strip(46, (frame) => disc(46, frame, { light, dark, id: file }) + letters(46, frame, mark)),
       `${dir}/${file}.png`,
+      { size: 'small' },
     );
   return 1 + networks.length;
 }
