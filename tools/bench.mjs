@@ -472,12 +472,28 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
     `${signed(result.growth)} (${mb(result.baseline)} → ${mb(result.final)}); arrived after it: ` +
       codeIn(shipped, result.scriptsAfterFirst),
   );
-  if (result.warm) {
+  const { warm, seenAll } = result;
+  if (warm) {
+    const recordsAfter = result.scriptsAfterFirst.length - warm.scripts.length;
     row(
-      `JS heap growth from opening ${result.warm.opening}, when every kind had loaded (${visits})`,
-      `${signed(result.warmGrowth)} (${mb(result.warm.heap)} → ${mb(result.final)})`,
+      `JS heap growth from opening ${warm.opening}, when every kind had loaded (${visits})`,
+      `${signed(result.warmGrowth)} (${mb(warm.heap)} → ${mb(result.final)})`,
       `< ${goal} %`,
       yes(result.warmGrowth * 100 < goal),
+      `After opening ${warm.opening} the walk still read ${recordsAfter} record chunks, which the ` +
+        `content store keeps (records are read once). ${
+          seenAll
+            ? `From opening ${seenAll.opening}, when every screen of the walk had been opened once ` +
+              `and no record was left to read, the heap grew ${signed(result.seenAllGrowth)} ` +
+              `(${mb(seenAll.heap)} → ${mb(result.final)}): that is what the visits leave behind.`
+            : 'The walk is too short to have opened every screen once.'
+        } Next step: bench/heap-diff.mjs between those openings names the objects that grew.`,
+    );
+  }
+  if (seenAll) {
+    row(
+      `JS heap growth from opening ${seenAll.opening}, when every screen had been opened once (${visits})`,
+      `${signed(result.seenAllGrowth)} (${mb(seenAll.heap)} → ${mb(result.final)})`,
     );
   }
   row(

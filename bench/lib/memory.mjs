@@ -77,6 +77,13 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
   const seen = new Set();
   /** @type {{ opening: number, heap: number, scripts: string[] } | null} */
   let warm = null;
+  // The opening after which the walk opens no screen for the first time: from there no record
+  // is read that was not read before, so growth is what the visits leave behind.
+  const firstVisits = new Map();
+  sequence.forEach((s, i) => firstVisits.has(s.path) || firstVisits.set(s.path, i));
+  const everyScreen = Math.max(...firstVisits.values());
+  /** @type {{ opening: number, heap: number } | null} */
+  let seenAll = null;
   for (const [index, screen] of sequence.entries()) {
     if (screen.kind === 'PlaceMap') {
       const position = positionOf(screen.path);
@@ -108,6 +115,9 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
     if (warm === null && seen.size === kinds.size) {
       warm = { opening: index + 1, heap: await heapUsed(cdp), scripts: [...scripts] };
     }
+    if (index === everyScreen && index + 1 < sequence.length) {
+      seenAll = { opening: index + 1, heap: await heapUsed(cdp) };
+    }
     if ((index + 1) % Math.max(50, sequence.length / 10) === 0) {
       heapAfter[index + 1] = await heapUsed(cdp);
       progress(`${index + 1} of ${sequence.length} openings, heap ${heapAfter[index + 1]} bytes`);
@@ -123,6 +133,8 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
     heapAfter,
     warm,
     warmGrowth: warm ? (final - warm.heap) / warm.heap : NaN,
+    seenAll,
+    seenAllGrowth: seenAll ? (final - seenAll.heap) / seenAll.heap : NaN,
     maxLive,
     created,
     mapFailures,
