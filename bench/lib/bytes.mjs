@@ -123,6 +123,8 @@ export function shippedByKind(root, site, manifest, screens) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
   if (entryKey === undefined) throw new Error('the build manifest names no entry');
   const entry = closure(manifest, entryKey);
+  // The app itself, which the first script loads once the page has loaded: every screen needs it.
+  for (const app of manifest[entryKey]?.dynamicImports ?? []) closure(manifest, app, entry);
   // Scripts that index.html names besides the entry (the service worker's registration).
   const html = readFileSync(join(site, 'index.html'), 'utf8');
   for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+)"/g))
