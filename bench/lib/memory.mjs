@@ -66,6 +66,13 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
+  // Each reading is taken on the home screen, so that the screen on display (a map holds its
+  // view, tiles and worker data) weighs alike at every point of the walk.
+  const heapOnHome = async () => {
+    await openDirect(page, 'index');
+    await settle(page);
+    return heapUsed(cdp);
+  };
   let baseline = NaN;
   let maxLive = 0;
   let mapFailures = 0;
@@ -108,22 +115,22 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
     }
     maxLive = Math.max(maxLive, await page.evaluate(() => window.__benchGl.live()));
     if (index === 0) {
-      baseline = await heapUsed(cdp);
+      baseline = await heapOnHome();
       counting = true;
     }
     seen.add(screen.kind);
     if (warm === null && seen.size === kinds.size) {
-      warm = { opening: index + 1, heap: await heapUsed(cdp), scripts: [...scripts] };
+      warm = { opening: index + 1, heap: await heapOnHome(), scripts: [...scripts] };
     }
     if (index === everyScreen && index + 1 < sequence.length) {
-      seenAll = { opening: index + 1, heap: await heapUsed(cdp) };
+      seenAll = { opening: index + 1, heap: await heapOnHome() };
     }
     if ((index + 1) % Math.max(50, sequence.length / 10) === 0) {
-      heapAfter[index + 1] = await heapUsed(cdp);
+      heapAfter[index + 1] = await heapOnHome();
       progress(`${index + 1} of ${sequence.length} openings, heap ${heapAfter[index + 1]} bytes`);
     }
   }
-  const final = await heapUsed(cdp);
+  const final = await heapOnHome();
   const created = await page.evaluate(() => window.__benchGl.created);
   await page.close();
   return {
