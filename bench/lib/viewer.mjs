@@ -61,6 +61,7 @@ function loneLoad(page, href) {
  */
 async function viewerLoad(page, index) {
   await page.evaluate(() => {
+    const VIEWER_TIMEOUT_MS = 30_000;
     window.__benchViewer = new Promise((resolve) => {
       /** @type {number | null} */
       let click = null;
@@ -85,6 +86,8 @@ async function viewerLoad(page, index) {
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
+      // A photo that never shows ends the wait: the run counts as not shown.
+      setTimeout(() => resolve({ time: NaN, photos: NaN }), VIEWER_TIMEOUT_MS);
     });
   });
   await page.locator('.gallery-list a').nth(index).click();
