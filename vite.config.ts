@@ -152,6 +152,26 @@ function inlineEntryStyle(): Plugin {
   };
 }
 
+// The first script only waits for the page's load event, so it should take nothing from the
+// home screen's pictures: at the end of the body, asked for with low priority, it no longer holds
+// back the pictures that Chromium defers while a script is pending in the head, and it arrives
+// after them.
+function entryScriptLast(): Plugin {
+  return {
+    name: 'entry-script-last',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="[^"]+"><\/script>\n?\s*/.exec(html);
+        if (!entry) return html;
+        const script = entry[0].trim().replace('<script ', '<script fetchpriority="low" ');
+        return html.replace(entry[0], '').replace('</body>', `  ${script}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
@@ -160,6 +180,7 @@ export default defineConfig(({ mode }) => ({
     dropRecordCopies(),
     prerenderHome(),
     inlineEntryStyle(),
+    entryScriptLast(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       // The guide registers its worker itself, once the first screen has painted

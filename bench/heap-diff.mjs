@@ -8,12 +8,12 @@ import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
 import { openDirect, settle } from './lib/navigate.mjs';
 import { markerPositionOf, readScreens } from './lib/screens.mjs';
-import { copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
 const [from = 150, to = 300] = process.argv.slice(2).map(Number);
-const PORT = 4176;
+const PORT = previewPort(4176);
 
 /**
  * The heap's object kinds with their count and self size, after three collections.

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './lib/navigate.mjs';
 import { readScreens } from './lib/screens.mjs';
-import { copySite, ensurePhotoServer, removeSite, startPreview } from './lib/site.mjs';
+import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 
 const root = join(import.meta.dirname, '..');
 const [kind = 'PlaceDetail', count = '20'] = process.argv.slice(2);
-const PORT = 4177;
+const PORT = previewPort(4177);
 const CATEGORIES = [
   'devtools.timeline',
   'v8.execute',

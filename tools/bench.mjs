@@ -1,7 +1,8 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,map,memory (a subset).
-import { copyFileSync, writeFileSync } from 'node:fs';
+// that is there), --only=bytes,cold,open,map,memory,viewer (a subset), --only=memory-long (the
+// long memory walk, run only when named).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser, newPhoneContext, glProbeScript } from '../bench/lib/browser.mjs';
@@ -12,15 +13,17 @@ import {
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
-import { measureColdStart, PHONE } from '../bench/lib/cold-start.mjs';
-import { IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
+import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
+import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
+import { measureViewer } from '../bench/lib/viewer.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
   buildApp,
   copySite,
   ensurePhotoServer,
+  previewPort,
   removeSite,
   startPreview,
   writeInto,
@@ -29,32 +32,47 @@ import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = join(root, 'content');
-const PREVIEW_PORT = 4175;
+const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
-const MAP_RUNS = 7;
-const OPENINGS = 300;
-const MAP_VISITS = 50;
+const COLD_GOAL = 1.05;
+const MAP_PAGES = 5;
+const MAPS_PER_PAGE = 3;
+const MAP_FIRST_GOAL = 500;
+const MAP_LATER_GOAL = 350;
+const OPENING_RATIO_GOAL = 6;
+// Photos opened in the viewer (first, middle, last of the gallery's 21); the viewer may be a
+// frame and the noise of a shared machine slower than the photo alone.
+const VIEWER_PICKS = [0, 10, 20];
+const VIEWER_GOAL = 1.05;
+// The walks of the memory bench: the short one of every run and the long one run on its own.
+const MEMORY = { openings: 300, maps: 50, goal: 5, key: 'memory' };
+const MEMORY_LONG = { openings: 3000, maps: 300, goal: 2, key: 'memoryLong' };
 
 const args = process.argv.slice(2);
 const only = args
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const runs = (/** @type {string} */ part) => !only || only.includes(part);
+// The long memory walk takes its time: it runs only when named.
+const runs = (/** @type {string} */ part) => (only ? only.includes(part) : part !== 'memory-long');
 
 /** @typedef {import('../bench/lib/screens.mjs').Screen} Screen */
 /** @typedef {import('@playwright/test').Browser} Browser */
-/** @typedef {{ measure: string, value: string, goal: string, met: string }} Row */
+/** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
+/** @typedef {ReturnType<typeof shippedByKind>} Shipped */
 
 let loadAtStart = loadavg();
 /** @type {Row[]} */
 const rows = [];
 /** @type {Record<string, unknown>} */
 const details = {};
-/** @type {(measure: string, value: string, goal?: string, met?: string) => void} */
-const row = (measure, value, goal = '', met = '') => {
-  rows.push({ measure, value, goal, met });
+/**
+ * One row of the table; `note` tells, for a goal not met, the measured cause.
+ * @type {(measure: string, value: string, goal?: string, met?: string, note?: string) => void}
+ */
+const row = (measure, value, goal = '', met = '', note = '') => {
+  rows.push({ measure, value, goal, met, note });
 };
 const yes = (/** @type {boolean | null} */ ok) => (ok === null ? 'n/a' : ok ? 'yes' : 'no');
 const log = (/** @type {string} */ line) => process.stderr.write(`bench: ${line}\n`);
@@ -77,15 +95,25 @@ function spread(items, count) {
 function printTable() {
   /** @type {Row} */
   const header = { measure: 'measure', value: 'value', goal: 'goal', met: 'met' };
-  const all = [header, ...rows];
-  /** @type {(keyof Row)[]} */
+  // A goal not met points at its note below the table.
+  /** @type {string[]} */
+  const notes = [];
+  const shown = rows.map((r) => {
+    if (r.met !== 'no' || !r.note) return r;
+    notes.push(r.note);
+    return { ...r, met: `no [${notes.length}]` };
+  });
+  const all = [header, ...shown];
+  /** @type {('measure' | 'value' | 'goal' | 'met')[]} */
   const keys = ['measure', 'value', 'goal', 'met'];
   const widths = keys.map((key) => Math.max(...all.map((r) => r[key].length)));
   const line = (/** @type {Row} */ r) =>
     keys.map((key, i) => r[key].padEnd(widths[i] ?? 0)).join(' | ');
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(r));
+  for (const r of shown) console.log(line(r));
+  if (notes.length) console.log('');
+  notes.forEach((note, i) => console.log(`[${i + 1}] ${note}`));
 }
 
 /**
@@ -130,19 +158,50 @@ async function benchBytes(browser, site, manifest, screens) {
 
 /** @param {Browser} browser */
 async function benchColdStart(browser) {
-  log(`cold start, ${COLD_RUNS} runs of each page`);
-  const { times, lcpElements } = await measureColdStart(
-    browser,
-    { app: `${origin}/`, static: `${origin}/bench/home.html` },
-    COLD_RUNS,
-  );
-  const app = median(times.app ?? []);
-  const plain = median(times.static ?? []);
-  const ratio = app / plain;
-  row(`Cold start: home LCP, app (median of ${COLD_RUNS})`, ms(app));
-  row(`Cold start: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
-  row('Cold start: app / static page', `${ratio.toFixed(2)}×`, '≤ 1.15×', yes(ratio <= 1.15));
-  details.coldStart = { conditions: PHONE, times, lcpElements, ratio };
+  /** @type {Record<number, unknown>} */
+  const byPixelRatio = {};
+  details.coldStart = { conditions: PHONE, byPixelRatio };
+  for (const pixelRatio of PIXEL_RATIOS) {
+    log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
+    const pages = await measureColdStart(
+      browser,
+      { app: `${origin}/`, static: `${origin}/bench/home.html` },
+      COLD_RUNS,
+      pixelRatio,
+    );
+    const empty = { times: [], lcpElement: null, before: new Set() };
+    const { app: appPage = empty, static: staticPage = empty } = pages;
+    const app = median(appPage.times);
+    const plain = median(staticPage.times);
+    const ratio = app / plain;
+    const at = `pixel ratio ${pixelRatio}`;
+    row(`Cold start, ${at}: home LCP, app (median of ${COLD_RUNS})`, ms(app));
+    row(`Cold start, ${at}: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
+    // What the app asks for before its largest paint that the static page does not.
+    const extra = [...appPage.before].filter((path) => !staticPage.before.has(path));
+    row(
+      `Cold start, ${at}: app / static page`,
+      `${ratio.toFixed(2)}×`,
+      `≤ ${COLD_GOAL}×`,
+      yes(ratio <= COLD_GOAL),
+      `At pixel ratio ${pixelRatio} the app paints last ${appPage.lcpElement} ` +
+        `(the static page ${staticPage.lcpElement}); ${
+          extra.length
+            ? `the app asked before it for ${extra.join(', ')} as well, which the static page does without`
+            : 'the app asked for nothing before it that the static page did not, so the rest is ' +
+              'its larger page and the noise of the machine'
+        }.`,
+    );
+    row(
+      `Cold start, ${at}: requested before the largest paint, not by the static page`,
+      extra.length ? extra.join(', ') : 'nothing',
+      'nothing',
+      yes(extra.length === 0),
+    );
+    byPixelRatio[pixelRatio] = Object.fromEntries(
+      Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
+    );
+  }
 }
 
 /**
@@ -186,21 +245,37 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   row(
     'Screen opening: p95 in frames (1: the frame right after the tap)',
     `${framesP95} (${Math.round(inFirst * 100)} % in the first frame)`,
-    '1',
-    yes(framesP95 <= 1),
+  );
+  const nonMap = opened.results.filter((r) => r.kind !== 'PlaceMap');
+  const late = nonMap.filter((r) => r.inFrame !== 1);
+  row(
+    `Screen opening: non-map openings not in the first frame after the tap (of ${nonMap.length})`,
+    late.length
+      ? `${late.length}: ${late
+          .slice(0, 3)
+          .map((r) => `${r.path} (frame ${r.inFrame})`)
+          .join(', ')}${late.length > 3 ? ', …' : ''}`
+      : '0',
+    '0',
+    yes(late.length === 0),
+    `Of the late openings, ${late.filter((r) => r.fetched.length).length} waited for the ` +
+      `network (code or record not read ahead) and the others for the page: their median from ` +
+      `the tap to the new screen in the DOM is ${ms(median(late.map((r) => r.toDom)))} ` +
+      `(all openings: ${ms(median(opened.results.map((r) => r.toDom)))}), against the frame's ` +
+      `16.7 ms. Profile them with bench/profile-openings.mjs.`,
   );
   row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
   row('Static page of the screen, full load to FCP: median', ms(staticMedian));
   row(
     'Static page load / screen opening (medians)',
     `${ratio.toFixed(1)}×`,
-    '≥ 5×',
-    yes(ratio >= 5),
+    `≥ ${OPENING_RATIO_GOAL}×`,
+    yes(ratio >= OPENING_RATIO_GOAL),
   );
   const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
-    'Map library requested only on map screens',
+    'Map library requested only on map screens and detail screens with "Localize-se"',
     clean
       ? mapsOpened
         ? 'yes'
@@ -228,6 +303,29 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   };
 }
 
+/** @typedef {Awaited<ReturnType<typeof measureMapScreens>>[number]} MapRun */
+
+/**
+ * Where a map visit's time goes, as medians from the tap, for the table's notes.
+ * @param {string} label
+ * @param {MapRun[]} runs
+ */
+function mapPhases(label, runs) {
+  const at = (/** @type {(run: MapRun) => number | undefined} */ pick) =>
+    ms(median(runs.map((r) => pick(r) ?? NaN).filter(Number.isFinite)));
+  const lastEnd = (/** @type {RegExp} */ pattern) => (/** @type {MapRun} */ r) =>
+    Math.max(...(r.fetched ?? []).filter((f) => pattern.test(f.path)).map((f) => f.end));
+  return (
+    `Map screen, ${label}, medians from the tap: screen in the DOM ${at((r) => r.toDom)}, ` +
+    `first WebGL draw ${at((r) => r.toFirstDraw)}, basemap data in ${at(lastEnd(/\.geojson$/))}, ` +
+    `glyphs in ${at(lastEnd(/\.pbf$/))}, last draw ${at((r) => r.drawing?.at(-1)?.[1] ?? NaN)}, ` +
+    `idle frame ${at((r) => r.toIdle)}. The code and style are at hand; the time goes to the map ` +
+    `library building the map before its first draw, its worker cutting the basemap into tiles ` +
+    `and laying out the labels, and drawing until the labels have faded in after the view is ` +
+    `fitted to the device's position.`
+  );
+}
+
 /**
  * @param {Browser} browser
  * @param {string} site
@@ -236,77 +334,175 @@ async function benchOpenings(browser, site, screens, mapFiles) {
 async function benchMap(browser, site, screens) {
   const maps = spread(
     screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
-    MAP_RUNS,
+    MAP_PAGES * MAPS_PER_PAGE,
   );
   if (maps.length === 0) {
-    row('Map screen: tap to idle map', 'n/a (no map records)', '< 700 ms', 'n/a');
+    row('Map screen: tap to idle map', 'n/a (no map records)', '', 'n/a');
     return;
   }
-  log(`map screen, ${maps.length} runs`);
-  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
-  await context.addInitScript(glProbeScript);
-  const mapRuns = await measureMapScreens(context, origin, contentDir, maps);
-  await context.close();
-  const times = mapRuns.map((r) => r.toIdle).filter(Number.isFinite);
-  const failed = mapRuns.filter((r) => !Number.isFinite(r.toIdle));
-  const withoutMarker = mapRuns.map((r) => r.toMapIdle ?? NaN).filter(Number.isFinite);
-  let value = ms(median(times));
-  if (failed.length) {
-    const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
-    value = `${times.length ? `${value}, ` : ''}${failed.length} of ${mapRuns.length} runs: ${failed[0]?.why}${idleAnyway}`;
+  log(`map screen, ${maps.length} visits in ${MAP_PAGES} pages`);
+  const mapRuns = [];
+  for (let p = 0; p < MAP_PAGES; p++) {
+    const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
+    await context.addInitScript(glProbeScript);
+    const visits = maps.filter((_, i) => i % MAP_PAGES === p);
+    mapRuns.push(...(await measureMapScreens(context, origin, contentDir, visits)));
+    await context.close();
   }
-  const met = times.length === mapRuns.length && median(times) < 700;
-  row(`Map screen: tap to idle map (median of ${mapRuns.length})`, value, '< 700 ms', yes(met));
-  // What one visit fetches besides code: the basemap's style, data and glyphs, the marker.
-  const visit = mapRuns.find((r) => r.fetched?.length)?.fetched ?? [];
-  const data = [...new Set(visit.map((f) => f.path))].filter((p) => !/\.(m?js|css)$/.test(p));
+  /** @type {[string, number, MapRun[]][]} */
+  const groups = [
+    ['first visit of a page', MAP_FIRST_GOAL, mapRuns.filter((r) => r.visit === 0)],
+    ['later visits', MAP_LATER_GOAL, mapRuns.filter((r) => r.visit > 0)],
+  ];
+  for (const [label, goal, runs] of groups) {
+    const times = runs.map((r) => r.toIdle).filter(Number.isFinite);
+    const failed = runs.filter((r) => !Number.isFinite(r.toIdle));
+    const withoutMarker = runs.map((r) => r.toMapIdle ?? NaN).filter(Number.isFinite);
+    let value = ms(median(times));
+    if (failed.length) {
+      const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
+      value = `${times.length ? `${value}, ` : ''}${failed.length} of ${runs.length} runs: ${failed[0]?.why}${idleAnyway}`;
+    }
+    const met = times.length === runs.length && median(times) < goal;
+    row(
+      `Map screen, ${label}: tap to idle map with marker (median of ${runs.length})`,
+      value,
+      `< ${goal} ms`,
+      yes(met),
+      mapPhases(label, runs),
+    );
+  }
+  // What a visit still fetches after the tap, once the detail screen has read ahead.
+  const later = mapRuns.filter((r) => r.visit > 0);
+  const afterTap = (/** @type {MapRun[]} */ runs) => {
+    const paths = [...new Set(runs.flatMap((r) => r.fetched ?? []).map((f) => f.path))];
+    return paths.filter((p) => !/\.png$/.test(p));
+  };
+  const left = afterTap(mapRuns.filter((r) => r.visit === 0));
+  const code = left.filter((p) => /\.(m?js|css)$/.test(p));
+  row(
+    'Map screen, first visit: code fetched after the tap (the rest is data)',
+    code.length ? code.join(', ') : `none (${left.length} data files)`,
+    'none',
+    yes(code.length === 0),
+    `The detail screen had not read ahead ${code.join(', ')}.`,
+  );
+  const data = afterTap(later);
   const dataBytes = data.reduce((n, p) => n + gzipSize(site, p), 0);
   row(
-    'Map screen data per visit (basemap, glyphs, marker; gzip)',
+    'Map screen, later visits: data fetched after the tap (gzip)',
     `${kb(dataBytes)} in ${data.length} files`,
   );
   details.mapScreen = {
-    method: `first frame after the last WebGL draw, quiet ${IDLE_MS} ms`,
+    method: `first frame after the last WebGL draw, quiet ${IDLE_MS} ms; ${DWELL_MS} ms on the detail screen before the tap`,
     runs: mapRuns,
   };
 }
 
+/** @param {Browser} browser */
+async function benchViewer(browser) {
+  log('photo viewer on a slow connection');
+  const context = await newPhoneContext(browser);
+  const runs = await measureViewer(context, origin, VIEWER_PICKS);
+  await context.close();
+  const lone = median(runs.map((r) => r.lone));
+  const viewer = median(runs.map((r) => r.viewer));
+  const ratio = viewer / lone;
+  row(`Photo viewer, slow connection: one photo loaded alone (median of ${runs.length})`, ms(lone));
+  row(
+    `Photo viewer, slow connection: tap to its first photo shown (median of ${runs.length})`,
+    ms(viewer),
+  );
+  const photos = median(runs.map((r) => r.photos));
+  row(
+    'Photo viewer, slow connection: viewer / lone photo',
+    `${ratio.toFixed(2)}×`,
+    `≤ ${VIEWER_GOAL}×`,
+    yes(ratio <= VIEWER_GOAL),
+    `The viewer asked for ${photos} photos (median) before its first one showed: they share ` +
+      `the ${PHONE.downKbit} kbit/s, so the first arrives late. The floor is the lone photo ` +
+      `(${ms(lone)}); next step: ask for the shown photo first and its neighbours after it.`,
+  );
+  details.viewer = { conditions: { ...PHONE, cpuSlowdown: 1 }, runs };
+}
+
+/**
+ * What `scripts` are, from the build manifest: the kinds whose own code is among them, and how
+ * many of them are that code (the rest are records and the chunks they share).
+ * @param {Shipped} shipped
+ * @param {string[]} scripts
+ */
+function codeIn(shipped, scripts) {
+  const names = new Set(scripts);
+  const kinds = Object.entries(shipped.kinds).filter(([, info]) =>
+    info.files.some((f) => names.has(f)),
+  );
+  const code = new Set(kinds.flatMap(([, info]) => info.files).filter((f) => names.has(f)));
+  const list = kinds.map(([kind]) => kind).join(', ');
+  return `${code.size} scripts of ${list || 'no kind'}, ${scripts.length - code.size} of records`;
+}
+
+/** @typedef {{ openings: number, maps: number, goal: number, key: string }} Walk */
+
 /**
  * @param {Browser} browser
  * @param {Screen[]} screens
+ * @param {Shipped} shipped
+ * @param {Walk} walkOptions
  */
-async function benchMemory(browser, screens) {
-  const sequence = walk(screens, OPENINGS, MAP_VISITS);
+async function benchMemory(browser, screens, shipped, { openings, maps, goal, key }) {
+  const sequence = walk(screens, openings, maps);
   log(`memory, ${sequence.length} openings`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
   await context.addInitScript(glProbeScript);
-  const result = await measureMemory(context, origin, sequence, (path) =>
-    markerPositionOf(contentDir, path),
+  const result = await measureMemory(
+    context,
+    origin,
+    sequence,
+    (path) => markerPositionOf(contentDir, path),
+    log,
   );
   await context.close();
   const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const pct = result.growth * 100;
+  const signed = (/** @type {number} */ fraction) =>
+    `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)} %`;
   const visits = `${result.openings} openings, ${result.mapVisits} maps`;
   row(
-    `JS heap growth (${visits})`,
-    `${pct >= 0 ? '+' : ''}${pct.toFixed(1)} % (${mb(result.baseline)} → ${mb(result.final)})`,
-    '< 5 %',
-    yes(pct < 5),
+    `JS heap growth from the first opening (${visits})`,
+    `${signed(result.growth)} (${mb(result.baseline)} → ${mb(result.final)}); arrived after it: ` +
+      codeIn(shipped, result.scriptsAfterFirst),
   );
-  if (result.warm) {
-    const warmPct = result.warmGrowth * 100;
+  const { warm, seenAll } = result;
+  if (warm) {
+    const recordsAfter = result.scriptsAfterFirst.length - warm.scripts.length;
     row(
-      `JS heap growth from opening ${result.warm.opening}, when every kind had loaded`,
-      `${warmPct >= 0 ? '+' : ''}${warmPct.toFixed(1)} % (${mb(result.warm.heap)} → ${mb(result.final)})`,
+      `JS heap growth from opening ${warm.opening}, when every kind had loaded (${visits})`,
+      `${signed(result.warmGrowth)} (${mb(warm.heap)} → ${mb(result.final)})`,
+      `< ${goal} %`,
+      yes(result.warmGrowth * 100 < goal),
+      `After opening ${warm.opening} the walk still read ${recordsAfter} record chunks, which the ` +
+        `content store keeps (records are read once). ${
+          seenAll
+            ? `From opening ${seenAll.opening}, when every screen of the walk had been opened once ` +
+              `and no record was left to read, the heap grew ${signed(result.seenAllGrowth)} ` +
+              `(${mb(seenAll.heap)} → ${mb(result.final)}): that is what the visits leave behind.`
+            : 'The walk is too short to have opened every screen once.'
+        } Next step: bench/heap-diff.mjs between those openings names the objects that grew.`,
+    );
+  }
+  if (seenAll) {
+    row(
+      `JS heap growth from opening ${seenAll.opening}, when every screen had been opened once (${visits})`,
+      `${signed(result.seenAllGrowth)} (${mb(seenAll.heap)} → ${mb(result.final)})`,
     );
   }
   row(
-    'Live WebGL contexts (most at once)',
+    `Live WebGL contexts, most at once (${visits})`,
     `${result.maxLive} (${result.created} created)`,
     '≤ 1',
     yes(result.maxLive <= 1),
   );
-  details.memory = { walkStart: WALK_START, ...result };
+  details[key] = { walkStart: WALK_START, ...result };
 }
 
 async function main() {
@@ -323,7 +519,10 @@ async function main() {
   try {
     const appBytes = diskUsage(site);
     const manifest = readManifest(site);
-    copyFileSync(join(root, 'bench', 'static', 'home.html'), writeInto(site, 'bench/home.html'));
+    writeFileSync(
+      writeInto(site, 'bench/home.html'),
+      staticHomeOf(readFileSync(join(site, 'index.html'), 'utf8')),
+    );
     stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
@@ -339,7 +538,18 @@ async function main() {
       await benchOpenings(browser, site, screens, mapFiles);
     }
     if (runs('map')) await benchMap(browser, site, screens);
-    if (runs('memory')) await benchMemory(browser, screens);
+    if (runs('viewer')) await benchViewer(browser);
+    /** @type {[string, Walk][]} */
+    const walks = [
+      ['memory', MEMORY],
+      ['memory-long', MEMORY_LONG],
+    ];
+    for (const [part, walkOptions] of walks) {
+      if (runs(part)) {
+        const kinds = shipped ?? shippedByKind(root, site, manifest, screens);
+        await benchMemory(browser, screens, kinds, walkOptions);
+      }
+    }
   } finally {
     await browser?.close();
     for (const stop of stops.reverse()) stop();

@@ -11,7 +11,7 @@ import { HomeRecord } from '../src/screens/home.schema';
 import { home } from '../src/screens/home';
 
 const idle = () => undefined;
-const frame: Frame = { shell: browserShell, openScreen: idle, readAhead: idle };
+const frame: Frame = { shell: browserShell, openScreen: idle, readAhead: idle, prepare: idle };
 
 export function homeMarkup(): string {
   const view = home.view(HomeRecord.parse(record), screenContext('index' as ScreenPath));

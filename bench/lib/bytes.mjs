@@ -1,7 +1,7 @@
 // What the build ships: the gzip size of files, the chunks of each screen kind (read from the
 // build manifest) and the files that a fresh home load fetches before its largest paint.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -66,17 +66,26 @@ function workerScripts(manifest, files) {
 }
 
 /**
- * The kind modules that src/main.tsx loads lazily: `{ kind: manifest key }`.
+/**
+ * The screen modules that the kinds' declarations (src/<folder>/kind.ts) load lazily:
+ * `{ kind: manifest key }`.
  * @param {string} root
  * @param {Manifest} manifest
  */
 export function kindSources(root, manifest) {
-  const main = readFileSync(join(root, 'src', 'main.tsx'), 'utf8');
   /** @type {Record<string, string>} */
   const kinds = {};
-  for (const [, kind, module] of main.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)) {
-    const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === `src/${module}`);
-    if (key && kind) kinds[kind] = key;
+  const src = join(root, 'src');
+  for (const folder of readdirSync(src)) {
+    const declarations = join(src, folder, 'kind.ts');
+    if (!existsSync(declarations)) continue;
+    const text = readFileSync(declarations, 'utf8');
+    const pattern = /name:\s*'(\w+)'[\s\S]*?loadScreen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g;
+    for (const [, kind, module] of text.matchAll(pattern)) {
+      const source = `src/${folder}/${module}`;
+      const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === source);
+      if (key && kind) kinds[kind] = key;
+    }
   }
   return kinds;
 }
@@ -114,6 +123,8 @@ export function shippedByKind(root, site, manifest, screens) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
   if (entryKey === undefined) throw new Error('the build manifest names no entry');
   const entry = closure(manifest, entryKey);
+  // The app itself, which the first script loads once the page has loaded: every screen needs it.
+  for (const app of manifest[entryKey]?.dynamicImports ?? []) closure(manifest, app, entry);
   // Scripts that index.html names besides the entry (the service worker's registration).
   const html = readFileSync(join(site, 'index.html'), 'utf8');
   for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+)"/g))

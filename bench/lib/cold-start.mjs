@@ -1,5 +1,5 @@
 // Cold start: a fresh phone-like load of a page (CPU slowed 4×, slow mobile network, no cache)
-// until its largest contentful paint.
+// until its largest contentful paint, at a given device pixel ratio.
 import { newPhoneContext } from './browser.mjs';
 
 export const PHONE = {
@@ -8,6 +8,9 @@ export const PHONE = {
   downKbit: 400,
   upKbit: 400,
 };
+
+/** The pixel ratios the cold start is measured at: a plain screen and a dense one. */
+export const PIXEL_RATIOS = [1, 2];
 
 const lcpProbe = `(() => {
   const seen = [];
@@ -18,54 +21,96 @@ const lcpProbe = `(() => {
 })();`;
 
 /**
- * One cold load of `url`: the last largest-contentful-paint candidate once the network is idle.
+ * The home screen as a plain page: the built index.html (its drawn home screen and inline
+ * style) without its scripts, manifest, icons and security policy, its addresses read from the
+ * root. It asks the network for nothing but the screen's own pictures, so it is the floor that
+ * the app's first paint is held against.
+ */
+/**
+ * @param {string} indexHtml
+ * @returns {string}
+ */
+export function staticHomeOf(indexHtml) {
+  return indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="(?:manifest|icon|apple-touch-icon|modulepreload)"[^>]*>/g, '')
+    .replace(/<meta http-equiv[^>]*>/g, '')
+    .replace('<head>', '<head><base href="/">');
+}
+
+/**
+ * Applies the phone preset to a page: slow network, no cache, slow CPU.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ */
+export async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: (PHONE.downKbit * 1000) / 8,
+    uploadThroughput: (PHONE.upKbit * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  return cdp;
+}
+
+/**
+ * One cold load of `url`: the last largest-contentful-paint candidate once the network is idle,
+ * and the page's requests that started before it.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
- * @returns {Promise<{ lcp: number, element?: string | null, url?: string }>}
+ * @param {number} pixelRatio
+ * @returns {Promise<{ lcp: number, element?: string | null, url?: string, before: string[] }>}
  */
-export async function coldLoad(browser, url) {
-  const context = await newPhoneContext(browser);
+export async function coldLoad(browser, url, pixelRatio) {
+  const context = await newPhoneContext(browser, { deviceScaleFactor: pixelRatio });
   try {
     await context.addInitScript(lcpProbe);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE.latencyMs,
-      downloadThroughput: (PHONE.downKbit * 1000) / 8,
-      uploadThroughput: (PHONE.upKbit * 1000) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await throttle(context, page);
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
-    const candidates = await page.evaluate(() => window.__benchLcp);
+    const { candidates, resources } = await page.evaluate(() => ({
+      candidates: window.__benchLcp,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+    }));
     const last = candidates.at(-1);
-    return last ? { lcp: last.time, element: last.element, url: last.url } : { lcp: NaN };
+    if (!last) return { lcp: NaN, before: [] };
+    const before = resources.filter((r) => r.start < last.time).map((r) => r.path);
+    return { lcp: last.time, element: last.element, url: last.url, before };
   } finally {
     await context.close();
   }
 }
 
 /**
- * `runs` cold loads of each page, the two pages taking turns.
+ * `runs` cold loads of each page at `pixelRatio`, the pages taking turns; for each page its
+ * times, its largest paint's element and every address it requested before that paint.
  * @param {import('@playwright/test').Browser} browser
  * @param {Record<string, string>} pages the address of each page by its name
  * @param {number} runs
+ * @param {number} pixelRatio
  */
-export async function measureColdStart(browser, pages, runs) {
-  /** @type {Record<string, number[]>} */
-  const times = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
-  /** @type {Record<string, string | null | undefined>} */
-  const lcpElements = {};
+export async function measureColdStart(browser, pages, runs, pixelRatio) {
   const names = Object.keys(pages);
+  /** @type {Record<string, { times: number[], lcpElement: string | null | undefined, before: Set<string> }>} */
+  const result = Object.fromEntries(
+    names.map((name) => [name, { times: [], lcpElement: null, before: new Set() }]),
+  );
   for (let run = 0; run < runs; run++) {
     const turn = run % 2 ? [...names].reverse() : names;
     for (const name of turn) {
-      const result = await coldLoad(browser, /** @type {string} */ (pages[name]));
-      times[name]?.push(result.lcp);
-      lcpElements[name] = result.url ? new URL(result.url).pathname : result.element;
+      const load = await coldLoad(browser, /** @type {string} */ (pages[name]), pixelRatio);
+      const page = result[name];
+      if (!page) continue;
+      page.times.push(load.lcp);
+      page.lcpElement = load.url ? new URL(load.url).pathname : load.element;
+      for (const path of load.before) page.before.add(path);
     }
   }
-  return { times, lcpElements };
+  return result;
 }

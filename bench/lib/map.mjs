@@ -157,7 +157,15 @@ export async function waitForMapIdle(page, requests, { idleMs = IDLE_MS, needMar
 }
 
 /**
- * Opens each of `maps` from its detail screen's "Localize-se" and times it to the idle frame.
+ * How long the visitor stays on a detail screen before tapping "Localize-se": a moment to look
+ * at it, in which the guide may read ahead what the map screen needs.
+ */
+export const DWELL_MS = 2000;
+
+/**
+ * Opens each of `maps` in one page, from its detail screen's "Localize-se" after `DWELL_MS` on
+ * that screen, and times it to the idle frame. The first run of a page is a first visit: the
+ * map's code has not run in it before.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} origin
  * @param {string} contentDir
@@ -169,13 +177,13 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
   /**
-   * @type {{ path: string, why?: string, toDom?: number, toFirstDraw?: number, toIdle: number,
+   * @type {{ path: string, visit: number, why?: string, toDom?: number, toFirstDraw?: number, toIdle: number,
    *   toMapIdle?: number, drawing?: number[][], fetched?: { path: string, start: number, end: number }[] }[]}
    */
   const runs = [];
-  for (const screen of maps) {
+  for (const [visit, screen] of maps.entries()) {
     if (screen.parent === null) {
-      runs.push({ path: screen.path, toIdle: NaN, why: 'no screen links to it' });
+      runs.push({ path: screen.path, visit, toIdle: NaN, why: 'no screen links to it' });
       continue;
     }
     const position = markerPositionOf(contentDir, screen.path);
@@ -189,10 +197,11 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
     await openDirect(page, screen.parent);
     const control = await controlFor(page, screen);
     if (control === null) {
-      runs.push({ path: screen.path, toIdle: NaN, why: 'no "Localize-se" control' });
+      runs.push({ path: screen.path, visit, toIdle: NaN, why: 'no "Localize-se" control' });
       continue;
     }
     await settle(page);
+    await sleep(DWELL_MS);
     await armOpening(page);
     await startFrameLog(page);
     requests.take();
@@ -210,6 +219,7 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
     }));
     runs.push({
       path: screen.path,
+      visit,
       toDom: opening.toDom,
       toFirstDraw: since(firstDraw),
       toIdle: since(idle),

@@ -48,15 +48,31 @@ async function heapUsed(cdp) {
  * @param {string} origin
  * @param {Screen[]} sequence
  * @param {(path: string) => import('../../src/maps/record.ts').GeoPoint | null} positionOf
+ * @param {(line: string) => void} progress told every tenth of the walk
  */
-export async function measureMemory(context, origin, sequence, positionOf) {
+export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {
   const page = await context.newPage();
   const requests = trackRequests(page);
+  // The scripts that arrive after the first opening: code, which the growth from there counts.
+  /** @type {string[]} */
+  const scripts = [];
+  let counting = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (counting && /\.m?js$/.test(path) && !scripts.includes(path)) scripts.push(path);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
+  // Each reading is taken on the home screen, so that the screen on display (a map holds its
+  // view, tiles and worker data) weighs alike at every point of the walk.
+  const heapOnHome = async () => {
+    await openDirect(page, 'index');
+    await settle(page);
+    return heapUsed(cdp);
+  };
   let baseline = NaN;
   let maxLive = 0;
   let mapFailures = 0;
@@ -66,8 +82,15 @@ export async function measureMemory(context, origin, sequence, positionOf) {
   // what the visits leave behind, not code arriving.
   const kinds = new Set(sequence.map((s) => s.kind));
   const seen = new Set();
-  /** @type {{ opening: number, heap: number } | null} */
+  /** @type {{ opening: number, heap: number, scripts: string[] } | null} */
   let warm = null;
+  // The opening after which the walk opens no screen for the first time: from there no record
+  // is read that was not read before, so growth is what the visits leave behind.
+  const firstVisits = new Map();
+  sequence.forEach((s, i) => firstVisits.has(s.path) || firstVisits.set(s.path, i));
+  const everyScreen = Math.max(...firstVisits.values());
+  /** @type {{ opening: number, heap: number } | null} */
+  let seenAll = null;
   for (const [index, screen] of sequence.entries()) {
     if (screen.kind === 'PlaceMap') {
       const position = positionOf(screen.path);
@@ -91,14 +114,23 @@ export async function measureMemory(context, origin, sequence, positionOf) {
       await settle(page);
     }
     maxLive = Math.max(maxLive, await page.evaluate(() => window.__benchGl.live()));
-    if (index === 0) baseline = await heapUsed(cdp);
+    if (index === 0) {
+      baseline = await heapOnHome();
+      counting = true;
+    }
     seen.add(screen.kind);
     if (warm === null && seen.size === kinds.size) {
-      warm = { opening: index + 1, heap: await heapUsed(cdp) };
+      warm = { opening: index + 1, heap: await heapOnHome(), scripts: [...scripts] };
     }
-    if (index === 49 || index === 149) heapAfter[index + 1] = await heapUsed(cdp);
+    if (index === everyScreen && index + 1 < sequence.length) {
+      seenAll = { opening: index + 1, heap: await heapOnHome() };
+    }
+    if ((index + 1) % Math.max(50, sequence.length / 10) === 0) {
+      heapAfter[index + 1] = await heapOnHome();
+      progress(`${index + 1} of ${sequence.length} openings, heap ${heapAfter[index + 1]} bytes`);
+    }
   }
-  const final = await heapUsed(cdp);
+  const final = await heapOnHome();
   const created = await page.evaluate(() => window.__benchGl.created);
   await page.close();
   return {
@@ -108,9 +140,12 @@ export async function measureMemory(context, origin, sequence, positionOf) {
     heapAfter,
     warm,
     warmGrowth: warm ? (final - warm.heap) / warm.heap : NaN,
+    seenAll,
+    seenAllGrowth: seenAll ? (final - seenAll.heap) / seenAll.heap : NaN,
     maxLive,
     created,
     mapFailures,
+    scriptsAfterFirst: scripts,
     openings: sequence.length,
     mapVisits: sequence.filter((s) => s.kind === 'PlaceMap').length,
   };

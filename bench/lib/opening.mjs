@@ -12,7 +12,6 @@ import {
 import { writeInto } from './site.mjs';
 
 /** @typedef {import('./screens.mjs').Screen} Screen */
-/** @typedef {{ path: string, kind: string, phase: 'parent' | 'open' }} During */
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -23,7 +22,7 @@ const order = (/** @type {Screen} */ screen) => (screen.kind === 'PlaceMap' ? 1 
 /**
  * Opens each screen from its parent and times it; saves each as a static page under
  * bench/static/ of the site. `mapFiles` are the map kind's own files, watched for on the
- * network while the other kinds open.
+ * network while other screens show.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} origin
  * @param {string} site
@@ -32,13 +31,13 @@ const order = (/** @type {Screen} */ screen) => (screen.kind === 'PlaceMap' ? 1 
  */
 export async function measureOpenings(context, origin, site, screens, mapFiles) {
   const page = await context.newPage();
-  /** @type {{ screen: During | null }} */
-  const state = { screen: null };
-  /** @type {{ path: string, during: During | null }[]} */
+  // The screen on display, to tell which one asked for what.
+  const state = { shown: 'index' };
+  /** @type {{ path: string, shown: string }[]} */
   const requests = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname.slice(1);
-    requests.push({ path, during: state.screen });
+    requests.push({ path, shown: state.shown });
   });
   await page.goto(`${origin}/`);
   await page.waitForSelector('#app > .guide-screen');
@@ -51,30 +50,35 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
       skipped.push({ path: screen.path, why: screen.hasRecord ? 'no parent' : 'no record' });
       continue;
     }
-    state.screen = { path: screen.path, kind: screen.kind, phase: 'parent' };
     await openDirect(page, screen.parent);
+    state.shown = screen.parent;
     const control = await controlFor(page, screen);
     if (control === null) {
       skipped.push({ path: screen.path, why: `no control on ${screen.parent}` });
       continue;
     }
     await settle(page);
-    state.screen = { path: screen.path, kind: screen.kind, phase: 'open' };
     await armOpening(page);
     await control.click();
     const timing = await openingResult(page);
+    state.shown = screen.path;
     await settle(page);
     if (screen.kind === 'PlaceMap') await sleep(50);
     writeFileSync(writeInto(site, `bench/static/${screen.path}.html`), await snapshot(page));
     results.push({ path: screen.path, kind: screen.kind, ...timing });
   }
-  state.screen = null;
   await page.close();
 
+  // The map's files may come on a map screen, and be read ahead on a detail screen that has a
+  // "Localize-se" button; nowhere else.
   const mapNames = new Set(mapFiles);
+  const kindOf = new Map(screens.map((s) => [s.path, s.kind]));
+  const mapParents = new Set(screens.filter((s) => s.kind === 'PlaceMap').map((s) => s.parent));
+  const mayFetchMap = (/** @type {string} */ path) =>
+    kindOf.get(path) === 'PlaceMap' || mapParents.has(path);
   const mapLibraryElsewhere = requests
-    .filter((r) => r.during && r.during.kind !== 'PlaceMap' && mapNames.has(r.path))
-    .map((r) => `${r.path} (while opening ${r.during?.path})`);
+    .filter((r) => mapNames.has(r.path) && !mayFetchMap(r.shown))
+    .map((r) => `${r.path} (on ${r.shown})`);
   return { results, skipped, mapLibraryElsewhere, requests };
 }
 

@@ -25,4 +25,6 @@ interface Window {
   __benchFrames: { frames: BenchFrame[]; stop: boolean };
   __benchPrevious: Element | null;
   __benchOpening: Promise<BenchOpening>;
+  /** The photo viewer's first photo shown, and the photos asked for by then (viewer.mjs). */
+  __benchViewer: Promise<{ time: number; photos: number }>;
 }

@@ -6,6 +6,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { readSettings } from '../../src/frame/settings.ts';
 
+/**
+ * The port of the bench's preview server: `fallback` (the tools that look closer pass their
+ * own) unless BENCH_PREVIEW_PORT moves it, so that two checkouts can bench side by side.
+ */
+export function previewPort(fallback = 4175) {
+  return Number(process.env.BENCH_PREVIEW_PORT ?? fallback);
+}
+
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

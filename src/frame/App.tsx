@@ -70,6 +70,12 @@ function frameOf(shell: Shell, store: ContentStore, nav: Navigation): Frame {
     shell,
     openScreen: (path) => nav.show(path, true),
     readAhead: (path) => store.readAhead(path),
+    prepare(path) {
+      void store
+        .load(path)
+        .then((loaded) => loaded?.screen.readAhead?.(loaded.record, screenContext(path)))
+        .catch(() => undefined);
+    },
   };
 }
 

@@ -7,6 +7,11 @@ export interface Frame {
   openScreen(path: ScreenPath): void;
   /** Reads ahead the record of a screen that a control on the shown screen opens. */
   readAhead(path: ScreenPath): void;
+  /**
+   * Reads ahead everything a screen that the shown one opens needs: its record, its kind's code
+   * and what the kind reads ahead for it. For a screen the visitor is about to open.
+   */
+  prepare(path: ScreenPath): void;
   shell: Shell;
 }
 

@@ -40,6 +40,8 @@ export interface ScreenView {
 /** How a kind draws its records: the code that loads with the kind's first screen. */
 export interface KindScreen<R> {
   view(record: R, ctx: ScreenContext): ScreenView;
+  /** Reads ahead what the screen needs besides its code and record, before it is opened. */
+  readAhead?(record: R, ctx: ScreenContext): void;
 }
 
 /** One kind of screen, declared in its own folder and listed once in the registry. */

@@ -139,4 +139,23 @@ describe('the content store', () => {
       vi.useRealTimers();
     }
   });
+
+  it('checks a record read ahead against its schema in the idle time, not at the tap', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store } = fixture({
+        '/content/notas/mar.json': { kind: 'Note', text: 'Mar' },
+        '/content/notas/rio.json': { kind: 'Note', text: 'Rio' },
+      });
+      await store.load(path('notas/mar'));
+      const parse = vi.spyOn(Note, 'safeParse');
+      store.readAhead(path('notas/rio'));
+      await vi.runAllTimersAsync();
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(titleOf(store.peek(path('notas/rio'))!)).toBe('Rio');
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

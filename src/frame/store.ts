@@ -108,7 +108,11 @@ export class ContentStore {
     return this.peek(path) ?? null;
   }
 
-  /** Reads the record of a screen that the visitor may open next, when the page is idle. */
+  /**
+   * Reads the record of a screen that the visitor may open next, when the page is idle, and
+   * checks it against its kind's schema if the kind's code is there, so that the tap finds the
+   * screen ready to draw.
+   */
   readAhead(path: ScreenPath): void {
     if (this.#screens.has(path) || this.#raw.has(fileOf(path))) return;
     if (this.#ahead.push(path) > 1) return;
@@ -117,7 +121,11 @@ export class ContentStore {
       this.#ahead = [];
       for (const next of paths) {
         const file = fileOf(next);
-        if (file in this.#lazy) void this.#record(file).catch(() => undefined);
+        if (file in this.#lazy) {
+          void this.#record(file)
+            .then(() => this.peek(next))
+            .catch(() => undefined);
+        }
       }
     });
   }

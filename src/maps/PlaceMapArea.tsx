@@ -5,7 +5,7 @@ import { directionsAddress, platformOf } from './directions';
 import { initialize, type PlaceMapVisit } from './place-map';
 import type { MarkerPictures } from './place-marker';
 import type { MapRecord } from './record';
-import { fetchStyle } from './style';
+import { sharedStyle } from './style';
 
 interface Props {
   record: MapRecord;
@@ -23,10 +23,10 @@ export function PlaceMapArea({ record, pictures }: Props) {
   useEffect(() => {
     const container = area.current;
     if (container === null) return;
-    const loading = new AbortController();
+    let ended = false;
     let visit: PlaceMapVisit | null = null;
-    void fetchStyle(settings.mapStyleAddress, loading.signal).then((style) => {
-      if (style === null || loading.signal.aborted) return;
+    void sharedStyle(settings.mapStyleAddress).then((style) => {
+      if (style === null || ended) return;
       const directions = {
         address: directionsAddress(
           { position: record.markerPosition, name: record.markerTitle },
@@ -43,7 +43,7 @@ export function PlaceMapArea({ record, pictures }: Props) {
       });
     });
     return () => {
-      loading.abort();
+      ended = true;
       visit?.remove();
     };
   }, [record, pictures, shell]);

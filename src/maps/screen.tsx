@@ -1,15 +1,20 @@
-import type { KindScreen } from '../frame/kinds';
+import type { KindScreen, ScreenContext } from '../frame/kinds';
 import { placeMapHeader } from './header';
 import { PlaceMapArea } from './PlaceMapArea';
+import type { MarkerPictures } from './place-marker';
+import { readAheadMap } from './read-ahead';
 import { MapRecord } from './record';
 import './map.css';
 
+const markerPictures = (ctx: ScreenContext): MarkerPictures => ({
+  image: ctx.picture('../flags/colinas.png'),
+  shadow: ctx.picture('../flags/shadow.png'),
+});
+
 export const placeMap: KindScreen<MapRecord> = {
+  readAhead: (_record, ctx) => readAheadMap(markerPictures(ctx)),
   view(record, ctx) {
-    const pictures = {
-      image: ctx.picture('../flags/colinas.png'),
-      shadow: ctx.picture('../flags/shadow.png'),
-    };
+    const pictures = markerPictures(ctx);
     return {
       title: 'Mapa com Geolocalização',
       header: placeMapHeader(ctx.resolve(record.backTarget)),

@@ -5,7 +5,7 @@ import { withAbsoluteAddresses } from './style-addresses';
 /** The style at `address` (relative to the page), or null when it cannot be had. */
 export async function fetchStyle(
   address: string,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<StyleSpecification | null> {
   const url = new URL(address, document.baseURI).href;
   try {
@@ -17,4 +17,22 @@ export async function fetchStyle(
   } catch {
     return null;
   }
+}
+
+const read = new Map<string, Promise<StyleSpecification | null>>();
+
+/**
+ * The style at `address`, read once for all visits: the read-ahead of a detail screen or an
+ * earlier visit leaves it at hand. Each caller gets a copy of its own to hand the map library;
+ * a read that failed is tried again by the next caller.
+ */
+export async function sharedStyle(address: string): Promise<StyleSpecification | null> {
+  let reading = read.get(address);
+  if (reading === undefined) {
+    reading = fetchStyle(address);
+    read.set(address, reading);
+  }
+  const style = await reading;
+  if (style === null) read.delete(address);
+  return style && structuredClone(style);
 }

@@ -8,6 +8,7 @@ import { categoryOfDetail } from '../categories';
 import { settings } from '../frame/settings';
 import { createShareBars } from '../share';
 import { ButtonList, type ButtonItem } from './ButtonList';
+import { useMapReadAhead } from './map-read-ahead';
 import { PlaceRecord, type ContactButton, type DescriptionBlock } from './record';
 import './places.css';
 
@@ -67,6 +68,9 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
     });
     return () => bars.dispose();
   }, [shell]);
+
+  const mapButton = record.buttons.find((button) => button.role === 'map');
+  useMapReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
 
   const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
   const buttons = record.buttons.flatMap((button): ButtonItem[] => {

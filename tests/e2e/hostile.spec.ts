@@ -41,7 +41,8 @@ test.describe('hostile addresses', () => {
       await expect(page.locator('.footer-navbar')).toBeVisible();
       // Nothing of the address found its way into the page as markup.
       expect(await page.locator('body img:not([src*="images/"])').count()).toBe(0);
-      expect(await page.locator('body script').count()).toBe(0);
+      // The screen is drawn into #app; the page's own first script stands after it in the body.
+      expect(await page.locator('#app script').count()).toBe(0);
 
       await page.getByRole('link', { name: 'Ir para o início' }).click();
       await expect(page.locator('.home-grid')).toBeVisible();

@@ -560,13 +560,14 @@ test.describe('resources of a visit', () => {
     const asked = page.waitForRequest(`**/${testSettings.mapStyleAddress}`);
     await page.goto(pageAddress('screen', mapRecord()));
     await asked;
-    const abandoned = page.waitForEvent('requestfailed', (r) =>
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    // The style arrives once the screen has gone: it is kept for a later visit, nothing more.
+    const answered = page.waitForEvent('requestfinished', (r) =>
       r.url().endsWith(testSettings.mapStyleAddress),
     );
-    await page.getByRole('link', { name: 'Voltar' }).click();
-    await abandoned;
     release();
-    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    await answered;
     expect(await live(page)).toEqual({ contexts: 0, watches: 0 });
     expect(shell.alerts).toEqual([]);
   });

@@ -39,6 +39,7 @@ function Screens({ record }: { record: MapRecord }) {
       shell: browserShell,
       openScreen: (path) => setShown((s) => ({ path, visit: s.visit + 1 })),
       readAhead: () => undefined,
+      prepare: () => undefined,
     }),
     [],
   );

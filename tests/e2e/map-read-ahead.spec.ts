@@ -1,0 +1,98 @@
+// A detail screen reads ahead what its map screen needs once the visitor has stayed on it for a
+// moment: the map's code (whose first run starts the map's workers), its record, the road map's
+// style, the glyphs of its labels and the marker's pictures. A visitor who leaves at once, or
+// whose browser asks to save data, is spared the read.
+import type { Page, Request } from '@playwright/test';
+import type { PlaceRecord } from '../../src/places/record';
+import { record } from './content';
+import { expect, openAt, test } from './fixtures';
+
+const detail = 'listhotel/cajueiro';
+const list = 'hotel';
+const mapKey = (() => {
+  const button = record<PlaceRecord>(detail).buttons.find((b) => b.role === 'map');
+  if (button?.action.kind !== 'OpenScreen') throw new Error(`${detail} has no map screen`);
+  return button.action.target.split('/').at(-1)!;
+})();
+
+/** What the map screen needs, each told by the address it is read from. */
+const NEEDS: [string, RegExp][] = [
+  ['the map workers’ script', /maplibre-gl-worker[^/]*\.m?js$/],
+  ['the map record', new RegExp(`/assets/${mapKey}-[^/]+\\.js$`)],
+  ['the style', /\/basemap\/style\.json$/],
+  ['the glyphs of the labels', /\/basemap\/glyphs\/DejaVuSans-Book\/0-255\.pbf$/],
+  ['the marker picture', /\/flags\/colinas\.png$/],
+];
+
+function watch(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => seen.push(request.url()));
+  return seen;
+}
+
+const missing = (seen: string[]) =>
+  NEEDS.filter(([, pattern]) => !seen.some((url) => pattern.test(url))).map(([name]) => name);
+
+// The record is small, and read ahead for every link on a screen; the rest is the map's own.
+const HEAVY = NEEDS.filter(([name]) => name !== 'the map record');
+
+const fetchedAny = (seen: string[]) =>
+  HEAVY.filter(([, pattern]) => seen.some((url) => pattern.test(url))).map(([name]) => name);
+
+// Longer than the moment the screen waits, and the idle time after it.
+const WELL_AFTER_MS = 3000;
+
+test.describe('reading the map ahead', () => {
+  test('after a moment on a detail screen, all the map needs is read; the tap asks for none of it again', async ({
+    page,
+  }) => {
+    const seen = watch(page);
+    await openAt(page, detail);
+    await expect.poll(() => missing(seen), { timeout: 10_000 }).toEqual([]);
+
+    seen.length = 0;
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(page.locator('#map_canvas canvas')).toBeVisible();
+    // Only the map's data is left to read, from the browser's cache or the network.
+    expect(seen.filter((url) => /maplibre-gl-worker|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
+  });
+
+  // The page's clock stands still but where the test moves it, so that however slow the machine,
+  // the visitor leaves before the moment has passed, or stays until well after it. The guide
+  // starts on the detail screen's list with the clock running; the clock stops before the tap.
+  async function openDetailWithStillClock(page: Page) {
+    await openAt(page, list);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.locator(`a[href="#/${detail}"]`).click();
+    await expect(page.locator('#restau_infos')).toBeVisible();
+    // The screen's effects run, and its moment starts.
+    await page.clock.runFor(100);
+  }
+
+  test('a visitor who leaves at once does not pay for the map', async ({ page }) => {
+    const seen = watch(page);
+    await openDetailWithStillClock(page);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page.locator('.list-row').first()).toBeVisible();
+    await page.clock.runFor(WELL_AFTER_MS);
+    // Long enough for a read that had started to show on the network.
+    await page.waitForTimeout(WELL_AFTER_MS);
+    expect(fetchedAny(seen)).toEqual([]);
+  });
+
+  test('a browser that asks to save data is spared the read', async ({ page, context }) => {
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'connection', {
+        configurable: true,
+        get: () => ({ saveData: true }),
+      }),
+    );
+    const seen = watch(page);
+    await openDetailWithStillClock(page);
+    await page.clock.runFor(WELL_AFTER_MS);
+    // Long enough for a read that had started to show on the network.
+    await page.waitForTimeout(WELL_AFTER_MS);
+    expect(fetchedAny(seen)).toEqual([]);
+  });
+});
