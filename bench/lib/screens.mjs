@@ -2,7 +2,10 @@
 // record links to, each with the screen that links to it and so the control that opens it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { categoryOfList } from '../../src/categories.ts';
+import { kindsAt } from '../../src/frame/kinds.ts';
 import { resolveScreenLink } from '../../src/frame/path.ts';
+import { KINDS } from '../../src/kinds.ts';
 
 /** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
 /**
@@ -14,17 +17,6 @@ import { resolveScreenLink } from '../../src/frame/path.ts';
  * @property {'header' | 'main'} scope the part of the parent that holds that control
  * @property {boolean} hasRecord
  */
-
-const LISTS = [
-  'atracoes',
-  'praia',
-  'hotel',
-  'gastronomia',
-  'compras',
-  'imoveis',
-  'servicos',
-  'noite',
-];
 
 /**
  * @param {string} dir
@@ -38,18 +30,17 @@ function walk(dir) {
 }
 
 /**
- * The screen kind that a path names, as the frame decides it.
+ * The kind of the screen at `path`, as the registry decides it: among the kinds that may stand
+ * there, the one its record names, else the first.
  * @param {string} path
  * @param {unknown} recordKind
  * @returns {string}
  */
 export function kindOfPath(path, recordKind) {
-  if (path === 'index') return 'Home';
-  if (path === 'dicas') return 'Tips';
-  if (path === 'galeria/galeria') return 'Gallery';
-  if (LISTS.includes(path)) return 'CategoryList';
-  if (path.startsWith('mapas/')) return 'PlaceMap';
-  return recordKind === 'AppPromotion' ? 'AppPromotion' : 'PlaceDetail';
+  const kinds = kindsAt(KINDS, /** @type {ScreenPath} */ (path));
+  const kind = kinds.find((k) => k.name === recordKind) ?? kinds[0];
+  if (kind === undefined) throw new Error(`no kind of screen stands at "${path}"`);
+  return kind.name;
 }
 
 /**
@@ -72,7 +63,7 @@ function targetsOf(value, found = []) {
 // Parents are preferred in this order when two screens link to one (the promotion screen is
 // opened from the Atrações list's banner rather than from the attraction's).
 const parentRank = (/** @type {string} */ path) =>
-  path === 'index' ? 0 : LISTS.includes(path) ? 1 : 2;
+  path === 'index' ? 0 : categoryOfList(path) ? 1 : 2;
 
 /**
  * Every screen of the guide: `{ path, kind, parent, scope, hasRecord }`. `parent` is the screen
@@ -85,9 +76,11 @@ export function readScreens(contentDir) {
   /** @type {Map<string, { kind?: unknown }>} */
   const records = new Map();
   for (const file of walk(contentDir)) {
-    const rel = relative(contentDir, file);
-    if (!rel.endsWith('.json') || rel.startsWith('basemap/')) continue;
-    records.set(rel.slice(0, -'.json'.length), JSON.parse(readFileSync(file, 'utf8')));
+    const path = relative(contentDir, file).replace(/\.json$/, '');
+    // Records stand where a kind of screen may; the basemap and the editors' schemas do not.
+    if (!file.endsWith('.json') || kindsAt(KINDS, /** @type {ScreenPath} */ (path)).length === 0)
+      continue;
+    records.set(path, JSON.parse(readFileSync(file, 'utf8')));
   }
   /** @type {Map<string, string>} */
   const parents = new Map();
