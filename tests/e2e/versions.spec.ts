@@ -95,6 +95,14 @@ test('with the server out of reach the screen stays as it was, and opens once it
   page,
   context,
 }) => {
+  // A browser that asks to save data does not read the map ahead from its detail screen, so the
+  // map's code is still to be loaded when the network goes.
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => ({ saveData: true }),
+    }),
+  );
   await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
   await page.waitForLoadState('networkidle');
   const localize = page.getByRole('link', { name: 'Localize-se' });
