@@ -39,11 +39,11 @@ export function staticHomeOf(indexHtml) {
 }
 
 /**
- * Applies the phone preset to a page: slow network, no cache, slow CPU.
+ * The phone preset's network on a page: slow, with no cache.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {import('@playwright/test').Page} page
  */
-export async function throttle(context, page) {
+export async function slowNetwork(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -53,6 +53,16 @@ export async function throttle(context, page) {
     downloadThroughput: (PHONE.downKbit * 1000) / 8,
     uploadThroughput: (PHONE.upKbit * 1000) / 8,
   });
+  return cdp;
+}
+
+/**
+ * Applies the phone preset to a page: slow network, no cache, slow CPU.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ */
+export async function throttle(context, page) {
+  const cdp = await slowNetwork(context, page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   return cdp;
 }

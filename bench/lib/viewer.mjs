@@ -1,26 +1,9 @@
 // The gallery's photo viewer on a slow connection: from the tap on a thumbnail to the frame in
 // which the viewer shows that photo, against the same photo loaded alone on the same connection.
-import { PHONE } from './cold-start.mjs';
+import { slowNetwork } from './cold-start.mjs';
 import { openDirect, settle } from './navigate.mjs';
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * The phone preset's network, without its slowed CPU: the connection is what is measured.
- * @param {import('@playwright/test').BrowserContext} context
- * @param {import('@playwright/test').Page} page
- */
-async function slowConnection(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PHONE.latencyMs,
-    downloadThroughput: (PHONE.downKbit * 1000) / 8,
-    uploadThroughput: (PHONE.upKbit * 1000) / 8,
-  });
-}
 
 /**
  * Waits until the page has no request in flight, so that one measurement does not slow the next.
@@ -118,7 +101,7 @@ export async function measureViewer(context, origin, picks) {
     await openDirect(page, 'galeria/galeria');
     await settle(page);
     await quiet(pending);
-    await slowConnection(context, page);
+    await slowNetwork(context, page);
     const links = page.locator('.gallery-list a');
     const index = Math.min(pick, (await links.count()) - 1);
     const href = await links.nth(index).getAttribute('href');

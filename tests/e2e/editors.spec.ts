@@ -25,7 +25,7 @@ const PLACE = {
 
 /** The records that hostile texts damage, and the screens that show them. */
 const DAMAGED = ['hotel.json', 'listhotel/sabia.json', 'mapas/mapasabia.json'];
-const SEED = 1414;
+const RUN_START = 1414;
 
 let site: Site;
 let checked: Awaited<ReturnType<typeof checkContent>>;
@@ -65,7 +65,7 @@ test.beforeAll(async () => {
     const texts: string[] = [];
     const mutations = fc.sample(
       mutationOf(record).filter((m) => m.kind === 'hostile'),
-      { seed: SEED, numRuns: 4 },
+      { seed: RUN_START, numRuns: 4 },
     );
     for (const mutation of mutations) {
       const mutant = applyMutation(record, mutation);
