@@ -1,7 +1,7 @@
 // A new deployment under a guide that is open or installed. Build A is the guide's own build,
 // build B a later one with other names for every chunk and one map record changed; one server
 // serves A, then B, as a deployment switches them between two requests.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
@@ -65,9 +65,23 @@ async function problemsBeyondGoneFiles(problems: PageProblems): Promise<string[]
 
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * A browser that asks to save data: the detail screen does not read its map ahead, so the map's
+ * code and record are still to be loaded when the test changes the server under the guide.
+ */
+const askToSaveData = (context: BrowserContext) =>
+  context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => ({ saveData: true }),
+    }),
+  );
+
 test('a screen whose code and record the new deployment no longer has opens in the new version', async ({
   page,
+  context,
 }) => {
+  await askToSaveData(context);
   const problems = await watchProblems(page);
   await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
   await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
@@ -95,14 +109,7 @@ test('with the server out of reach the screen stays as it was, and opens once it
   page,
   context,
 }) => {
-  // A browser that asks to save data does not read the map ahead from its detail screen, so the
-  // map's code is still to be loaded when the network goes.
-  await context.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'connection', {
-      configurable: true,
-      get: () => ({ saveData: true }),
-    }),
-  );
+  await askToSaveData(context);
   await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
   await page.waitForLoadState('networkidle');
   const localize = page.getByRole('link', { name: 'Localize-se' });
