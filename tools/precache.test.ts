@@ -36,7 +36,11 @@ describe('leftOut', () => {
     ['the whole guide', whole, []],
     [
       'the whole guide beside hidden files',
-      { ...whole, contentFiles: [...whole.contentFiles, '.schemas/Home.schema.json'] },
+      {
+        ...whole,
+        contentFiles: [...whole.contentFiles, '.schemas/Home.schema.json'],
+        buildFiles: [...whole.buildFiles, '.vite/manifest.json'],
+      },
       [],
     ],
     [

@@ -24,13 +24,16 @@ export function precachedUrls(worker: string): string[] {
   return [...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
 }
 
+// Hidden files are no part of the guide: the editors' JSON Schemas in the content tree's
+// .schemas/, the build's own report in .vite/ (the bench builds with --manifest).
+const hidden = (file: string) => file.split('/').some((part) => part.startsWith('.'));
+
 /** One line for every file that the precache leaves out; empty when it holds the whole guide. */
 export function leftOut(input: PrecacheInput): string[] {
   const kept = new Set(input.precached);
   const problems: string[] = [];
   for (const file of input.contentFiles) {
-    // Hidden files (the editors' JSON Schemas in .schemas/) are no part of the guide.
-    if (file.split('/').some((part) => part.startsWith('.'))) continue;
+    if (hidden(file)) continue;
     if (!isRecord(file)) {
       if (!kept.has(file)) problems.push(`content/${file} is not precached`);
       continue;
@@ -40,7 +43,7 @@ export function leftOut(input: PrecacheInput): string[] {
     else if (!kept.has(chunk)) problems.push(`content/${file} (in ${chunk}) is not precached`);
   }
   for (const file of input.buildFiles) {
-    if (!kept.has(file)) problems.push(`${file} is not precached`);
+    if (!hidden(file) && !kept.has(file)) problems.push(`${file} is not precached`);
   }
   return problems;
 }
