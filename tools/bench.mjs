@@ -10,6 +10,7 @@ import {
   beforeHomePaint,
   diskUsage,
   gzipSize,
+  precacheOf,
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
@@ -582,7 +583,16 @@ async function main() {
     browser = await launchBrowser(root);
 
     const shipped = runs('bytes') ? await benchBytes(browser, site, manifest, screens) : null;
-    if (runs('bytes')) row('Whole built app with its content (du of dist/)', kb(appBytes));
+    if (runs('bytes')) {
+      row('Whole built app with its content (du of dist/)', kb(appBytes));
+      const precache = precacheOf(site);
+      row(
+        "Service worker's precache (files as built)",
+        `${precache.files} files, ${kb(precache.bytes)}; pictures ${precache.pictures.files} ` +
+          `files, ${kb(precache.pictures.bytes)}`,
+      );
+      details.precache = precache;
+    }
     if (runs('cold')) await benchColdStart(browser);
     if (runs('open')) {
       const mapFiles =
