@@ -353,7 +353,7 @@ async function benchList(browser) {
       flings.length > 1
         ? ` (${flings.map((f) => `${f.dropped} in its section of ${f.rows} rows`).join(', ')})`
         : ''
-    }; what held them was ${held}.`,
+    }; what held ${dropped === 1 ? 'it' : 'them'} was ${held}.`,
   );
   details.list = result;
 }
