@@ -58,7 +58,7 @@ export async function controlFor(page, screen) {
  * Arms the page's own clock for one opening: the click's timeStamp, the moment a new screen
  * replaces the shown one in the DOM, and the end of the first rendering update after it (a task
  * posted from that frame's requestAnimationFrame runs once the frame's style, layout and paint
- * are done).
+ * are done, and before any task that the app posted from its own callbacks of that frame).
  * @param {Page} page
  */
 export async function armOpening(page) {
@@ -74,10 +74,23 @@ export async function armOpening(page) {
       let frames = 0;
       /** @type {number | null} */
       let inFrame = null;
-      const tick = () => {
+      // The frame's end is marked by a task posted from the first animation frame callback
+      // that sees the new screen. Registered at the click, before the app registers any, it
+      // runs ahead of the callbacks with which the app defers its own work until after the
+      // paint (Preact's effects, which start the map), so that the mark is not held behind it.
+      /** @param {number} frame */
+      const tick = (frame) => {
         frames++;
-        if (dom !== null) inFrame = frames;
-        else requestAnimationFrame(tick);
+        if (dom === null) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        inFrame = frames;
+        const shownAt = dom;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          resolve({ click, dom: shownAt, frame, inFrame, painted: performance.now() });
+        channel.port2.postMessage(null);
       };
       addEventListener(
         'click',
@@ -91,14 +104,7 @@ export async function armOpening(page) {
         const shown = document.querySelector('#app > .guide-screen');
         if (shown === null || shown === previous) return;
         observer.disconnect();
-        const shownAt = performance.now();
-        dom = shownAt;
-        requestAnimationFrame((frame) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({ click, dom: shownAt, frame, inFrame, painted: performance.now() });
-          channel.port2.postMessage(null);
-        });
+        dom = performance.now();
       });
       observer.observe(/** @type {HTMLElement} */ (document.getElementById('app')), {
         childList: true,
