@@ -1,7 +1,7 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,map,memory,viewer (a subset), --only=memory-long (the
-// long memory walk, run only when named).
+// that is there), --only=bytes,cold,open,list,map,memory,viewer (a subset), --only=memory-long
+// (the long memory walk, run only when named).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -10,10 +10,12 @@ import {
   beforeHomePaint,
   diskUsage,
   gzipSize,
+  precacheOf,
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
 import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
+import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
 import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
@@ -303,6 +305,59 @@ async function benchOpenings(browser, site, screens, mapFiles) {
   };
 }
 
+/** @param {Browser} browser */
+async function benchList(browser) {
+  log('the longest list: its opening and a fling through it');
+  const result = await measureList(browser, origin, contentDir);
+  const { list, cpuSlowdown, openings } = result;
+  const name = `List ${list.path} (${list.rows} rows)`;
+  /** @type {[string, typeof openings.fullSpeed][]} */
+  const conditions = [
+    ['full speed', openings.fullSpeed],
+    [`CPU slowed ${cpuSlowdown}×`, openings.slowed],
+  ];
+  for (const [label, runs] of conditions) {
+    const first = runs.filter((r) => r.inFrame === 1).length;
+    row(
+      `${name}: opening from its home tile, ${label} (median of ${runs.length})`,
+      `${ms(median(runs.map((r) => r.toPaint)))}; in the first frame after the tap ${first} of ${runs.length}`,
+      'first frame',
+      yes(first === runs.length),
+      `Of the ${runs.length} openings ${label}, ${runs.length - first} came later than the first ` +
+        `frame after the tap; the new screen was in the DOM after ` +
+        `${ms(median(runs.map((r) => r.toDom)))} (median). Profile the opening with ` +
+        `bench/profile-openings.mjs CategoryList.`,
+    );
+  }
+  const flings = result.flings;
+  const dropped = flings.reduce((n, f) => n + f.dropped, 0);
+  const frames = flings.reduce((n, f) => n + f.frames, 0);
+  const longest = Math.max(...flings.map((f) => f.longest));
+  const task = (/** @type {'page' | 'compositor' | 'gpu'} */ thread) =>
+    Math.max(...flings.map((f) => f.longestTask[thread]));
+  const held =
+    task('gpu') > task('page')
+      ? `the GPU process's main thread, whose longest task took ${ms(task('gpu'))} (raster, ` +
+        `picture decode and upload, in software GL on a machine without a GPU), against ` +
+        `${ms(task('page'))} for the page's main thread: the first drawing of the rows' ` +
+        `pictures, not the list's code. Next step: the same fling on a phone's GPU`
+      : `the page's main thread, whose longest task took ${ms(task('page'))} (the GPU ` +
+        `process's ${ms(task('gpu'))}): the list's own work. Next step: a trace of the fling ` +
+        `in bench/results.json's threads, then content-visibility for the rows off screen`;
+  row(
+    `${name}: fling through its rows at ${FLING_SPEED} px/s, CPU slowed ${cpuSlowdown}×: dropped frames`,
+    `${dropped} of ${frames} (longest frame ${ms(longest)})`,
+    '0',
+    yes(dropped === 0),
+    `The fling through ${list.path} dropped ${dropped} frame${dropped === 1 ? '' : 's'}${
+      flings.length > 1
+        ? ` (${flings.map((f) => `${f.dropped} in its section of ${f.rows} rows`).join(', ')})`
+        : ''
+    }; what held ${dropped === 1 ? 'it' : 'them'} was ${held}.`,
+  );
+  details.list = result;
+}
+
 /** @typedef {Awaited<ReturnType<typeof measureMapScreens>>[number]} MapRun */
 
 /**
@@ -528,7 +583,16 @@ async function main() {
     browser = await launchBrowser(root);
 
     const shipped = runs('bytes') ? await benchBytes(browser, site, manifest, screens) : null;
-    if (runs('bytes')) row('Whole built app with its content (du of dist/)', kb(appBytes));
+    if (runs('bytes')) {
+      row('Whole built app with its content (du of dist/)', kb(appBytes));
+      const precache = precacheOf(site);
+      row(
+        "Service worker's precache (files as built)",
+        `${precache.files} files, ${kb(precache.bytes)}; pictures ${precache.pictures.files} ` +
+          `files, ${kb(precache.pictures.bytes)}`,
+      );
+      details.precache = precache;
+    }
     if (runs('cold')) await benchColdStart(browser);
     if (runs('open')) {
       const mapFiles =
@@ -537,6 +601,7 @@ async function main() {
         [];
       await benchOpenings(browser, site, screens, mapFiles);
     }
+    if (runs('list')) await benchList(browser);
     if (runs('map')) await benchMap(browser, site, screens);
     if (runs('viewer')) await benchViewer(browser);
     /** @type {[string, Walk][]} */
@@ -564,7 +629,7 @@ async function main() {
   const busy = Math.max(startLoad, endLoad) > cores;
   console.log(
     `\n${seconds} s; load average ${load} on ${cores} cores${busy ? ' (busy machine: times are unreliable)' : ''}; ` +
-      `the cold start alone runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s. Methods: bench/README.md.`,
+      `the cold start runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s, the list's fling with the CPU slowed alike. Methods: bench/README.md.`,
   );
   const result = {
     date: new Date().toISOString(),

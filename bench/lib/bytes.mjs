@@ -1,9 +1,10 @@
 // What the build ships: the gzip size of files, the chunks of each screen kind (read from the
 // build manifest) and the files that a fresh home load fetches before its largest paint.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { precachedUrls } from '../../tools/precache.ts';
 
 /** @typedef {import('vite').Manifest} Manifest */
 /** @typedef {{ script: number, worker: number, style: number, files: string[] }} Sizes */
@@ -155,6 +156,23 @@ export function shippedByKind(root, site, manifest, screens) {
 export function diskUsage(site) {
   const result = spawnSync('du', ['-sk', '--exclude=.vite', site], { encoding: 'utf8' });
   return Number(result.stdout.split(/\s/)[0]) * 1024;
+}
+
+/**
+ * What the service worker of the build keeps for offline use, from its precache manifest: the
+ * files and their bytes as they stand in the build, and of them the pictures.
+ * @param {string} site
+ */
+export function precacheOf(site) {
+  const urls = [...new Set(precachedUrls(readFileSync(join(site, 'sw.js'), 'utf8')))];
+  const size = (/** @type {string[]} */ files) =>
+    files.reduce((n, url) => n + statSync(join(site, url)).size, 0);
+  const pictures = urls.filter((url) => /\.(jpg|png)$/.test(url));
+  return {
+    files: urls.length,
+    bytes: size(urls),
+    pictures: { files: pictures.length, bytes: size(pictures) },
+  };
 }
 
 /**

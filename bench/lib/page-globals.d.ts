@@ -25,6 +25,8 @@ interface Window {
   __benchFrames: { frames: BenchFrame[]; stop: boolean };
   __benchPrevious: Element | null;
   __benchOpening: Promise<BenchOpening>;
+  /** requestAnimationFrame timestamps during a fling (list.mjs). */
+  __benchFling: { times: number[]; stop: boolean };
   /** The photo viewer's first photo shown, and the photos asked for by then (viewer.mjs). */
   __benchViewer: Promise<{ time: number; photos: number }>;
 }

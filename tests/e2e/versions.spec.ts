@@ -1,7 +1,13 @@
 // A new deployment under a guide that is open or installed. Build A is the guide's own build,
 // build B a later one with other names for every chunk and one map record changed; one server
-// serves A, then B, as a deployment switches them between two requests.
+// serves A, then B, as a deployment switches them between two requests. With the origin's
+// storage quota set too small (through the DevTools protocol), a worker that cannot keep its
+// files fails to install: the guide goes on with what it has.
 import type { BrowserContext, Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { precachedUrls } from '../../tools/precache';
 import { expect, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
@@ -188,5 +194,140 @@ test.describe('installed', () => {
     await walkToMap(page);
     await expect(marker(page, newName())).toBeVisible();
     expect(await loadedFrom(page)).toEqual(['B']);
+  });
+});
+
+test.describe('installed, with too little storage', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /**
+   * Watches the states that the page's service workers pass through, one list per version, as
+   * the browser reports them; and sets the storage quota of the guide's origin.
+   */
+  async function watchWorkers(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const states = new Map<string, string[]>();
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const { versionId, status } of versions) {
+        const seen = states.get(versionId) ?? [];
+        if (seen.at(-1) !== status) seen.push(status);
+        states.set(versionId, seen);
+      }
+    });
+    await cdp.send('ServiceWorker.enable');
+    return {
+      states: () => [...states.values()],
+      limitStorage: (bytes: number) =>
+        cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin, quotaSize: bytes }),
+    };
+  }
+
+  /** The SHA-256 of each file that a build's worker keeps, as the build wrote it. */
+  function precachedDigests(build: string): Record<string, string> {
+    const urls = precachedUrls(readFileSync(join(build, 'sw.js'), 'utf8'));
+    return Object.fromEntries(
+      urls.map((url) => [
+        url,
+        createHash('sha256')
+          .update(readFileSync(join(build, url)))
+          .digest('hex'),
+      ]),
+    );
+  }
+
+  /** The SHA-256 of each of `urls` as the page is answered for it, or why it was not. */
+  const servedDigests = (page: Page, urls: string[]) =>
+    page.evaluate(async (wanted) => {
+      const hex = (buffer: ArrayBuffer) =>
+        [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+      const served: Record<string, string> = {};
+      for (const url of wanted) {
+        try {
+          const response = await fetch(url);
+          served[url] = response.ok
+            ? hex(await crypto.subtle.digest('SHA-256', await response.arrayBuffer()))
+            : `status ${response.status}`;
+        } catch (error) {
+          served[url] = String(error);
+        }
+      }
+      return served;
+    }, urls);
+
+  test('a new version that does not fit is not installed, and the one installed serves on whole offline', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(150_000);
+    const problems = await watchProblems(page);
+    const workers = await watchWorkers(page);
+    await page.goto(`${server.origin}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    // Room for A and half a megabyte more; B is deployed and found when the network comes back.
+    const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+    await workers.limitStorage(usage + 500_000);
+    server.build = versions.B;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect
+      .poll(() => workers.states(), { timeout: 60_000 })
+      .toEqual([
+        ['new', 'installing', 'installed', 'activating', 'activated'],
+        ['new', 'installing', 'redundant'],
+      ]);
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return {
+          installing: registration?.installing ?? null,
+          waiting: registration?.waiting ?? null,
+          inControl: registration?.active === navigator.serviceWorker.controller,
+        };
+      }),
+    ).toEqual({ installing: null, waiting: null, inControl: true });
+
+    // Without the network, the guide starts again in A, and every file that A keeps is served
+    // as A's build wrote it: none is missing, and none was overwritten by B's.
+    await context.setOffline(true);
+    await page.reload();
+    const kept = precachedDigests(BUILD_A);
+    expect(await servedDigests(page, Object.keys(kept))).toEqual(kept);
+    await page.getByRole('link', { name: 'Hospedagem' }).click();
+    await page.locator('.list-row').first().click();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(marker(page, oldName())).toBeVisible();
+    expect(await loadedFrom(page)).toEqual(['A']);
+    expect(await problems.drain()).toEqual([]);
+  });
+
+  test('a first visit whose offline copy does not fit works online and says nothing', async ({
+    page,
+    shell,
+  }) => {
+    test.setTimeout(90_000);
+    const problems = await watchProblems(page);
+    const workers = await watchWorkers(page);
+    await workers.limitStorage(1_000_000);
+    await page.goto(`${server.origin}/`);
+    await markDocument(page);
+    await expect
+      .poll(() => workers.states(), { timeout: 60_000 })
+      .toEqual([['new', 'installing', 'redundant']]);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+    // Every kind of screen on the way to a map, from the network.
+    await page.getByRole('link', { name: 'Hospedagem' }).click();
+    await page.locator('.list-row').first().click();
+    await expect(page.locator('.restau_infos img, #restau_infos img').first()).toBeVisible();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(marker(page, oldName())).toBeVisible();
+    expect(await sameDocument(page), 'the guide loaded afresh').toBe(true);
+    expect(await page.locator('.guide-screen').count()).toBe(1);
+    expect(shell.alerts).toEqual([]);
+    expect(await problems.drain()).toEqual([]);
   });
 });
