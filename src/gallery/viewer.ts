@@ -113,10 +113,22 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
         slideLabelMessage: 'Foto {{index}} de {{slidesLength}}',
       },
     });
+    const fetchPhoto = (at: number) => {
+      const img = photos[at]!;
+      if (!img.hasAttribute('src')) img.src = links[at]!.href;
+    };
+    // The neighbours wait until the shown photo has arrived, so that they do not share a slow
+    // connection with it.
     const fetchNear = () => {
-      for (const near of photosNear(swiper.activeIndex, links.length)) {
-        const img = photos[near]!;
-        if (!img.hasAttribute('src')) img.src = links[near]!.href;
+      const [shown, ...around] = photosNear(swiper.activeIndex, links.length);
+      if (shown === undefined) return;
+      fetchPhoto(shown);
+      const shownPhoto = photos[shown]!;
+      const fetchAround = () => around.forEach(fetchPhoto);
+      if (shownPhoto.complete) fetchAround();
+      else {
+        shownPhoto.addEventListener('load', fetchAround, { once: true });
+        shownPhoto.addEventListener('error', fetchAround, { once: true });
       }
     };
     const count = () => (counter.textContent = `${swiper.activeIndex + 1} / ${links.length}`);

@@ -111,7 +111,7 @@ test.describe('gallery', () => {
     await expect(page.locator('.photo-viewer')).toHaveCount(0);
   });
 
-  test('the viewer fetches the photo shown and its neighbours, the next ones as the visitor pages', async ({
+  test('the viewer fetches the photo shown, then its neighbours, the next ones as the visitor pages', async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -119,15 +119,26 @@ test.describe('gallery', () => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/full/')) asked.push(path);
     });
+    // The shown photo is held back: its neighbours must not be asked for while it travels.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${fullPhoto(10)}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await openAt(page, 'galeria/galeria');
     await expect(page.locator('.gallery-list img')).toHaveCount(21);
     expect(asked, 'the grid fetches no full photo').toEqual([]);
     await page.locator('.gallery-list a').nth(9).click();
+    await expect.poll(() => asked).toEqual([fullPhoto(10)]);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([fullPhoto(10)]);
+    release();
     await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
       'complete',
       true,
     );
-    expect(asked).toEqual([fullPhoto(10), fullPhoto(11), fullPhoto(9)]);
+    await expect.poll(() => asked).toEqual([fullPhoto(10), fullPhoto(11), fullPhoto(9)]);
     const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
     await page.keyboard.press('ArrowRight');
     await expect(caption).toHaveText(captionOf(11));
