@@ -17,23 +17,29 @@ const walk = (dir: string): string[] =>
     return statSync(full).isDirectory() ? walk(full) : [full];
   });
 
-// The content tree's records for the app (src/main.tsx): a module that stands at the tree's root,
-// wherever CONTENT_ROOT puts it, so that its globs key every record by its file under that root
+// The content tree's records for the app (src/main.tsx), wherever CONTENT_ROOT puts the tree:
+// globs from the project root to the tree, keyed by each record's file under the tree's root
 // (`./listhotel/maresia.json`). Every record is a lazy chunk of its own but home's, which comes
 // with the first script.
 function contentRecords(): Plugin {
   const name = 'virtual:content-records';
-  const file = join(contentDir, '.records.js');
+  const id = `\0${name}`;
+  let tree = '';
   return {
     name: 'content-records',
-    resolveId: (id) => (id === name || id === file ? file : undefined),
-    load: (id) =>
-      id === file
-        ? [
-            "export const lazy = import.meta.glob(['./**/*.json', '!./basemap/**', '!./index.json'], { import: 'default' });",
-            "export const atHand = import.meta.glob('./index.json', { import: 'default', eager: true });",
-          ].join('\n')
-        : undefined,
+    configResolved(config) {
+      tree = `/${relative(config.root, contentDir).split(sep).join('/')}`;
+    },
+    resolveId: (source) => (source === name ? id : undefined),
+    load(source) {
+      if (source !== id) return undefined;
+      const under = (pattern: string, not = '') => JSON.stringify(`${not}${tree}/${pattern}`);
+      const base = JSON.stringify(tree);
+      return [
+        `export const lazy = import.meta.glob([${under('**/*.json')}, ${under('basemap/**', '!')}, ${under('index.json', '!')}], { import: 'default', base: ${base} });`,
+        `export const atHand = import.meta.glob(${under('index.json')}, { import: 'default', eager: true, base: ${base} });`,
+      ].join('\n');
+    },
   };
 }
 
