@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/categories';
-import { densityVariant } from '../../src/frame/densities';
+import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink } from '../../src/frame/path';
 import type { PlaceRecord } from '../../src/places/record';
 import { thumbnailOf, type CategoryRecord } from '../../src/screens/category.schema';
@@ -33,7 +33,7 @@ function placePictures(root: string): Set<string> {
   const tree = readTree(root, []);
   const files = new Set<string>();
   const add = (picture: string | null) => {
-    for (const ratio of [1, 2, 3]) {
+    for (const ratio of [1, ...DENSITIES.small, ...DENSITIES.large]) {
       const file = picture && densityVariant(picture, ratio);
       if (file && tree.hasFile(file)) files.add(file);
     }

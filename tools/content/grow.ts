@@ -15,7 +15,7 @@ import {
 } from 'node:fs';
 import { dirname, isAbsolute, join, relative } from 'node:path';
 import { CATEGORIES } from '../../src/categories';
-import { densityVariant } from '../../src/frame/densities';
+import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../../src/maps/first-view';
 import type { GeoPoint, MapRecord } from '../../src/maps/record';
@@ -46,12 +46,15 @@ export interface GrowOptions {
   times: number;
 }
 
+/** What the copies added to the tree: detail records, map records and picture files. */
 export interface Grown {
   places: number;
   maps: number;
-  /** The picture files that the copies brought. */
   pictures: number;
 }
+
+/** Every pixel ratio that a picture has a file for: the picture itself and its versions. */
+const RATIOS = [1, ...new Set(Object.values(DENSITIES).flat())];
 
 /** Letters for a whole number, 1 `a`, 2 `b`, … 26 `z`, 27 `aa`: keys take no digits. */
 function letters(n: number): string {
@@ -84,7 +87,7 @@ function prepare(from: string, out: string): void {
   }
 }
 
-/** The records of a place's copy: every key, name, link and picture of its own. */
+/** One copy of the places: its keys, names and pictures are the originals' with these added. */
 interface Copy {
   /** The letters that follow the original's keys and picture names. */
   suffix: string;
@@ -196,7 +199,7 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
   const copied = new Set<string>();
   /** Copies a picture of the tree under its new name, with every version for dense screens. */
   const copyPicture = (picture: string, copy: Copy) => {
-    for (const ratio of [1, 2, 3]) {
+    for (const ratio of RATIOS) {
       const version = densityVariant(picture, ratio);
       const target = densityVariant(withSuffix(picture, copy), ratio);
       if (copied.has(target) || !existsSync(join(from, version))) continue;
