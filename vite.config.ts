@@ -5,16 +5,43 @@ import { contentSecurityPolicy } from './tools/csp.ts';
 import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
+import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-const contentDir = 'content';
+const contentDir = contentRoot();
 
 const walk = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
     return statSync(full).isDirectory() ? walk(full) : [full];
   });
+
+// The content tree's records for the app (src/main.tsx), wherever CONTENT_ROOT puts the tree:
+// globs from the project root to the tree, keyed by each record's file under the tree's root
+// (`./listhotel/maresia.json`). Every record is a lazy chunk of its own but home's, which comes
+// with the first script.
+function contentRecords(): Plugin {
+  const name = 'virtual:content-records';
+  const id = `\0${name}`;
+  let tree = '';
+  return {
+    name: 'content-records',
+    configResolved(config) {
+      tree = `/${relative(config.root, contentDir).split(sep).join('/')}`;
+    },
+    resolveId: (source) => (source === name ? id : undefined),
+    load(source) {
+      if (source !== id) return undefined;
+      const under = (pattern: string, not = '') => JSON.stringify(`${not}${tree}/${pattern}`);
+      const base = JSON.stringify(tree);
+      return [
+        `export const lazy = import.meta.glob([${under('**/*.json')}, ${under('basemap/**', '!')}, ${under('index.json', '!')}], { import: 'default', base: ${base} });`,
+        `export const atHand = import.meta.glob(${under('index.json')}, { import: 'default', eager: true, base: ${base} });`,
+      ].join('\n');
+    },
+  };
+}
 
 // Records are bundled as lazy chunks through import.meta.glob, so the copies that the public
 // folder would add to the build are dropped; pictures and the basemap stay as files.
@@ -38,11 +65,10 @@ function dropRecordCopies(): Plugin {
 // The build fails when the service worker's precache would leave out a file of the guide: a
 // screen's code, a record's chunk, a picture or a basemap file (tools/precache.ts).
 function precacheHoldsEverything(): Plugin {
-  const contentRoot = resolve(contentDir);
   const recordChunks = new Map<string, string>();
   let buildFiles: string[] = [];
   let outDir = 'dist';
-  const contentFile = (file: string) => relative(contentRoot, file).split(sep).join('/');
+  const contentFile = (file: string) => relative(contentDir, file).split(sep).join('/');
   return {
     name: 'precache-holds-everything',
     apply: 'build',
@@ -54,7 +80,7 @@ function precacheHoldsEverything(): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         for (const source of output.moduleIds)
-          if (source.startsWith(contentRoot + sep))
+          if (source.startsWith(contentDir + sep))
             recordChunks.set(contentFile(source), output.fileName);
       }
     },
@@ -64,7 +90,7 @@ function precacheHoldsEverything(): Plugin {
       sequential: true,
       handler() {
         const problems = leftOut({
-          contentFiles: walk(contentRoot).map(contentFile),
+          contentFiles: walk(contentDir).map(contentFile),
           recordChunks,
           buildFiles,
           precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
@@ -177,6 +203,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: contentDir,
   plugins: [
     preact(),
+    contentRecords(),
     dropRecordCopies(),
     prerenderHome(),
     inlineEntryStyle(),
@@ -220,6 +247,7 @@ export default defineConfig(({ mode }) => ({
   ],
   // The map library is one large chunk of its own, loaded only with a map screen.
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
-  server: { port: 5173, strictPort: true },
+  // The dev server may read a content tree that CONTENT_ROOT puts outside the project.
+  server: { port: 5173, strictPort: true, fs: { allow: [PROJECT, contentDir] } },
   preview: { port: 4173, strictPort: true },
 }));

@@ -7,15 +7,11 @@ import { KINDS } from './kinds';
 import { home } from './screens/home';
 import { homeKind } from './screens/kind';
 import { startServiceWorker } from './frame/versions';
+import { atHand, lazy } from 'virtual:content-records';
 import './frame/frame.css';
 
 // Every record is a lazy chunk of its own but home's, which comes with the first script.
-const store = new ContentStore(KINDS, {
-  lazy: import.meta.glob(['/content/**/*.json', '!/content/basemap/**', '!/content/index.json'], {
-    import: 'default',
-  }),
-  atHand: import.meta.glob('/content/index.json', { import: 'default', eager: true }),
-});
+const store = new ContentStore(KINDS, { lazy, atHand });
 // The home screen ships with the first script; the light kinds' code is loaded while the
 // visitor looks at it, and the map's waits for a map screen.
 store.provide(homeKind, home);

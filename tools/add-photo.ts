@@ -3,11 +3,12 @@
 // photos, top and bottom; thumb is the list row's picture; logo the logo; gallery takes
 // --number (and --caption for a new photo) and writes to the photo server's folder.
 import { parseArgs } from 'node:util';
+import { contentRoot } from './content-root';
 import { addPhoto, Refusal } from './editors/add-photo';
 
 const { values, positionals } = parseArgs({
   options: {
-    root: { type: 'string', default: 'content' },
+    root: { type: 'string', default: contentRoot() },
     photos: { type: 'string', default: 'photos' },
     slot: { type: 'string', default: '1' },
     number: { type: 'string' },

@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { CATEGORIES, type Category } from '../src/categories';
 import type { GeoPoint } from '../src/maps/record';
 import type { CategoryRecord } from '../src/screens/category.schema';
+import { contentRoot } from './content-root';
 import { stretchBox } from './content/rules/maps';
 import { isRecordFile } from './content/tree';
 import { exists, newProblems, readJson, writeNew } from './editors/files';
@@ -35,7 +36,7 @@ const args = process.argv
 const { values: flags } = parseArgs({
   args,
   options: {
-    root: { type: 'string', default: 'content' },
+    root: { type: 'string', default: contentRoot() },
     category: { type: 'string' },
     name: { type: 'string' },
     key: { type: 'string' },

@@ -31,9 +31,10 @@ import {
   writeInto,
 } from '../bench/lib/site.mjs';
 import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
+import { contentRoot } from './content-root.ts';
 
 const root = join(import.meta.dirname, '..');
-const contentDir = join(root, 'content');
+const contentDir = contentRoot();
 const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
@@ -126,7 +127,7 @@ function printTable() {
  */
 async function benchBytes(browser, site, manifest, screens) {
   log('bytes');
-  const shipped = shippedByKind(root, site, manifest, screens);
+  const shipped = shippedByKind(root, contentDir, site, manifest, screens);
   const context = await newPhoneContext(browser);
   const fetched = await beforeHomePaint(context, origin, site);
   await context.close();
@@ -597,7 +598,7 @@ async function main() {
     if (runs('open')) {
       const mapFiles =
         shipped?.kinds.PlaceMap?.files ??
-        shippedByKind(root, site, manifest, screens).kinds.PlaceMap?.files ??
+        shippedByKind(root, contentDir, site, manifest, screens).kinds.PlaceMap?.files ??
         [];
       await benchOpenings(browser, site, screens, mapFiles);
     }
@@ -611,7 +612,7 @@ async function main() {
     ];
     for (const [part, walkOptions] of walks) {
       if (runs(part)) {
-        const kinds = shipped ?? shippedByKind(root, site, manifest, screens);
+        const kinds = shipped ?? shippedByKind(root, contentDir, site, manifest, screens);
         await benchMemory(browser, screens, kinds, walkOptions);
       }
     }

@@ -1,10 +1,10 @@
-// npm run check:content — checks the content tree and names the file and field of every problem,
-// with what to write instead.
-import { join } from 'node:path';
+// npm run check:content — checks the content tree (the folder that CONTENT_ROOT names, or the one
+// that ships) and names the file and field of every problem, with what to write instead.
+import { contentRoot } from './content-root';
 import { checkContent } from './content/check';
 import { formatProblem } from './content/errors';
 
-const root = process.argv[2] ?? join(process.cwd(), 'content');
+const root = process.argv[2] ?? contentRoot();
 const problems = await checkContent(root);
 for (const p of problems) console.error(formatProblem(p));
 if (problems.length > 0) {

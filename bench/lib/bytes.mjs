@@ -2,7 +2,7 @@
 // build manifest) and the files that a fresh home load fetches before its largest paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { precachedUrls } from '../../tools/precache.ts';
 
@@ -91,6 +91,15 @@ export function kindSources(root, manifest) {
   return kinds;
 }
 
+/**
+ * The build manifest's name for the record of `path`: its file relative to the project.
+ * @type {(root: string, contentDir: string, path: string) => string}
+ */
+const sourceOf = (root, contentDir, path) =>
+  relative(root, join(contentDir, `${path}.json`))
+    .split(sep)
+    .join('/');
+
 const isScript = (/** @type {string} */ file) => /\.m?js$/.test(file);
 const isStyle = (/** @type {string} */ file) => file.endsWith('.css');
 
@@ -116,11 +125,12 @@ function sum(site, files, workers = new Set()) {
  * The entry's own files (index.html's scripts and styles with their static imports) and, per
  * kind, the extra files its lazy module brings and the gzip sizes of its records.
  * @param {string} root
+ * @param {string} contentDir
  * @param {string} site
  * @param {Manifest} manifest
  * @param {import('./screens.mjs').Screen[]} screens
  */
-export function shippedByKind(root, site, manifest, screens) {
+export function shippedByKind(root, contentDir, site, manifest, screens) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
   if (entryKey === undefined) throw new Error('the build manifest names no entry');
   const entry = closure(manifest, entryKey);
@@ -140,7 +150,7 @@ export function shippedByKind(root, site, manifest, screens) {
   kinds.Home = { module: entryKey, inEntry: true, script: 0, worker: 0, style: 0, files: [] };
   for (const [kind, info] of Object.entries(kinds)) {
     const records = screens
-      .map((s) => (s.kind === kind ? manifest[`content/${s.path}.json`] : undefined))
+      .map((s) => (s.kind === kind ? manifest[sourceOf(root, contentDir, s.path)] : undefined))
       .flatMap((chunk) => (chunk ? [gzipSize(site, chunk.file)] : []));
     info.records = records.length;
     info.recordBytes = records.reduce((a, b) => a + b, 0);

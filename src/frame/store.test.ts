@@ -44,7 +44,7 @@ function fixture(files: Record<string, unknown>) {
   );
   const store = new ContentStore([note, cover], {
     lazy,
-    atHand: { '/content/capa.json': { kind: 'Cover', title: 'Capa' } },
+    atHand: { './capa.json': { kind: 'Cover', title: 'Capa' } },
   });
   store.provide(
     cover,
@@ -68,7 +68,7 @@ describe('the content store', () => {
 
   it("reads a record and its kind's code once, however often its screen opens", async () => {
     const { store, reads, noteCode } = fixture({
-      '/content/notas/mar.json': { kind: 'Note', text: 'Mar' },
+      './notas/mar.json': { kind: 'Note', text: 'Mar' },
     });
     expect(store.peek(path('notas/mar'))).toBeUndefined();
     const [first, second] = await Promise.all([
@@ -77,7 +77,7 @@ describe('the content store', () => {
     ]);
     expect([titleOf(first), titleOf(second)]).toEqual(['Mar', 'Mar']);
     expect(titleOf(store.peek(path('notas/mar'))!)).toBe('Mar');
-    expect(reads).toEqual(['/content/notas/mar.json']);
+    expect(reads).toEqual(['./notas/mar.json']);
     expect(noteCode).toHaveBeenCalledOnce();
   });
 
@@ -89,12 +89,12 @@ describe('the content store', () => {
   ])('gives no screen for %s', async (_, at, read) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, reads } = fixture({
-      '/content/outras/mar.json': { kind: 'Note', text: 'Mar' },
-      '/content/notas/capa.json': { kind: 'Cover', title: 'Capa' },
-      '/content/notas/sol.json': { kind: 'Note', text: 7 },
+      './outras/mar.json': { kind: 'Note', text: 'Mar' },
+      './notas/capa.json': { kind: 'Cover', title: 'Capa' },
+      './notas/sol.json': { kind: 'Note', text: 7 },
     });
     expect(await store.load(path(at))).toBeNull();
-    expect(reads).toEqual(read ? [`/content/${at}.json`] : []);
+    expect(reads).toEqual(read ? [`./${at}.json`] : []);
   });
 
   it('tries a failed read again at the next opening', async () => {
@@ -111,7 +111,7 @@ describe('the content store', () => {
       ],
       {
         lazy: {
-          '/content/notas/mar.json': () =>
+          './notas/mar.json': () =>
             fail
               ? Promise.reject(new Error('offline'))
               : Promise.resolve({ kind: 'Note', text: 'Mar' }),
@@ -128,13 +128,13 @@ describe('the content store', () => {
     vi.useFakeTimers();
     try {
       const { store, reads } = fixture({
-        '/content/notas/mar.json': { kind: 'Note', text: 'Mar' },
+        './notas/mar.json': { kind: 'Note', text: 'Mar' },
       });
       store.readAhead(path('notas/mar'));
       store.readAhead(path('notas/rio'));
       expect(reads).toEqual([]);
       await vi.runAllTimersAsync();
-      expect(reads).toEqual(['/content/notas/mar.json']);
+      expect(reads).toEqual(['./notas/mar.json']);
     } finally {
       vi.useRealTimers();
     }
@@ -144,8 +144,8 @@ describe('the content store', () => {
     vi.useFakeTimers();
     try {
       const { store } = fixture({
-        '/content/notas/mar.json': { kind: 'Note', text: 'Mar' },
-        '/content/notas/rio.json': { kind: 'Note', text: 'Rio' },
+        './notas/mar.json': { kind: 'Note', text: 'Mar' },
+        './notas/rio.json': { kind: 'Note', text: 'Rio' },
       });
       await store.load(path('notas/mar'));
       const parse = vi.spyOn(Note, 'safeParse');

@@ -6,7 +6,7 @@
 import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
 import type { ScreenPath } from './path';
 
-/** The records of the content tree by file (`/content/listhotel/maresia.json`). */
+/** The records of the content tree by their file under its root (`./listhotel/maresia.json`). */
 export interface ContentRecords {
   /** Records that are read when a screen needs them. */
   lazy: Record<string, () => Promise<unknown>>;
@@ -31,7 +31,7 @@ function whenIdle(work: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-const fileOf = (path: ScreenPath) => `/content/${path}.json`;
+const fileOf = (path: ScreenPath) => `./${path}.json`;
 
 /**
  * Runs `load` for `key`, or joins the run of it that is under way. A run that failed is

@@ -1,45 +1,34 @@
-// A throwaway copy of the project whose content an editor's commands have changed, built as the
-// guide is built and served on a free port. The build reads content/ from the project's own
-// folder, so the copy holds the whole project but node_modules, which it links.
+// A throwaway copy of the content tree that an editor's commands have changed, built as the guide
+// is built (the project's build, told the tree by CONTENT_ROOT) and served on a free port.
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-
-const project = join(import.meta.dirname, '..', '..');
-const LEFT_OUT = new Set([
-  'node_modules',
-  'dist',
-  '.git',
-  'test-results',
-  'playwright-report',
-  'photos',
-  '.vite',
-]);
+import { PROJECT, SHIPPED_CONTENT } from '../../tools/content-root';
 
 export interface Site {
-  /** The copy of the project; its content tree is `content/` in it. */
+  /** The throwaway folder; the content tree is `content/` in it, the build `dist/`. */
   dir: string;
   content: string;
   origin: string;
   close(): Promise<void>;
 }
 
-/** Runs a command of the project in `cwd`; its output comes back with the reason when it fails. */
-export function run(command: string, args: string[], cwd: string): string {
+/**
+ * Runs a command of the project in `cwd` with `env` added to the environment; its output comes
+ * back with the reason when it fails.
+ */
+export function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): string {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: process.env,
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   if (result.status !== 0) {
@@ -48,15 +37,12 @@ export function run(command: string, args: string[], cwd: string): string {
   return result.stdout + result.stderr;
 }
 
-/** A copy of the project, for `change` to work on before it is built. */
-export function copyProject(): { dir: string; content: string } {
+/** A copy of the shipped content tree in a throwaway folder, for the commands to change. */
+export function copyContent(): { dir: string; content: string } {
   const dir = mkdtempSync(join(tmpdir(), 'lumarenga-editors-'));
-  cpSync(project, dir, {
-    recursive: true,
-    filter: (src) => !LEFT_OUT.has(src.slice(project.length + 1).split('/')[0]!),
-  });
-  symlinkSync(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return { dir, content: join(dir, 'content') };
+  const content = join(dir, 'content');
+  cpSync(SHIPPED_CONTENT, content, { recursive: true });
+  return { dir, content };
 }
 
 const TYPES: Record<string, string> = {
@@ -70,10 +56,12 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Builds the copy at `dir` and serves its build on a free port of localhost. */
+/** Builds the guide from the copy's tree and serves the build on a free port of localhost. */
 export async function buildAndServe(copy: { dir: string; content: string }): Promise<Site> {
-  run('npx', ['vite', 'build', '--logLevel', 'warn'], copy.dir);
   const dist = join(copy.dir, 'dist');
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], PROJECT, {
+    CONTENT_ROOT: copy.content,
+  });
   const server: Server = createServer((req, res) => {
     const path = normalize(
       decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname),

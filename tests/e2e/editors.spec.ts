@@ -1,14 +1,15 @@
-// The editor's workflow end to end: add-place and add-photo on a throwaway copy of the project
-// give a place that passes the content check and opens on its three screens (row, detail and
-// map); and shipped records that random hostile texts have damaged, where the check accepts
-// them, open without an error and show those texts as text.
+// The editor's workflow end to end: add-place and add-photo on a throwaway copy of the content
+// tree (named to them, and to the build, by CONTENT_ROOT) give a place that passes the content
+// check and opens on its three screens (row, detail and map); and shipped records that random
+// hostile texts have damaged, where the check accepts them, open without an error and show those
+// texts as text.
 import fc from 'fast-check';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { checkContent } from '../../tools/content/check';
 import { applyMutation, mutationOf } from '../../tools/content/mutate';
-import { buildAndServe, copyProject, run, type Site } from './editors-site';
+import { buildAndServe, copyContent, run, type Site } from './editors-site';
 import { expect, test } from './fixtures';
 
 const project = join(import.meta.dirname, '..', '..');
@@ -35,13 +36,11 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  const copy = copyProject();
+  const copy = copyContent();
   const tool = (script: string, ...args: string[]) =>
-    run(
-      'npx',
-      ['vite-node', join(project, 'tools', script), '--', '--root', copy.content, ...args],
-      project,
-    );
+    run('npx', ['vite-node', join(project, 'tools', script), '--', ...args], project, {
+      CONTENT_ROOT: copy.content,
+    });
   tool('add-place.ts', ...Object.entries(PLACE).flatMap(([flag, value]) => [`--${flag}=${value}`]));
   const photo = join(copy.dir, 'photo.jpg');
   await sharp({ create: { width: 1800, height: 1200, channels: 3, background: '#2b7fa6' } })

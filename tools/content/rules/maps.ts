@@ -32,7 +32,8 @@ export function stretchBox(points: readonly GeoPoint[]): {
   };
 }
 const ZOOM = { min: 10, max: 14 } as const;
-const LAND_FILE = 'basemap/land.geojson';
+/** The basemap's land, relative to the content root. */
+export const LAND_FILE = 'basemap/land.geojson';
 
 const mapsOf = (tree: ContentTree): { entry: Entry; record: MapRecord }[] =>
   [...tree.entries.values()]
@@ -167,8 +168,9 @@ const withinStretch: Rule = (tree, report) => {
   }
 };
 
-function readLand(tree: ContentTree): Polygon[] {
-  const raw = JSON.parse(readFileSync(join(tree.root, LAND_FILE), 'utf8')) as {
+/** The polygons of the basemap's land in the content tree at `root`. */
+export function readLand(root: string): Polygon[] {
+  const raw = JSON.parse(readFileSync(join(root, LAND_FILE), 'utf8')) as {
     features: { geometry: { type: string; coordinates: unknown } }[];
   };
   return raw.features.flatMap(({ geometry }) =>
@@ -187,7 +189,7 @@ const onLand: Rule = (tree, report) => {
     report('LandMissing', `content/${LAND_FILE}`, '(file)', {});
     return;
   }
-  const land = readLand(tree);
+  const land = readLand(tree.root);
   for (const p of placesOf(tree)) {
     if (!inPolygons(p.at, land)) {
       report('InWater', p.file, p.field, p.at);
