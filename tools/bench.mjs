@@ -1,7 +1,10 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
 // that is there), --only=bytes,cold,open,list,map,memory,viewer (a subset), --only=memory-long
-// (the long memory walk, run only when named).
+// (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
+// its content, run only when named), --screens-of=DIR (open, walk and visit the screens of that
+// content tree rather than the built one's: a fixed sample), --results=FILE (instead of
+// bench/results.json).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +21,7 @@ import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/li
 import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
 import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
+import { benchGrowth } from '../bench/lib/growth.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
 import { measureViewer } from '../bench/lib/viewer.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
@@ -53,12 +57,12 @@ const MEMORY = { openings: 300, maps: 50, goal: 5, key: 'memory' };
 const MEMORY_LONG = { openings: 3000, maps: 300, goal: 2, key: 'memoryLong' };
 
 const args = process.argv.slice(2);
-const only = args
-  .find((a) => a.startsWith('--only='))
-  ?.slice('--only='.length)
-  .split(',');
-// The long memory walk takes its time: it runs only when named.
-const runs = (/** @type {string} */ part) => (only ? only.includes(part) : part !== 'memory-long');
+const flag = (/** @type {string} */ name) =>
+  args.find((a) => a.startsWith(`--${name}=`))?.slice(`--${name}=`.length);
+const only = flag('only')?.split(',');
+// The long memory walk and the growth bench take their time: they run only when named.
+const runs = (/** @type {string} */ part) =>
+  only ? only.includes(part) : part !== 'memory-long' && part !== 'growth';
 
 /** @typedef {import('../bench/lib/screens.mjs').Screen} Screen */
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -562,9 +566,13 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
 }
 
 async function main() {
+  if (runs('growth')) {
+    await benchGrowth({ root, log });
+    return;
+  }
   const started = Date.now();
   loadAtStart = loadavg();
-  const screens = readScreens(contentDir);
+  const screens = readScreens(flag('screens-of') ?? contentDir);
   if (!args.includes('--no-build')) {
     log('building');
     await buildApp(root);
@@ -639,7 +647,10 @@ async function main() {
     rows,
     details,
   };
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
+  writeFileSync(
+    flag('results') ?? join(root, 'bench', 'results.json'),
+    `${JSON.stringify(result, null, 2)}\n`,
+  );
 }
 
 main().catch((error) => {

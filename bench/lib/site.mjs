@@ -19,13 +19,14 @@ const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(
 /**
  * Builds the app into dist/ with its manifest, waiting while another build of the tree runs.
  * @param {string} root
+ * @param {Record<string, string>} [env] variables beside the process's own (CONTENT_ROOT)
  */
-export async function buildApp(root) {
+export async function buildApp(root, env = {}) {
   for (let attempt = 0; ; attempt++) {
     const result = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { ...process.env, ...env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     });
     if (result.status === 0) return;
     const output = `${result.stdout}\n${result.stderr}`;

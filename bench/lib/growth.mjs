@@ -1,0 +1,278 @@
+// The guide at 1, 3 and 10 times its content (`npm run bench -- --only=growth`): for each size a
+// content tree grown by tools/grow.ts (the shipped one at 1×), its content check timed in this
+// process, its build timed, the build's size and precache, then the bench itself against that
+// build with the screens of the shipped tree as its fixed sample (the grown trees hold them
+// all) and the longest list of the grown tree. One table of every cost at each size, and charts
+// of the costs against the content's size under bench/growth/.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { checkContent } from '../../tools/content/check.ts';
+import { SHIPPED_CONTENT } from '../../tools/content-root.ts';
+import { diskUsage, precacheOf } from './bytes.mjs';
+import { writeChart } from './charts.mjs';
+import { buildApp } from './site.mjs';
+
+/** The sizes of the content measured, as multiples of the shipped tree. */
+export const SIZES = [1, 3, 10];
+// A cost of one screen may be this much higher at 10× than at 1×; a cost of the whole guide
+// may grow this much faster than the content.
+const PER_SCREEN_SLACK = 1.1;
+const WHOLE_GUIDE_SLACK = 1.1;
+const PARTS = 'cold,open,list,map,memory';
+
+/** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
+
+/**
+ * The first number in the value of the bench's first row whose measure `is` tells; NaN when
+ * there is none.
+ * @param {Row[]} rows
+ * @param {(measure: string) => boolean} is
+ */
+export function figureOf(rows, is) {
+  const found = rows.find((r) => is(r.measure));
+  const number = found && /-?\d+(?:\.\d+)?/.exec(found.value.replace(/^\+/, ''));
+  return number ? Number(number[0]) : NaN;
+}
+
+/** A test of a measure: it starts with `prefix` and holds `part`. */
+const starts =
+  (/** @type {string} */ prefix, part = '') =>
+  (/** @type {string} */ measure) =>
+    measure.startsWith(prefix) && measure.includes(part);
+
+/**
+ * The figures of one size, from its bench run's rows.
+ * @param {Row[]} rows
+ */
+export function perScreen(rows) {
+  const heapWarm = rows.find((r) => r.measure.includes('when every kind had loaded'));
+  const list = rows.find((r) => /^List .*full speed/.test(r.measure));
+  return {
+    coldApp1: figureOf(rows, starts('Cold start, pixel ratio 1: home LCP, app')),
+    coldStatic1: figureOf(rows, starts('Cold start, pixel ratio 1: home LCP, static page')),
+    coldApp2: figureOf(rows, starts('Cold start, pixel ratio 2: home LCP, app')),
+    coldStatic2: figureOf(rows, starts('Cold start, pixel ratio 2: home LCP, static page')),
+    openingMedian: figureOf(rows, starts('Screen opening: median')),
+    openingP95: figureOf(rows, (m) => m === 'Screen opening: p95'),
+    notFirstFrame: figureOf(rows, starts('Screen opening: non-map openings not in the first')),
+    listRows: Number(/\((\d+) rows\)/.exec(list?.measure ?? '')?.[1]),
+    listOpening: figureOf(rows, starts('List ', 'full speed')),
+    listOpeningFirstFrame: list?.met === 'yes',
+    listDropped: figureOf(rows, starts('List ', 'dropped frames')),
+    mapFirst: figureOf(rows, starts('Map screen, first visit of a page')),
+    mapLater: figureOf(rows, starts('Map screen, later visits: tap')),
+    heapFinal: Number(/→ (\d+(?:\.\d+)?) MB/.exec(heapWarm?.value ?? '')?.[1]),
+  };
+}
+
+/**
+ * @param {{ root: string, log: (line: string) => void }} options
+ */
+export async function benchGrowth({ root, log }) {
+  const started = Date.now();
+  /** @type {Record<number, Record<string, number | boolean>>} */
+  const bySize = {};
+  const scratch = mkdtempSync(join(tmpdir(), 'lumarenga-growth-'));
+  try {
+    for (const times of SIZES) {
+      const tree = times === 1 ? SHIPPED_CONTENT : join(root, '.grown', `${times}x`);
+      if (times !== 1) {
+        log(`growing the content ${times}×`);
+        run('npx', ['vite-node', 'tools/grow.ts', '--', '--times', String(times)], root);
+      }
+      log(`${times}×: content check`);
+      const checkStart = performance.now();
+      const problems = await checkContent(tree);
+      const checkMs = performance.now() - checkStart;
+      if (problems.length > 0) throw new Error(`the ${times}× tree fails the content check`);
+      log(`${times}×: build`);
+      const buildStart = performance.now();
+      await buildApp(root, { CONTENT_ROOT: tree });
+      const buildMs = performance.now() - buildStart;
+      const site = join(root, 'dist');
+      const precache = precacheOf(site);
+      const results = join(scratch, `${times}x.json`);
+      log(`${times}×: bench (${PARTS})`);
+      run(
+        'npx',
+        [
+          'vite-node',
+          'tools/bench.mjs',
+          '--no-build',
+          `--only=${PARTS}`,
+          `--screens-of=${SHIPPED_CONTENT}`,
+          `--results=${results}`,
+        ],
+        root,
+        { CONTENT_ROOT: tree },
+      );
+      const bench = JSON.parse(readFileSync(results, 'utf8'));
+      bySize[times] = {
+        checkS: checkMs / 1000,
+        buildS: buildMs / 1000,
+        builtMB: diskUsage(site) / 1e6,
+        precacheFiles: precache.files,
+        precacheMB: precache.bytes / 1e6,
+        ...perScreen(bench.rows),
+      };
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  const rows = growthRows(bySize);
+  printGrowth(rows);
+  await drawGrowth(join(root, 'bench', 'growth'), bySize);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`\n${seconds} s. Charts in bench/growth/. Methods: bench/README.md.`);
+  writeFileSync(
+    join(root, 'bench', 'results.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), seconds, bySize, rows }, null, 2)}\n`,
+  );
+}
+
+/**
+ * Runs a command in `cwd`, its output on the bench's; throws when it fails.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {Record<string, string>} [env]
+ */
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+/** @typedef {{ measure: string, values: string[], goal: string, met: string }} GrowthRow */
+
+/**
+ * The table: each cost at each size, and whether its goal at 10× is met.
+ * @param {Record<number, Record<string, number | boolean>>} bySize
+ * @returns {GrowthRow[]}
+ */
+export function growthRows(bySize) {
+  const top = SIZES.at(-1) ?? 1;
+  /** @type {(key: string, size: number) => number} */
+  const at = (key, size) => Number(bySize[size]?.[key]);
+  /** @type {GrowthRow[]} */
+  const rows = [];
+  /**
+   * @param {string} measure
+   * @param {string} key
+   * @param {(value: number) => string} show
+   * @param {'screen' | 'guide' | ''} kind
+   */
+  const add = (measure, key, show, kind) => {
+    const ratio = at(key, top) / at(key, 1);
+    const goal =
+      kind === 'screen'
+        ? `10× ≤ ${PER_SCREEN_SLACK} × 1×`
+        : kind === 'guide'
+          ? `10× ≤ ${(top * WHOLE_GUIDE_SLACK).toFixed(0)} × 1×`
+          : '';
+    const limit = kind === 'screen' ? PER_SCREEN_SLACK : top * WHOLE_GUIDE_SLACK;
+    rows.push({
+      measure,
+      values: SIZES.map((size) => show(at(key, size))),
+      goal: goal ? `${goal} (${ratio.toFixed(2)}×)` : '',
+      met: kind ? (ratio <= limit ? 'yes' : 'no') : '',
+    });
+  };
+  const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+  const s = (/** @type {number} */ v) => `${v.toFixed(1)} s`;
+  const mb = (/** @type {number} */ v) => `${v.toFixed(1)} MB`;
+  const count = (/** @type {number} */ v) => String(v);
+  add('Content check (in process)', 'checkS', s, 'guide');
+  add('Build (vite build)', 'buildS', s, 'guide');
+  add('Built app with its content (du)', 'builtMB', mb, 'guide');
+  add('Precache: files', 'precacheFiles', count, 'guide');
+  add('Precache: bytes as built', 'precacheMB', mb, 'guide');
+  add('Cold start, pixel ratio 1: home LCP, app', 'coldApp1', ms, 'screen');
+  add('Cold start, pixel ratio 1: home LCP, static page', 'coldStatic1', ms, '');
+  add('Cold start, pixel ratio 2: home LCP, app', 'coldApp2', ms, 'screen');
+  add('Cold start, pixel ratio 2: home LCP, static page', 'coldStatic2', ms, '');
+  add('Screen opening, the shipped 179 screens: median', 'openingMedian', ms, 'screen');
+  add('Screen opening: p95', 'openingP95', ms, '');
+  add('Screen opening: non-map openings not in the first frame', 'notFirstFrame', count, '');
+  add('Longest category list: rows', 'listRows', count, '');
+  add('Longest category list: opening, full speed', 'listOpening', ms, '');
+  add('Longest category list: dropped frames in the fling (CPU 4×)', 'listDropped', count, '');
+  add('Map screen, first visit: tap to idle', 'mapFirst', ms, 'screen');
+  add('Map screen, later visits: tap to idle', 'mapLater', ms, 'screen');
+  add('JS heap at the end of the walk (300 openings)', 'heapFinal', mb, 'screen');
+  const listInFrame = bySize[top]?.listOpeningFirstFrame === true;
+  rows.push({
+    measure: `Longest category list at ${top}×: opens in the first frame, flings without a drop`,
+    values: SIZES.map((size) =>
+      bySize[size]?.listOpeningFirstFrame === true && at('listDropped', size) === 0 ? 'yes' : 'no',
+    ),
+    goal: 'yes at 10×',
+    met: listInFrame && at('listDropped', top) === 0 ? 'yes' : 'no',
+  });
+  return rows;
+}
+
+/** @param {GrowthRow[]} rows */
+function printGrowth(rows) {
+  const header = ['measure', ...SIZES.map((n) => `${n}×`), 'goal', 'met'];
+  const table = [header, ...rows.map((r) => [r.measure, ...r.values, r.goal, r.met])];
+  const widths = header.map((_, i) => Math.max(...table.map((line) => (line[i] ?? '').length)));
+  const line = (/** @type {string[]} */ cells) =>
+    cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const cells of table.slice(1)) console.log(line(cells));
+}
+
+/**
+ * The charts of bench/growth/.
+ * @param {string} dir
+ * @param {Record<number, Record<string, number | boolean>>} bySize
+ */
+async function drawGrowth(dir, bySize) {
+  mkdirSync(dir, { recursive: true });
+  const series = (/** @type {string} */ name, /** @type {string} */ key) => ({
+    name,
+    points: SIZES.map((times) => ({ times, value: Number(bySize[times]?.[key]) })),
+  });
+  await writeChart(join(dir, 'whole-guide-time.svg'), {
+    title: 'Build and content check against the content',
+    cost: 'Time',
+    unit: 's',
+    series: [series('Build', 'buildS'), series('Content check', 'checkS')],
+    proportionalTo: 'Build',
+  });
+  await writeChart(join(dir, 'storage.svg'), {
+    title: 'What the guide stores against the content',
+    cost: 'Size',
+    unit: 'MB',
+    series: [series('Precache', 'precacheMB'), series('Built app', 'builtMB')],
+    proportionalTo: 'Precache',
+  });
+  await writeChart(join(dir, 'first-paint-and-map.svg'), {
+    title: 'Home paint and map against the content',
+    cost: 'Time',
+    unit: 'ms',
+    series: [
+      series('Home LCP, app, pixel ratio 1', 'coldApp1'),
+      series('Home LCP, static page, pixel ratio 1', 'coldStatic1'),
+      series('Map, later visits, tap to idle', 'mapLater'),
+      series('Map, first visit, tap to idle', 'mapFirst'),
+    ],
+  });
+  await writeChart(join(dir, 'openings.svg'), {
+    title: 'Screen openings against the content',
+    cost: 'Time from the tap to the painted frame',
+    unit: 'ms',
+    series: [
+      series('Screen opening, median of the shipped screens', 'openingMedian'),
+      series('Screen opening, p95', 'openingP95'),
+      series('Longest list, opening', 'listOpening'),
+    ],
+  });
+}
