@@ -109,13 +109,21 @@ export async function benchGrowth({ root, log }) {
         { CONTENT_ROOT: tree },
       );
       const bench = JSON.parse(readFileSync(results, 'utf8'));
+      const figures = perScreen(bench.rows);
+      const missing = Object.entries(figures).filter(
+        ([, value]) => typeof value === 'number' && !Number.isFinite(value),
+      );
+      if (missing.length > 0)
+        throw new Error(
+          `the ${times}× bench gave no ${missing.map(([key]) => key).join(', ')}: has a row of tools/bench.mjs changed its name?`,
+        );
       bySize[times] = {
         checkS: checkMs / 1000,
         buildS: buildMs / 1000,
         builtMB: diskUsage(site) / 1e6,
         precacheFiles: precache.files,
         precacheMB: precache.bytes / 1e6,
-        ...perScreen(bench.rows),
+        ...figures,
       };
     }
   } finally {
