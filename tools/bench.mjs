@@ -245,7 +245,18 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     `Screen opening: median (${times.length} of ${screens.length} screens${missing})`,
     ms(median(times)),
   );
-  row('Screen opening: p95', ms(p95), '≤ 16 ms', yes(p95 <= 16));
+  const toDom = opened.results.map((r) => r.toDom);
+  row(
+    'Screen opening: p95',
+    ms(p95),
+    '≤ 16 ms',
+    yes(p95 <= 16),
+    `The time includes the wait for the next frame boundary (up to 16.7 ms, as a tap is not ` +
+      `aligned with frames) and the frame's own style, layout and paint; the new screen is in ` +
+      `the DOM after ${ms(median(toDom))} (median; p95 ${ms(percentile(toDom, 95))}), most of it ` +
+      `the screen's render and the layout that moving the focus to its heading forces. Next ` +
+      `step: bench/profile-openings.mjs PlaceDetail, then lighter detail screens.`,
+  );
   const frames = opened.results.map((r) => r.inFrame ?? Infinity);
   const framesP95 = percentile(frames, 95);
   const inFirst = frames.filter((f) => f === 1).length / Math.max(1, frames.length);
