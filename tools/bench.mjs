@@ -393,7 +393,12 @@ function mapPhases(label, runs) {
     `idle frame ${at((r) => r.toIdle)}. The code and style are at hand; the time goes to the map ` +
     `library building the map before its first draw, its worker cutting the basemap into tiles ` +
     `and laying out the labels, and drawing until the labels have faded in after the view is ` +
-    `fitted to the device's position.`
+    `fitted to the device's position. Each visit is a new map (the screen and all it owns go ` +
+    `when it closes): a new WebGL context with its shaders, and the six GeoJSON sources of the ` +
+    `basemap (550 kB) indexed anew in the worker before a tile is cut. Turning the labels' fade ` +
+    `off and the style's validation off gave no change beyond the noise. Next step: the basemap ` +
+    `cut into vector tiles when the content is built, so that a visit decodes the tiles in ` +
+    `view instead of indexing the whole coast.`
   );
 }
 
