@@ -18,27 +18,53 @@ const walk = (dir: string): string[] =>
   });
 
 // The content tree's records for the app (src/main.tsx), wherever CONTENT_ROOT puts the tree:
-// globs from the project root to the tree, keyed by each record's file under the tree's root
-// (`./listhotel/maresia.json`). Every record is a lazy chunk of its own but home's, which comes
-// with the first script.
+// for each folder that holds records, a module of its own with the glob of its records, keyed by
+// each record's file under the tree's root (`./listhotel/maresia.json`), so that the app's code
+// holds one entry per folder and a folder's table loads with its first screen. Every record is a
+// lazy chunk of its own but home's, which comes with the first script.
 function contentRecords(): Plugin {
   const name = 'virtual:content-records';
   const id = `\0${name}`;
   let tree = '';
+  // Folders named otherwise are no part of the guide (the content check names them).
+  const plainName = /^[a-z0-9_-]+$/i;
+  const recordFolders = (): string[] =>
+    walk(contentDir)
+      .map((file) => relative(contentDir, file).split(sep))
+      .filter(
+        (parts) =>
+          isRecord(parts.join('/')) && parts.slice(0, -1).every((part) => plainName.test(part)),
+      )
+      .map((parts) => parts.slice(0, -1).join('/'))
+      .filter((folder, i, all) => all.indexOf(folder) === i)
+      .sort();
+  const glob = (patterns: string[], eager = false) =>
+    `import.meta.glob(${JSON.stringify(patterns)}, { import: 'default', base: ${JSON.stringify(tree)}${eager ? ', eager: true' : ''} })`;
   return {
     name: 'content-records',
     configResolved(config) {
       tree = `/${relative(config.root, contentDir).split(sep).join('/')}`;
     },
-    resolveId: (source) => (source === name ? id : undefined),
+    resolveId: (source) => (source.startsWith(name) ? `\0${source}` : undefined),
     load(source) {
-      if (source !== id) return undefined;
-      const under = (pattern: string, not = '') => JSON.stringify(`${not}${tree}/${pattern}`);
-      const base = JSON.stringify(tree);
-      return [
-        `export const lazy = import.meta.glob([${under('**/*.json')}, ${under('basemap/**', '!')}, ${under('index.json', '!')}], { import: 'default', base: ${base} });`,
-        `export const atHand = import.meta.glob(${under('index.json')}, { import: 'default', eager: true, base: ${base} });`,
-      ].join('\n');
+      if (source === id) {
+        const folders = recordFolders().map(
+          (folder) =>
+            `  ${JSON.stringify(folder)}: () => import(${JSON.stringify(`${name}/${folder}`)}).then((m) => m.default),`,
+        );
+        return [
+          `export const atHand = ${glob([`${tree}/index.json`], true)};`,
+          `export const folders = {\n${folders.join('\n')}\n};`,
+        ].join('\n');
+      }
+      if (!source.startsWith(`${id}/`)) return undefined;
+      const folder = source.slice(id.length + 1);
+      if (folder !== '' && !folder.split('/').every((part) => plainName.test(part)))
+        return undefined;
+      const under = folder === '' ? tree : `${tree}/${folder}`;
+      const patterns = [`${under}/*.json`];
+      if (folder === '') patterns.push(`!${tree}/index.json`);
+      return `export default ${glob(patterns)};`;
     },
   };
 }

@@ -7,11 +7,12 @@ import { KINDS } from './kinds';
 import { home } from './screens/home';
 import { homeKind } from './screens/kind';
 import { startServiceWorker } from './frame/versions';
-import { atHand, lazy } from 'virtual:content-records';
+import { atHand, folders } from 'virtual:content-records';
 import './frame/frame.css';
 
-// Every record is a lazy chunk of its own but home's, which comes with the first script.
-const store = new ContentStore(KINDS, { lazy, atHand });
+// Every record is a lazy chunk of its own but home's, which comes with the first script; each
+// folder's table of records loads with the first screen of that folder.
+const store = new ContentStore(KINDS, { folders, atHand });
 // The home screen ships with the first script; the light kinds' code is loaded while the
 // visitor looks at it, and the map's waits for a map screen.
 store.provide(homeKind, home);

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { checkContent } from '../../tools/content/check.ts';
 import { SHIPPED_CONTENT } from '../../tools/content-root.ts';
-import { diskUsage, precacheOf } from './bytes.mjs';
+import { diskUsage, gzipSize, precacheOf, readManifest } from './bytes.mjs';
 import { writeChart } from './charts.mjs';
 import { buildApp } from './site.mjs';
 
@@ -20,7 +20,10 @@ export const SIZES = [1, 3, 10];
 // may grow this much faster than the content.
 const PER_SCREEN_SLACK = 1.1;
 const WHOLE_GUIDE_SLACK = 1.1;
-const PARTS = 'cold,open,list,map,memory';
+// Every part of a plain run, so that the run at 1× is also the guide's bench of the day.
+const PARTS = 'bytes,cold,open,list,map,viewer,memory';
+// The app's own code, which every start loads once the home screen has painted.
+const APP_ENTRY = 'src/main.tsx';
 
 /** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
 
@@ -93,6 +96,7 @@ export async function benchGrowth({ root, log }) {
       const buildMs = performance.now() - buildStart;
       const site = join(root, 'dist');
       const precache = precacheOf(site);
+      const appCode = appCodeOf(site);
       const results = join(scratch, `${times}x.json`);
       log(`${times}×: bench (${PARTS})`);
       run(
@@ -123,6 +127,7 @@ export async function benchGrowth({ root, log }) {
         builtMB: diskUsage(site) / 1e6,
         precacheFiles: precache.files,
         precacheMB: precache.bytes / 1e6,
+        appCodeKB: appCode / 1000,
         ...figures,
       };
     }
@@ -138,6 +143,27 @@ export async function benchGrowth({ root, log }) {
     join(root, 'bench', 'results.json'),
     `${JSON.stringify({ date: new Date().toISOString(), seconds, bySize, rows }, null, 2)}\n`,
   );
+}
+
+/**
+ * Gzip bytes of the app's code chunk and the chunks it imports, all of which load at every
+ * start: a table in it that grows with the content would cost every visitor.
+ * @param {string} site
+ */
+function appCodeOf(site) {
+  const manifest = readManifest(site);
+  /** @type {Set<string>} */
+  const files = new Set();
+  /** @param {string} key */
+  const add = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) add(imported);
+  };
+  add(APP_ENTRY);
+  if (files.size === 0) throw new Error(`the build's manifest names no ${APP_ENTRY}`);
+  return [...files].reduce((n, file) => n + gzipSize(site, file), 0);
 }
 
 /**
@@ -194,12 +220,14 @@ export function growthRows(bySize) {
   const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
   const s = (/** @type {number} */ v) => `${v.toFixed(1)} s`;
   const mb = (/** @type {number} */ v) => `${v.toFixed(1)} MB`;
+  const kb = (/** @type {number} */ v) => `${v.toFixed(1)} kB`;
   const count = (/** @type {number} */ v) => String(v);
   add('Content check (in process)', 'checkS', s, 'guide');
   add('Build (vite build)', 'buildS', s, 'guide');
   add('Built app with its content (du)', 'builtMB', mb, 'guide');
   add('Precache: files', 'precacheFiles', count, 'guide');
   add('Precache: bytes as built', 'precacheMB', mb, 'guide');
+  add("App's code loaded at every start (gzip)", 'appCodeKB', kb, 'screen');
   add('Cold start, pixel ratio 1: home LCP, app', 'coldApp1', ms, 'screen');
   add('Cold start, pixel ratio 1: home LCP, static page', 'coldStatic1', ms, '');
   add('Cold start, pixel ratio 2: home LCP, app', 'coldApp2', ms, 'screen');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
 import type { KindDeclaration, KindScreen } from './kinds';
 import type { ScreenPath } from './path';
-import { ContentStore } from './store';
+import { ContentStore, type ContentRecords, type RecordTable } from './store';
 
 // Two kinds on a tiny tree: notes stand at `notas/<key>`, the cover at `capa`, whose code ships
 // with the first script; the notes' code loads with their first screen.
@@ -15,6 +15,30 @@ const screenOf = <R>(title: (r: R) => string): KindScreen<R> => ({
     body: null,
   }),
 });
+
+/**
+ * The folders' tables of `files` (`./notas/mar.json`), as the build writes them; every read of a
+ * table (`notas/`) and of a record goes into `reads`.
+ */
+function foldersOf(files: Record<string, unknown>, reads: string[]): ContentRecords['folders'] {
+  const folders: Record<string, RecordTable> = {};
+  for (const [file, record] of Object.entries(files)) {
+    const folder = file.slice(2, Math.max(2, file.lastIndexOf('/')));
+    (folders[folder] ??= {})[file] = () => {
+      reads.push(file);
+      return record instanceof Error ? Promise.reject(record) : Promise.resolve(record);
+    };
+  }
+  return Object.fromEntries(
+    Object.entries(folders).map(([folder, table]) => [
+      folder,
+      () => {
+        reads.push(`${folder}/`);
+        return Promise.resolve(table);
+      },
+    ]),
+  );
+}
 
 function fixture(files: Record<string, unknown>) {
   const reads: string[] = [];
@@ -33,17 +57,8 @@ function fixture(files: Record<string, unknown>) {
     loadScreen: () => Promise.reject(new Error('ships with the first script')),
     readAhead: false,
   };
-  const lazy = Object.fromEntries(
-    Object.entries(files).map(([file, record]) => [
-      file,
-      () => {
-        reads.push(file);
-        return record instanceof Error ? Promise.reject(record) : Promise.resolve(record);
-      },
-    ]),
-  );
   const store = new ContentStore([note, cover], {
-    lazy,
+    folders: foldersOf(files, reads),
     atHand: { './capa.json': { kind: 'Cover', title: 'Capa' } },
   });
   store.provide(
@@ -77,15 +92,16 @@ describe('the content store', () => {
     ]);
     expect([titleOf(first), titleOf(second)]).toEqual(['Mar', 'Mar']);
     expect(titleOf(store.peek(path('notas/mar'))!)).toBe('Mar');
-    expect(reads).toEqual(['./notas/mar.json']);
+    expect(reads).toEqual(['notas/', './notas/mar.json']);
     expect(noteCode).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['a path that no kind stands at', 'outras/mar', false],
-    ['a path with no record', 'notas/rio', false],
-    ['a record of another kind than its path holds', 'notas/capa', true],
-    ['a record that fails its schema', 'notas/sol', true],
+    ['a path that no kind stands at', 'outras/mar', []],
+    ['a path in a folder that holds no record', 'notas/rio/mar', []],
+    ['a path with no record', 'notas/rio', ['notas/']],
+    ['a record of another kind than its path holds', 'notas/capa', ['notas/', './notas/capa.json']],
+    ['a record that fails its schema', 'notas/sol', ['notas/', './notas/sol.json']],
   ])('gives no screen for %s', async (_, at, read) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, reads } = fixture({
@@ -94,7 +110,17 @@ describe('the content store', () => {
       './notas/sol.json': { kind: 'Note', text: 7 },
     });
     expect(await store.load(path(at))).toBeNull();
-    expect(reads).toEqual(read ? [`./${at}.json`] : []);
+    expect(reads).toEqual(read);
+  });
+
+  it("reads a folder's table once for all its screens", async () => {
+    const { store, reads } = fixture({
+      './notas/mar.json': { kind: 'Note', text: 'Mar' },
+      './notas/rio.json': { kind: 'Note', text: 'Rio' },
+    });
+    await Promise.all([store.load(path('notas/mar')), store.load(path('notas/rio'))]);
+    expect(reads.filter((read) => read === 'notas/')).toHaveLength(1);
+    expect(titleOf(store.peek(path('notas/rio'))!)).toBe('Rio');
   });
 
   it('tries a failed read again at the next opening', async () => {
@@ -110,11 +136,13 @@ describe('the content store', () => {
         },
       ],
       {
-        lazy: {
-          './notas/mar.json': () =>
+        folders: {
+          notas: () =>
             fail
               ? Promise.reject(new Error('offline'))
-              : Promise.resolve({ kind: 'Note', text: 'Mar' }),
+              : Promise.resolve({
+                  './notas/mar.json': () => Promise.resolve({ kind: 'Note', text: 'Mar' }),
+                }),
         },
         atHand: {},
       },
@@ -134,7 +162,7 @@ describe('the content store', () => {
       store.readAhead(path('notas/rio'));
       expect(reads).toEqual([]);
       await vi.runAllTimersAsync();
-      expect(reads).toEqual(['./notas/mar.json']);
+      expect(reads).toEqual(['notas/', './notas/mar.json']);
     } finally {
       vi.useRealTimers();
     }

@@ -1,16 +1,21 @@
 // The content store: finds the record of a screen path in the content tree and validates it
-// with its kind's schema. Records are lazy chunks, so a screen loads only its own record; the
-// records at hand (home's) come with the first script. Records are read-only, so each is read
+// with its kind's schema. Records are lazy chunks, so a screen loads only its own record, and
+// the table of a folder's records loads with the first screen of that folder, so that the app's
+// code holds no entry per record; the records at hand (home's) come with the first script. Records are read-only, so each is read
 // and checked once, and the records of the screens that the shown screen links to are read
 // ahead, so that a tap finds its screen at hand.
 import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
 import type { ScreenPath } from './path';
 
-/** The records of the content tree by their file under its root (`./listhotel/maresia.json`). */
+/** The records of one folder of the content tree by their file under its root
+ * (`./listhotel/maresia.json`). */
+export type RecordTable = Record<string, () => Promise<unknown>>;
+
+/** The records of the content tree. */
 export interface ContentRecords {
-  /** Records that are read when a screen needs them. */
-  lazy: Record<string, () => Promise<unknown>>;
-  /** Records that came with the first script. */
+  /** For each folder of the tree (`listhotel`; `` for its root), the table of its records. */
+  folders: Record<string, () => Promise<RecordTable>>;
+  /** Records that came with the first script, by file (`./index.json`). */
   atHand: Record<string, unknown>;
 }
 
@@ -32,6 +37,7 @@ function whenIdle(work: () => void): void {
 }
 
 const fileOf = (path: ScreenPath) => `./${path}.json`;
+const folderOf = (path: ScreenPath) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 
 /**
  * Runs `load` for `key`, or joins the run of it that is under way. A run that failed is
@@ -47,7 +53,9 @@ function shared<K, V>(running: Map<K, Promise<V>>, key: K, load: () => Promise<V
 
 export class ContentStore {
   readonly #kinds: readonly KindDeclaration[];
-  readonly #lazy: ContentRecords['lazy'];
+  readonly #folders: ContentRecords['folders'];
+  readonly #tables = new Map<string, RecordTable>();
+  readonly #loadingTables = new Map<string, Promise<RecordTable>>();
   readonly #screensOfKinds = new Map<KindDeclaration, KindScreen<unknown>>();
   readonly #loadingScreens = new Map<KindDeclaration, Promise<KindScreen<unknown>>>();
   readonly #raw: Map<string, unknown>;
@@ -57,7 +65,7 @@ export class ContentStore {
 
   constructor(kinds: readonly KindDeclaration[], records: ContentRecords) {
     this.#kinds = kinds;
-    this.#lazy = records.lazy;
+    this.#folders = records.folders;
     this.#raw = new Map(Object.entries(records.atHand));
   }
 
@@ -83,8 +91,10 @@ export class ContentStore {
   peek(path: ScreenPath): LoadedScreen | null | undefined {
     if (this.#screens.has(path)) return this.#screens.get(path);
     const file = fileOf(path);
-    if (kindsAt(this.#kinds, path).length === 0 || !(file in this.#lazy || this.#raw.has(file)))
-      return this.#settle(path, null);
+    if (kindsAt(this.#kinds, path).length === 0) return this.#settle(path, null);
+    const exists = this.#exists(path);
+    if (exists === false) return this.#settle(path, null);
+    if (exists === undefined) return undefined;
     const kind = this.#kindAt(path);
     if (kind === null) return this.#settle(path, null);
     if (kind === undefined) return undefined;
@@ -102,7 +112,7 @@ export class ContentStore {
   async load(path: ScreenPath): Promise<LoadedScreen | null> {
     const known = this.peek(path);
     if (known !== undefined) return known;
-    await this.#record(fileOf(path));
+    await this.#record(path);
     const kind = this.#kindAt(path);
     if (kind) await this.#screenOf(kind);
     return this.peek(path) ?? null;
@@ -120,12 +130,9 @@ export class ContentStore {
       const paths = this.#ahead;
       this.#ahead = [];
       for (const next of paths) {
-        const file = fileOf(next);
-        if (file in this.#lazy) {
-          void this.#record(file)
-            .then(() => this.peek(next))
-            .catch(() => undefined);
-        }
+        void this.#record(next)
+          .then(() => this.peek(next))
+          .catch(() => undefined);
       }
     });
   }
@@ -146,10 +153,31 @@ export class ContentStore {
     return screen;
   }
 
-  #record(file: string): Promise<unknown> {
-    if (this.#raw.has(file)) return Promise.resolve(this.#raw.get(file));
-    const read = this.#lazy[file];
-    if (read === undefined) return Promise.resolve(undefined);
+  /** Whether the tree holds a record at `path`: undefined while its folder's table is unread. */
+  #exists(path: ScreenPath): boolean | undefined {
+    const file = fileOf(path);
+    if (this.#raw.has(file)) return true;
+    const folder = folderOf(path);
+    if (!Object.hasOwn(this.#folders, folder)) return false;
+    const table = this.#tables.get(folder);
+    return table === undefined ? undefined : Object.hasOwn(table, file);
+  }
+
+  /** Reads the record at `path`, and first its folder's table; nothing when there is none. */
+  async #record(path: ScreenPath): Promise<unknown> {
+    const file = fileOf(path);
+    if (this.#raw.has(file)) return this.#raw.get(file);
+    const folder = folderOf(path);
+    const readTable = Object.hasOwn(this.#folders, folder) ? this.#folders[folder] : undefined;
+    if (readTable === undefined) return undefined;
+    const table = await shared(this.#loadingTables, folder, () =>
+      readTable().then((read) => {
+        this.#tables.set(folder, read);
+        return read;
+      }),
+    );
+    const read = Object.hasOwn(table, file) ? table[file] : undefined;
+    if (read === undefined) return undefined;
     return shared(this.#reading, file, () =>
       read().then((raw) => {
         this.#raw.set(file, raw);
