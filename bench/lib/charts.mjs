@@ -91,7 +91,7 @@ export function chartSpec({ title, cost, unit, series, proportionalTo }) {
         legend: {
           orient: 'top',
           direction: 'vertical',
-          labelLimit: 400,
+          labelLimit: 0,
           labelFontSize: 12,
           symbolType: 'stroke',
           symbolSize: 400,

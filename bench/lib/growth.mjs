@@ -266,49 +266,72 @@ function printGrowth(rows) {
 }
 
 /**
- * The charts of bench/growth/.
- * @param {string} dir
- * @param {Record<number, Record<string, number | boolean>>} bySize
+ * The charts of bench/growth/: each names its file, its axis and the figures it draws.
+ * @type {{ file: string, title: string, cost: string, unit: string, series: [string, string][],
+ *   proportionalTo?: string }[]}
  */
-async function drawGrowth(dir, bySize) {
-  mkdirSync(dir, { recursive: true });
-  const series = (/** @type {string} */ name, /** @type {string} */ key) => ({
-    name,
-    points: SIZES.map((times) => ({ times, value: Number(bySize[times]?.[key]) })),
-  });
-  await writeChart(join(dir, 'whole-guide-time.svg'), {
+const CHARTS = [
+  {
+    file: 'whole-guide-time.svg',
     title: 'Build and content check against the content',
     cost: 'Time',
     unit: 's',
-    series: [series('Build', 'buildS'), series('Content check', 'checkS')],
+    series: [
+      ['Build', 'buildS'],
+      ['Content check', 'checkS'],
+    ],
     proportionalTo: 'Build',
-  });
-  await writeChart(join(dir, 'storage.svg'), {
+  },
+  {
+    file: 'storage.svg',
     title: 'What the guide stores against the content',
     cost: 'Size',
     unit: 'MB',
-    series: [series('Precache', 'precacheMB'), series('Built app', 'builtMB')],
+    series: [
+      ['Precache', 'precacheMB'],
+      ['Built app', 'builtMB'],
+    ],
     proportionalTo: 'Precache',
-  });
-  await writeChart(join(dir, 'first-paint-and-map.svg'), {
+  },
+  {
+    file: 'first-paint-and-map.svg',
     title: 'Home paint and map against the content',
     cost: 'Time',
     unit: 'ms',
     series: [
-      series('Home LCP, app, pixel ratio 1', 'coldApp1'),
-      series('Home LCP, static page, pixel ratio 1', 'coldStatic1'),
-      series('Map, later visits, tap to idle', 'mapLater'),
-      series('Map, first visit, tap to idle', 'mapFirst'),
+      ['Home LCP, app, pixel ratio 1', 'coldApp1'],
+      ['Home LCP, static page, pixel ratio 1', 'coldStatic1'],
+      ['Map, later visits, tap to idle', 'mapLater'],
+      ['Map, first visit, tap to idle', 'mapFirst'],
     ],
-  });
-  await writeChart(join(dir, 'openings.svg'), {
+  },
+  {
+    file: 'openings.svg',
     title: 'Screen openings against the content',
     cost: 'Time from the tap to the painted frame',
     unit: 'ms',
     series: [
-      series('Screen opening, median of the shipped screens', 'openingMedian'),
-      series('Screen opening, p95', 'openingP95'),
-      series('Longest list, opening', 'listOpening'),
+      ['Screen opening, median of the shipped screens', 'openingMedian'],
+      ['Screen opening, p95', 'openingP95'],
+      ['Longest list, opening', 'listOpening'],
     ],
-  });
+  },
+];
+
+/**
+ * Draws the charts into `dir`.
+ * @param {string} dir
+ * @param {Record<number, Record<string, number | boolean>>} bySize
+ */
+export async function drawGrowth(dir, bySize) {
+  mkdirSync(dir, { recursive: true });
+  for (const { file, series, ...chart } of CHARTS) {
+    await writeChart(join(dir, file), {
+      ...chart,
+      series: series.map(([name, key]) => ({
+        name,
+        points: SIZES.map((times) => ({ times, value: Number(bySize[times]?.[key]) })),
+      })),
+    });
+  }
 }
