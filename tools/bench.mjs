@@ -490,14 +490,21 @@ async function benchViewer(browser) {
     ms(viewer),
   );
   const photos = median(runs.map((r) => r.photos));
+  const askedAt = median(runs.map((r) => r.askedAt));
   row(
     'Photo viewer, slow connection: viewer / lone photo',
     `${ratio.toFixed(2)}×`,
     `≤ ${VIEWER_GOAL}×`,
     yes(ratio <= VIEWER_GOAL),
-    `The viewer asked for ${photos} photos (median) before its first one showed: they share ` +
-      `the ${PHONE.downKbit} kbit/s, so the first arrives late. The floor is the lone photo ` +
-      `(${ms(lone)}); next step: ask for the shown photo first and its neighbours after it.`,
+    photos > 1
+      ? `The viewer asked for ${photos} photos (median) before its first one showed: they share ` +
+          `the ${PHONE.downKbit} kbit/s, so the first arrives late. The floor is the lone photo ` +
+          `(${ms(lone)}); next step: ask for the shown photo first and its neighbours after it.`
+      : `The viewer asked for the shown photo alone, ${ms(askedAt)} after the tap (median): the ` +
+          `time it takes to build the viewer (the dialog, Swiper and a slide for every photo) ` +
+          `before the photo's request starts; from there the photo took ` +
+          `${ms(viewer - askedAt)}, against ${ms(lone)} alone. Next step: ask for the photo at ` +
+          `the tap, before the viewer is built.`,
   );
   details.viewer = { conditions: { ...PHONE, cpuSlowdown: 1 }, runs };
 }

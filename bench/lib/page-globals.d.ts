@@ -28,5 +28,5 @@ interface Window {
   /** requestAnimationFrame timestamps during a fling (list.mjs). */
   __benchFling: { times: number[]; stop: boolean };
   /** The photo viewer's first photo shown, and the photos asked for by then (viewer.mjs). */
-  __benchViewer: Promise<{ time: number; photos: number }>;
+  __benchViewer: Promise<{ time: number; photos: number; askedAt: number }>;
 }

@@ -37,8 +37,8 @@ function loneLoad(page, href) {
 }
 
 /**
- * From the tap on thumbnail `index` to the first frame with its photo shown in the viewer, and
- * how many photos the viewer had asked for by then.
+ * From the tap on thumbnail `index` to the first frame with its photo shown in the viewer, how
+ * many photos the viewer had asked for by then, and how long after the tap it asked for the first.
  * @param {import('@playwright/test').Page} page
  * @param {number} index
  */
@@ -65,12 +65,13 @@ async function viewerLoad(page, index) {
             .filter(
               (r) => r.startTime >= since && r.name.includes(img.src.replace(/\d+\.jpg$/, '')),
             );
-          resolve({ time: now - since, photos: photos.length });
+          const askedAt = Math.min(...photos.map((r) => r.startTime)) - since;
+          resolve({ time: now - since, photos: photos.length, askedAt });
         } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
       // A photo that never shows ends the wait: the run counts as not shown.
-      setTimeout(() => resolve({ time: NaN, photos: NaN }), VIEWER_TIMEOUT_MS);
+      setTimeout(() => resolve({ time: NaN, photos: NaN, askedAt: NaN }), VIEWER_TIMEOUT_MS);
     });
   });
   await page.locator('.gallery-list a').nth(index).click();
@@ -87,7 +88,7 @@ async function viewerLoad(page, index) {
  * @param {number[]} picks
  */
 export async function measureViewer(context, origin, picks) {
-  /** @type {{ photo: string | null, lone: number, viewer: number, photos: number }[]} */
+  /** @type {{ photo: string | null, lone: number, viewer: number, photos: number, askedAt: number }[]} */
   const runs = [];
   for (const pick of picks) {
     const page = await context.newPage();
@@ -107,10 +108,10 @@ export async function measureViewer(context, origin, picks) {
     const href = await links.nth(index).getAttribute('href');
     // The viewer first, as the page has not asked for its photo yet; then the same photo alone,
     // under an address of its own so that no cache of the page answers for it.
-    const { time: viewer, photos } = await viewerLoad(page, index);
+    const { time: viewer, photos, askedAt } = await viewerLoad(page, index);
     await quiet(pending);
     const lone = await loneLoad(page, `${href ?? ''}?alone`);
-    runs.push({ photo: href, lone, viewer, photos });
+    runs.push({ photo: href, lone, viewer, photos, askedAt });
     await page.close();
   }
   return runs;
