@@ -394,11 +394,11 @@ function mapPhases(label, runs) {
     `library building the map before its first draw, its worker cutting the basemap into tiles ` +
     `and laying out the labels, and drawing until the labels have faded in after the view is ` +
     `fitted to the device's position. Each visit is a new map (the screen and all it owns go ` +
-    `when it closes): a new WebGL context with its shaders, and the six GeoJSON sources of the ` +
-    `basemap (550 kB) indexed anew in the worker before a tile is cut. Turning the labels' fade ` +
-    `off and the style's validation off gave no change beyond the noise. Next step: the basemap ` +
-    `cut into vector tiles when the content is built, so that a visit decodes the tiles in ` +
-    `view instead of indexing the whole coast.`
+    `when it closes): a new WebGL context with its shaders, drawn in software GL on this ` +
+    `machine, and the six GeoJSON sources of the basemap (127 kB) indexed anew in the worker. ` +
+    `Turning the labels' fade off and the style's validation off gave no change beyond the ` +
+    `noise. Next step: a Chromium trace of one visit across the page, its worker and the GPU ` +
+    `process, to tell the context and shaders from the tiles and the labels.`
   );
 }
 
