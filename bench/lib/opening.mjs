@@ -57,6 +57,9 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
       skipped.push({ path: screen.path, why: `no control on ${screen.parent}` });
       continue;
     }
+    // The visitor sees the control before tapping it: a link is read ahead once it comes near
+    // the view.
+    await control.scrollIntoViewIfNeeded();
     await settle(page);
     await armOpening(page);
     await control.click();

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { useFrame } from './context';
 import type { LinkAction } from './link-action';
 import { hashOf } from './path';
+import { whenNearView } from './near-view';
 
 interface Props {
   action: LinkAction;
@@ -30,9 +31,14 @@ function hrefOf(action: LinkAction): string {
 /** A control that performs one link action: a real anchor whose address says where it goes. */
 export function ActionLink({ action, children, ...rest }: Props) {
   const frame = useFrame();
+  const anchor = useRef<HTMLAnchorElement>(null);
   const next = action.kind === 'OpenScreen' ? action.target : null;
+  // The screen a link opens is read ahead once the link comes near the view, so that a list of
+  // hundreds of rows reads the records of the rows the visitor may tap, not of all of them.
   useEffect(() => {
-    if (next !== null) frame.readAhead(next);
+    const element = anchor.current;
+    if (next === null || element === null) return;
+    return whenNearView(element, () => frame.readAhead(next));
   }, [frame, next]);
   const external = action.kind === 'OpenExternal' || action.kind === 'OpenSharePopup';
   const onClick = (event: MouseEvent) => {
@@ -63,6 +69,7 @@ export function ActionLink({ action, children, ...rest }: Props) {
   return (
     <a
       {...rest}
+      ref={anchor}
       href={hrefOf(action)}
       target={external ? '_blank' : undefined}
       rel={external ? 'noopener noreferrer' : undefined}

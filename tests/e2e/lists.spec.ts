@@ -61,6 +61,32 @@ test.describe('sectioned lists', () => {
   });
 });
 
+test.describe('reading ahead', () => {
+  test('a long list reads ahead the places of the rows near the view, and the rest as they come near', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 300 });
+    const read = new Set<string>();
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      read.add(file.replace(/-[\w-]{8}\.js$/, ''));
+    });
+    await openAt(page, 'atracoes');
+    await section(page, 'Praias').click();
+    const rows = page.locator('.list-row');
+    await expect(rows).toHaveCount(20);
+    const keyOf = async (row: number) =>
+      (await rows.nth(row).getAttribute('href'))!.replace('#/listatracoes/', '');
+    const [first, last] = [await keyOf(0), await keyOf(19)];
+    await expect.poll(() => read.has(first)).toBe(true);
+    // Idle time enough for the whole section, had it been read.
+    await page.waitForTimeout(500);
+    expect(read.has(last)).toBe(false);
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await expect.poll(() => read.has(last)).toBe(true);
+  });
+});
+
 test.describe('flat lists', () => {
   test('the fifth Hospedagem row stands out in its own swatch', async ({ page }) => {
     await openAt(page, 'hotel');
