@@ -45,12 +45,18 @@ function zoomTo(swiper: Swiper, scale: number): void {
 const ZOOM_KEYS: Readonly<Record<string, 1 | -1>> = { '+': 1, '=': 1, '-': -1, '−': -1 };
 
 export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallback): PhotoViewer {
-  let open: { dialog: HTMLDialogElement; swiper: Swiper; opener: HTMLAnchorElement } | null = null;
+  let open: {
+    dialog: HTMLDialogElement;
+    swiper: Swiper;
+    opener: HTMLAnchorElement;
+    early: HTMLLinkElement;
+  } | null = null;
 
   const close = () => {
     if (!open) return;
-    const { dialog, swiper, opener } = open;
+    const { dialog, swiper, opener, early } = open;
     open = null;
+    early.remove();
     swiper.destroy(true, true);
     dialog.removeEventListener('close', close);
     if (dialog.open) dialog.close();
@@ -60,6 +66,13 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
   };
 
   const show = (index: number) => {
+    // The shown photo is asked for before the viewer is built, which takes a moment: a preload
+    // starts its request at once, and the photo's element finds it there.
+    const early = document.createElement('link');
+    early.rel = 'preload';
+    early.as = 'image';
+    early.href = links[index]!.href;
+    document.head.append(early);
     // A modal dialog: the screen beneath is out of reach of Tab and screen readers until it
     // closes, and Escape closes it.
     const dialog = element('dialog', 'photo-viewer');
@@ -144,7 +157,7 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
       event.preventDefault();
       zoomTo(swiper, zoomStep(swiper.zoom.scale, direction));
     });
-    open = { dialog, swiper, opener: links[index]! };
+    open = { dialog, swiper, opener: links[index]!, early };
     closeButton.focus();
   };
 
