@@ -46,7 +46,7 @@ export function proportional(series) {
 }
 
 /**
- * The Vega-Lite specification of `chart`.
+ * The Vega-Lite description of `chart`.
  * @param {Chart} chart
  * @returns {TopLevelSpec}
  */
