@@ -30,7 +30,7 @@ export function PlaceMapArea({ record, pictures }: Props) {
       const directions = {
         address: directionsAddress(
           { position: record.markerPosition, name: record.markerTitle },
-          platformOf(navigator.userAgent),
+          platformOf(navigator),
           settings.directionsWebAddress,
         ),
         openExternal: (url: string) => shell.openExternal(url),

@@ -4,9 +4,13 @@ import { directionsAddress, platformOf, type Destination } from './directions';
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1';
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Mobile/15E148 Safari/604.1';
+// iPadOS Safari asks for desktop pages by default and then names a Mac; its touch points tell it
+// apart from one.
+const MAC_SAFARI =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Safari/605.1.15';
+const OLD_IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 12_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1.2 Mobile/15E148 Safari/604.1';
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
@@ -18,12 +22,25 @@ const WEB = 'https://mapas.example.com/rota?destino=[LAT],[LNG]&nome=[NAME]';
 
 describe('"Como chegar"', () => {
   it.each([
-    [ANDROID, 'android'],
-    [IPHONE, 'ios'],
-    [IPAD, 'ios'],
-    [DESKTOP, 'web'],
-  ])('%s is %s', (userAgent, platform) => {
-    expect(platformOf(userAgent)).toBe(platform);
+    { device: 'an Android phone', userAgent: ANDROID, maxTouchPoints: 5, platform: 'android' },
+    { device: 'an iPhone', userAgent: IPHONE, maxTouchPoints: 5, platform: 'ios' },
+    {
+      device: 'an iPad as a Mac with touch',
+      userAgent: MAC_SAFARI,
+      maxTouchPoints: 5,
+      platform: 'ios',
+    },
+    { device: 'an iPad naming itself', userAgent: OLD_IPAD, maxTouchPoints: 5, platform: 'ios' },
+    { device: 'a Mac without touch', userAgent: MAC_SAFARI, maxTouchPoints: 0, platform: 'web' },
+    {
+      device: 'a Mac with one touch point',
+      userAgent: MAC_SAFARI,
+      maxTouchPoints: 1,
+      platform: 'web',
+    },
+    { device: 'a Linux desktop', userAgent: DESKTOP, maxTouchPoints: 0, platform: 'web' },
+  ] as const)('$device is $platform', ({ userAgent, maxTouchPoints, platform }) => {
+    expect(platformOf({ userAgent, maxTouchPoints })).toBe(platform);
   });
 
   it.each([

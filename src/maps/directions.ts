@@ -7,12 +7,24 @@ export interface Destination {
   name: string;
 }
 
-/** Which maps app takes the address: the one the phone's system names by its user agent. */
+/** Which maps app takes the address: the one of the device's system. */
 export type Platform = 'android' | 'ios' | 'web';
 
-export function platformOf(userAgent: string): Platform {
+/** What the browser tells of its device (the browser's `navigator` is one). */
+export interface Device {
+  userAgent: string;
+  maxTouchPoints: number;
+}
+
+/**
+ * The platform that the user agent names. An iPad asks for desktop pages by default and then
+ * names a Mac: a "Macintosh" with more than one touch point is one (a Mac has none, and a
+ * desktop browser that emulates a touch screen has one).
+ */
+export function platformOf({ userAgent, maxTouchPoints }: Device): Platform {
   if (/\bAndroid\b/i.test(userAgent)) return 'android';
   if (/\b(iPhone|iPad|iPod)\b/.test(userAgent)) return 'ios';
+  if (/\bMacintosh\b/.test(userAgent) && maxTouchPoints > 1) return 'ios';
   return 'web';
 }
 

@@ -26,6 +26,15 @@ const platforms = [
     via: 'browser',
   },
   {
+    // iPadOS Safari names a Mac unless asked for mobile pages; its touch points give it away.
+    name: "an iPad as a Mac with touch: the system map's address",
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.1 Safari/605.1.15',
+    touchPoints: 5,
+    address: `https://maps.apple.com/?daddr=${lat},${lng}&q=${name}`,
+    via: 'browser',
+  },
+  {
     name: 'elsewhere: the web map of the settings',
     userAgent:
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
@@ -34,7 +43,13 @@ const platforms = [
       .replace('[LNG]', String(lng)),
     via: 'browser',
   },
-] as const;
+] as const satisfies {
+  name: string;
+  userAgent: string;
+  touchPoints?: number;
+  address: string;
+  via: string;
+}[];
 
 for (const platform of platforms) {
   test.describe(platform.name, () => {
@@ -43,6 +58,11 @@ for (const platform of platforms) {
       page,
       shell,
     }) => {
+      // Chromium's touch emulation gives one touch point; a tablet has several.
+      if ('touchPoints' in platform)
+        await page.addInitScript((points) => {
+          Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => points });
+        }, platform.touchPoints);
       await openAt(page, PATH);
       const marker = page.getByRole('button', { name: map.markerTitle, exact: true });
       await marker.tap();
