@@ -1,5 +1,5 @@
-// Every setting of the guide, with its default. Each can be overridden at build time by the
-// VITE_ variable named beside it (see the README).
+// Every setting of the guide, with its default. Each can be overridden at build time by its
+// VITE_ variable (see the README); the build refuses a variable whose value is not of its form.
 
 /** The four web pages that the footer opens. */
 export interface GuideSettings {
@@ -41,55 +41,80 @@ export interface Settings {
   directionsWebAddress: string;
 }
 
+/**
+ * What a build variable holds, which the build checks (tools/build/address-settings.ts): a web
+ * page's address, the photo server's base address, a host name alone, or the map style's
+ * address, which may be a file of the guide's own.
+ */
+export type AddressForm = 'page' | 'photo-server' | 'host' | 'map-style';
+
+/** Every build variable of the guide, with its default and the form of its value. */
+export const VARIABLES = {
+  VITE_REGIONAL_MAP_ADDRESS: {
+    fallback: 'https://mapa.lumarenga.example.com/regiao',
+    form: 'page',
+  },
+  VITE_FORECAST_PAGE_ADDRESS: {
+    fallback: 'https://tempo.example.com/previsao/lumarenga-ba',
+    form: 'page',
+  },
+  VITE_TIDE_TABLE_ADDRESS: { fallback: 'https://mares.example.com/tabua/lumarenga', form: 'page' },
+  VITE_SOCIAL_PAGE_ADDRESS: { fallback: 'https://social.example.com/guialumarenga', form: 'page' },
+  VITE_PHOTO_SERVER_ADDRESS: { fallback: 'http://localhost:4180', form: 'photo-server' },
+  VITE_SHARE_HOST_FACEBOOK: { fallback: 'www.facebook.com', form: 'host' },
+  VITE_SHARE_HOST_GOOGLE: { fallback: 'plus.google.com', form: 'host' },
+  VITE_SHARE_HOST_TWITTER: { fallback: 'twitter.com', form: 'host' },
+  VITE_SHARE_HOST_LINKEDIN: { fallback: 'www.linkedin.com', form: 'host' },
+  VITE_SHARE_HOST_PINTEREST: { fallback: 'www.pinterest.com', form: 'host' },
+  VITE_STORE_APP_STORE: { fallback: 'https://apps.example.com/app-store/pindovale', form: 'page' },
+  VITE_STORE_GOOGLE_PLAY: {
+    fallback: 'https://apps.example.com/google-play/pindovale',
+    form: 'page',
+  },
+  VITE_STORE_WINDOWS_PHONE: {
+    fallback: 'https://apps.example.com/windows-phone/pindovale',
+    form: 'page',
+  },
+  VITE_MAP_STYLE_ADDRESS: { fallback: 'basemap/style.json', form: 'map-style' },
+  VITE_DIRECTIONS_WEB_ADDRESS: {
+    fallback: 'https://www.openstreetmap.org/directions?route=%3B[LAT]%2C[LNG]',
+    form: 'page',
+  },
+} as const satisfies Record<string, { fallback: string; form: AddressForm }>;
+
+export type Variable = keyof typeof VARIABLES;
+
+/** The value that `env` gives the variable `name`, or its default where it is unset or empty. */
+export function valueOf(env: Record<string, string | undefined>, name: Variable): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : VARIABLES[name].fallback;
+}
+
 /** The settings that the build variables in `env` give, each unset one at its default. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
-  const pick = (name: string, fallback: string): string => {
-    const value = env[name];
-    return value !== undefined && value !== '' ? value : fallback;
-  };
+  const pick = (name: Variable) => valueOf(env, name);
   return {
     guide: {
-      regionalMapAddress: pick(
-        'VITE_REGIONAL_MAP_ADDRESS',
-        'https://mapa.lumarenga.example.com/regiao',
-      ),
-      forecastPageAddress: pick(
-        'VITE_FORECAST_PAGE_ADDRESS',
-        'https://tempo.example.com/previsao/lumarenga-ba',
-      ),
-      tideTableAddress: pick(
-        'VITE_TIDE_TABLE_ADDRESS',
-        'https://mares.example.com/tabua/lumarenga',
-      ),
-      socialPageAddress: pick(
-        'VITE_SOCIAL_PAGE_ADDRESS',
-        'https://social.example.com/guialumarenga',
-      ),
+      regionalMapAddress: pick('VITE_REGIONAL_MAP_ADDRESS'),
+      forecastPageAddress: pick('VITE_FORECAST_PAGE_ADDRESS'),
+      tideTableAddress: pick('VITE_TIDE_TABLE_ADDRESS'),
+      socialPageAddress: pick('VITE_SOCIAL_PAGE_ADDRESS'),
     },
-    photoServerAddress: pick('VITE_PHOTO_SERVER_ADDRESS', 'http://localhost:4180').replace(
-      /\/+$/,
-      '',
-    ),
+    photoServerAddress: pick('VITE_PHOTO_SERVER_ADDRESS').replace(/\/+$/, ''),
     shareHosts: {
-      facebook: pick('VITE_SHARE_HOST_FACEBOOK', 'www.facebook.com'),
-      google: pick('VITE_SHARE_HOST_GOOGLE', 'plus.google.com'),
-      twitter: pick('VITE_SHARE_HOST_TWITTER', 'twitter.com'),
-      linkedin: pick('VITE_SHARE_HOST_LINKEDIN', 'www.linkedin.com'),
-      pinterest: pick('VITE_SHARE_HOST_PINTEREST', 'www.pinterest.com'),
+      facebook: pick('VITE_SHARE_HOST_FACEBOOK'),
+      google: pick('VITE_SHARE_HOST_GOOGLE'),
+      twitter: pick('VITE_SHARE_HOST_TWITTER'),
+      linkedin: pick('VITE_SHARE_HOST_LINKEDIN'),
+      pinterest: pick('VITE_SHARE_HOST_PINTEREST'),
     },
     storeAddresses: {
-      appStore: pick('VITE_STORE_APP_STORE', 'https://apps.example.com/app-store/pindovale'),
-      googlePlay: pick('VITE_STORE_GOOGLE_PLAY', 'https://apps.example.com/google-play/pindovale'),
-      windowsPhone: pick(
-        'VITE_STORE_WINDOWS_PHONE',
-        'https://apps.example.com/windows-phone/pindovale',
-      ),
+      appStore: pick('VITE_STORE_APP_STORE'),
+      googlePlay: pick('VITE_STORE_GOOGLE_PLAY'),
+      windowsPhone: pick('VITE_STORE_WINDOWS_PHONE'),
     },
-    mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS', 'basemap/style.json'),
-    directionsWebAddress: pick(
-      'VITE_DIRECTIONS_WEB_ADDRESS',
-      'https://www.openstreetmap.org/directions?route=%3B[LAT]%2C[LNG]',
-    ),
+    mapStyleAddress: pick('VITE_MAP_STYLE_ADDRESS'),
+    directionsWebAddress: pick('VITE_DIRECTIONS_WEB_ADDRESS'),
   };
 }
 

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { VARIABLES, type Variable } from '../../src/frame/settings.ts';
+import { addressSettingProblems } from './address-settings.ts';
+
+const HOSTILE = [
+  'javascript:alert(1)',
+  ' javascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'http://example.com/page',
+  'file:///etc/passwd',
+  '//evil.example.com/x',
+  'not a url',
+  'https://tempo.example.org/\nprevisao',
+];
+
+const variables = Object.keys(VARIABLES) as Variable[];
+
+describe('address settings', () => {
+  it("the guide's defaults, and unset or empty variables, pass", () => {
+    expect(addressSettingProblems({})).toEqual([]);
+    expect(addressSettingProblems(Object.fromEntries(variables.map((name) => [name, ''])))).toEqual(
+      [],
+    );
+  });
+
+  it.each(variables)('%s refuses hostile values, naming itself and what to write', (name) => {
+    for (const value of HOSTILE) {
+      const [problem, ...more] = addressSettingProblems({ [name]: value });
+      expect(more).toEqual([]);
+      expect(problem?.startsWith(`${name} is ${JSON.stringify(value)}; write `), value).toBe(true);
+      expect(problem).toMatch(/, e\.g\. \S+$/);
+    }
+  });
+
+  it.each([
+    ['VITE_FORECAST_PAGE_ADDRESS', 'https://tempo.example.org/lumarenga?dia=1', true],
+    [
+      'VITE_DIRECTIONS_WEB_ADDRESS',
+      'https://rotas.example.org/?para=[LAT],[LNG]&nome=[NAME]',
+      true,
+    ],
+    ['VITE_STORE_APP_STORE', 'https://', false],
+    ['VITE_STORE_GOOGLE_PLAY', 'http://localhost:8080/loja', false],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'https://fotos.example.org/galeria', true],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'http://localhost:4401', true],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'http://127.0.0.1:4401/', true],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'http://[::1]:4401', true],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'http://localhost.example.com', false],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'http://10.0.0.2:4180', false],
+    ['VITE_MAP_STYLE_ADDRESS', 'https://tiles.example.org/style.json', true],
+    ['VITE_MAP_STYLE_ADDRESS', '/basemap/style.json', true],
+    ['VITE_MAP_STYLE_ADDRESS', '\\\\evil.example.com/style.json', false],
+    ['VITE_SHARE_HOST_TWITTER', 'x.example.com', true],
+    ['VITE_SHARE_HOST_TWITTER', 'X.Example.com:8443', true],
+    ['VITE_SHARE_HOST_TWITTER', 'https://x.example.com', false],
+    ['VITE_SHARE_HOST_TWITTER', 'x.example.com/intent', false],
+    ['VITE_SHARE_HOST_TWITTER', 'me@x.example.com', false],
+    ['VITE_SHARE_HOST_TWITTER', 'x.example.com?u=', false],
+  ] as const)('%s = %j passes: %s', (name, value, passes) => {
+    expect(addressSettingProblems({ [name]: value }).length === 0).toBe(passes);
+  });
+
+  it('names every bad variable of a build', () => {
+    const problems = addressSettingProblems({
+      VITE_SOCIAL_PAGE_ADDRESS: 'javascript:alert(1)',
+      VITE_SHARE_HOST_PINTEREST: 'data:,x',
+    });
+    expect(problems.map((line) => line.split(' ')[0])).toEqual([
+      'VITE_SOCIAL_PAGE_ADDRESS',
+      'VITE_SHARE_HOST_PINTEREST',
+    ]);
+  });
+});
