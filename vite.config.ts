@@ -6,6 +6,7 @@ import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
+import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -228,6 +229,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
   plugins: [
+    checkBeforeBuild(contentDir),
     preact(),
     contentRecords(),
     dropRecordCopies(),

@@ -1,4 +1,5 @@
-// npm test — logic tests, the content check, then the browser tests against a production build.
+// npm test — logic tests, then the browser tests against a production build (which the content
+// check and the settings check must pass first: tools/build/check-before-build.ts).
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './find-chromium.mjs';
 
@@ -19,7 +20,6 @@ if (process.env.PHOTO_PORT && !process.env.VITE_PHOTO_SERVER_ADDRESS) {
 }
 
 run('npx', ['vitest', 'run']);
-run('npx', ['vite-node', 'tools/check-content.ts']);
 const chromium = ensureChromium();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
