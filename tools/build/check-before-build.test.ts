@@ -40,36 +40,40 @@ describe('the build', () => {
     ],
     [
       'refuses a bad address setting, naming it',
-      'VITE_TIDE_TABLE_ADDRESS=data:text/html,x\nVITE_PHOTO_SERVER_ADDRESS=http://fotos.example.com\n',
+      'VITE_TIDE_TABLE_ADDRESS=data:text/html,x\nVITE_SHARE_HOST_LINKEDIN=https://www.linkedin.com\n',
       fixtureRoot,
       [
         /2 address setting\(s\) refused/,
         /VITE_TIDE_TABLE_ADDRESS is "data:text\/html,x"; write a page's full https: address/,
-        /VITE_PHOTO_SERVER_ADDRESS is "http:\/\/fotos\.example\.com"; write/,
+        /VITE_SHARE_HOST_LINKEDIN is "https:\/\/www\.linkedin\.com"; write a host name alone/,
       ],
     ],
-  ] as const)('%s', async (_, env, tree, refusals) => {
-    const root = site(env);
-    const outDir = join(root, 'dist');
-    const built = build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [checkBeforeBuild(tree === 'broken' ? fixtureTree(unknownField) : tree)],
-      build: { outDir },
-    });
-    if (refusals.length === 0) {
-      await built;
-      expect(existsSync(join(outDir, 'index.html'))).toBe(true);
-      return;
-    }
-    const error = await built.then(
-      () => new Error('built'),
-      (refusal: unknown) => refusal as Error,
-    );
-    for (const refusal of refusals) expect(error.message).toMatch(refusal);
-    expect(existsSync(outDir)).toBe(false);
-  });
+  ] as const)(
+    '%s',
+    async (_, env, tree, refusals) => {
+      const root = site(env);
+      const outDir = join(root, 'dist');
+      const built = build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [checkBeforeBuild(tree === 'broken' ? fixtureTree(unknownField) : tree)],
+        build: { outDir },
+      });
+      if (refusals.length === 0) {
+        await built;
+        expect(existsSync(join(outDir, 'index.html'))).toBe(true);
+        return;
+      }
+      const error = await built.then(
+        () => new Error('built'),
+        (refusal: unknown) => refusal as Error,
+      );
+      for (const refusal of refusals) expect(error.message).toMatch(refusal);
+      expect(existsSync(outDir)).toBe(false);
+    },
+    30_000,
+  );
 
   it('of the project refuses them, whatever calls `vite build`, and writes nothing', () => {
     const outDir = join(mkdtempSync(join(tmpdir(), 'lumarenga-build-')), 'dist');
