@@ -357,6 +357,13 @@ export class Walk {
     const gallery = recordAt<GalleryRecord>(path);
     const cells = await this.visitor.evaluate(inPage.boxesOf, '.gallery-list a');
     this.checks.equal(`${path}: a cell for each photo`, cells.length, gallery.photos.length);
+    // Cells three to a row, in the 3 : 2 of the thumbnails, border included.
+    const out = cells.findIndex((cell) => Math.abs(cell.height - (cell.width * 2) / 3) > 0.5);
+    this.checks.ok(
+      `${path}: cells of 3 : 2`,
+      out === -1,
+      `cell ${out}: ${JSON.stringify(cells[out])}`,
+    );
     await this.keepBoxes(path, 'cells', 'layout', '.gallery-list a');
     await this.tap({ selector: '.gallery-list a' }, 'the first thumbnail');
     const shown = () =>
