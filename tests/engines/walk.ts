@@ -77,12 +77,15 @@ function firstOfEachKind(): Map<string, ScreenPath[]> {
   return found;
 }
 
-/** The detail screen that the walk opens from the first list, and its map screen. */
+/** The first detail screen, from the lists in home's order, with a share bar and a map screen:
+ * the one that the walk opens from its list, with its map screen. */
 function placeOfTheWalk(): { list: ScreenPath; detail: ScreenPath; map: ScreenPath } {
-  const list = opensFrom('index').find((tile) => kindAt(tile) === 'CategoryList')!;
-  const detail = opensFrom(list).find((path) => kindAt(path) === 'PlaceDetail')!;
-  const map = opensFrom(detail).find((path) => kindAt(path) === 'PlaceMap')!;
-  return { list, detail, map };
+  for (const list of opensFrom('index').filter((tile) => kindAt(tile) === 'CategoryList'))
+    for (const detail of opensFrom(list).filter((path) => kindAt(path) === 'PlaceDetail')) {
+      const map = opensFrom(detail).find((path) => kindAt(path) === 'PlaceMap');
+      if (map && recordAt<PlaceRecord>(detail).shareBar) return { list, detail, map };
+    }
+  throw new Error('no detail screen with a share bar and a map in the content');
 }
 
 export const mapOfTheWalk = () => recordAt<MapRecord>(placeOfTheWalk().map);
@@ -304,6 +307,8 @@ export class Walk {
         if (kind === 'Gallery') await this.gallery(tile);
         await this.leaveFor('index');
       });
+      // A tile whose walk failed leaves the next one a fresh load of home.
+      if (!(await this.visitor.evaluate(inPage.shows, '#/index'))) await this.load('index');
     }
   }
 
@@ -389,8 +394,8 @@ export class Walk {
     await this.errors(`${path} viewer`, false);
   }
 
-  /** The first list's first row to its detail screen, its share bar, "Localize-se", the map and
-   * its info window, the browser's back, "Voltar" twice to home. */
+  /** A list's row to its detail screen, its share bar, "Localize-se", the map and its info
+   * window, the browser's back, "Voltar" twice to home. */
   async placeAndMap() {
     const { list, detail: detailPath, map } = placeOfTheWalk();
     await this.open(list);
@@ -430,7 +435,6 @@ export class Walk {
 
   async shareBar(path: string) {
     const place = recordAt<PlaceRecord>(path);
-    if (!place.shareBar) return;
     const settings = readShareSettings(
       (name) => (place.shareBar as Record<string, string | undefined>)[name] ?? null,
       '',
@@ -489,7 +493,11 @@ export class Walk {
 
   /** Walks down to the first screen of every kind and back, checking each whole. */
   async everyKind(offline: boolean) {
-    for (const [kind, route] of firstOfEachKind()) {
+    const routes = firstOfEachKind();
+    // The map drawn online, to be drawn alike offline.
+    const { list, detail, map } = placeOfTheWalk();
+    routes.set('PlaceMap', ['index' as ScreenPath, list, detail, map]);
+    for (const [kind, route] of routes) {
       // Online, the tiles and the detail part have shown the other kinds already.
       if (!offline && kind !== 'AppPromotion') continue;
       await this.checks.step(`${kind}${offline ? ' offline' : ''}`, async () => {
