@@ -2,7 +2,7 @@
 // info window, built in this order and all released together when the visit ends.
 import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
+import workerCode from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
 import { withoutBusinessLabels } from './business-labels';
 import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
@@ -16,7 +16,11 @@ import {
 } from './place-marker';
 import type { MapRecord } from './record';
 
-maplibregl.setWorkerUrl(workerUrl);
+// The library's workers start from a blob of the worker's code, which comes with this module.
+// WebKit's service worker answers a blob worker's requests, but of several workers started at once
+// from one script on the guide's own origin only the first: offline, the basemap sources that the
+// others load would fail.
+maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerCode], { type: 'text/javascript' })));
 // Keep the library's workers between visits, so that a map screen opened again need not fetch
 // and start them anew.
 maplibregl.prewarm();
