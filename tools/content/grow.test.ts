@@ -79,7 +79,8 @@ describe('the grown content tree', () => {
     const first = fingerprint(out);
     growTree({ from: SHIPPED_CONTENT, out, times: 3 });
     expect(fingerprint(out)).toBe(first);
-  });
+    // Two copies of the tree with all its pictures: seconds on a loaded machine.
+  }, 60_000);
 
   it('refuses a folder that it did not write, and one inside the shipped tree', () => {
     const foreign = join(scratch, 'foreign');
