@@ -1,6 +1,7 @@
 // A record's schema failures in the catalogue's words: zod's issues become named problems that
 // say what was found in the record and what to write instead.
 import type * as z from 'zod/mini';
+import { SWATCH_COLOURS } from '../../src/frame/records';
 import { problem, type Problem } from './errors';
 
 type Issue = z.core.$ZodIssue;
@@ -61,6 +62,13 @@ const ITEMS: Record<string, { what: string; tooMany?: string; tooFew?: string }>
   photos: { what: 'photos' },
 };
 
+/** The choices of a field as the hint writes them: a swatch letter with the colour it draws. */
+export function choiceWords(values: readonly string[]): string[] {
+  const colours: Record<string, string> = SWATCH_COLOURS;
+  const swatches = values.every((v) => v in colours);
+  return values.map((v) => (swatches ? `"${v}" (${colours[v]})` : `"${v}"`));
+}
+
 /** The named problems of one zod issue of the record in `file`. */
 export function issueProblem(file: string, raw: unknown, issue: Issue): Problem {
   const field = fieldOf(issue.path);
@@ -107,7 +115,7 @@ export function issueProblem(file: string, raw: unknown, issue: Issue): Problem 
     case 'invalid_value':
       return problem('NotAllowed', file, field, {
         found: shown(value),
-        allowed: issue.values.map(String),
+        allowed: choiceWords(issue.values.map(String)),
       });
     case 'invalid_union':
       if ('discriminator' in issue && typeof issue.discriminator === 'string') {

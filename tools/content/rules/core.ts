@@ -1,11 +1,13 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
-import { CATEGORIES } from '../../../src/categories';
+import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/categories';
+import { SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { thumbnailOf, type CategoryRecord } from '../../../src/screens/category.schema';
 import type { Rule } from '../check';
 import type { ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
+import { fieldWords } from '../field-words';
 import { walkRecord } from '../walk';
 
 const LINK_FIELDS = new Set(['target', 'backTarget']);
@@ -13,17 +15,17 @@ const LINK_FIELDS = new Set(['target', 'backTarget']);
 /** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
 const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
 
-/** Calls `missing` with each version for dense screens of `picture` that the tree lacks. */
+/** Calls `missing` with the versions for dense screens of `picture` that the tree lacks, if any. */
 function denseVersions(
   tree: ContentTree,
   picture: string,
   size: PictureSize,
-  missing: (version: string) => void,
+  missing: (versions: string[]) => void,
 ) {
-  for (const ratio of DENSITIES[size]) {
-    const version = densityVariant(picture, ratio);
-    if (!tree.hasFile(version)) missing(version);
-  }
+  const versions = DENSITIES[size]
+    .map((ratio) => densityVariant(picture, ratio))
+    .filter((version) => !tree.hasFile(version));
+  if (versions.length > 0) missing(versions);
 }
 
 /**
@@ -62,7 +64,7 @@ const linksResolve: Rule = (tree, report) => {
             tree,
             picture,
             SMALL_FIELDS.has(String(field.at(-2))) ? 'small' : 'large',
-            (version) => report('NoDenseVersion', entry.file, fieldOf(field), { picture: version }),
+            (pictures) => report('NoDenseVersion', entry.file, fieldOf(field), { pictures }),
           );
         }
       }
@@ -79,28 +81,39 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
     (list.sections ?? []).forEach((s, si) =>
       s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
     );
+    // A list whose folder is not its category's has that one message, not one for each row.
+    const folderRight = categoryOfList(entry.path)?.folder ?? list.contentDir;
+    const rowsChecked = folderRight === list.contentDir;
     for (const { r, f } of rows) {
       const target = resolveScreenLink(entry.path as ScreenPath, r.target);
       if (target === null) continue;
+      const words = fieldWords(entry.record, f);
+      rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${words}`]);
+      if (!rowsChecked) continue;
       if (!target.startsWith(`${list.contentDir}/`)) {
         report('RowOutsideFolder', entry.file, `${f}.target`, { target, folder: list.contentDir });
       }
       const thumbnail = thumbnailOf(list, r);
       if (!tree.hasFile(thumbnail)) {
-        report('NoThumbnail', entry.file, `${f}.pictureKey`, { picture: thumbnail });
+        report('NoThumbnail', entry.file, `${f}.pictureKey`, {
+          picture: thumbnail,
+          screen: target,
+        });
       } else {
-        denseVersions(tree, thumbnail, 'small', (version) =>
-          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { picture: version }),
+        denseVersions(tree, thumbnail, 'small', (pictures) =>
+          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { pictures }),
         );
       }
-      rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${f}`]);
     }
   }
   const fromInvalid = linkedFromInvalid(tree);
   for (const entry of tree.entries.values()) {
     if (entry.kind !== 'PlaceDetail') continue;
     const rows = rowsFor.get(entry.path) ?? [];
-    if (rows.length === 0 && !fromInvalid.has(entry.path)) {
+    // The rows of a list that is not JSON are unknown, so its places are not said to have none.
+    const list = categoryOfDetail(entry.path)?.list;
+    const listUnread = list !== undefined && tree.unreadable.has(list);
+    if (rows.length === 0 && !fromInvalid.has(entry.path) && !listUnread) {
       report('DetailWithoutRow', entry.file, '(record)', {});
     } else if (rows.length > 1) {
       report('DetailWithManyRows', entry.file, '(record)', { count: rows.length, rows });
@@ -124,7 +137,9 @@ const listsMatchTheirCategory: Rule = (tree, report) => {
     if (list.swatch !== category.swatch) {
       report('ListSwatchMismatch', entry.file, 'swatch', {
         found: list.swatch,
+        foundColour: SWATCH_COLOURS[list.swatch],
         swatch: category.swatch,
+        colour: SWATCH_COLOURS[category.swatch],
       });
     }
   }
