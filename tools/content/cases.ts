@@ -401,6 +401,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'photos[0].image',
         message:
           /^"imagens\/Luar 1.jpg" is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png$/,
+        hint: /^write "imagens\/luar-1.jpg", and give the picture's file that name$/,
       },
     ],
   },
@@ -896,7 +897,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'OffTheMap',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies outside the town's map, about 17 km north of the town's map$/,
+        message: /^lies outside the town's map, about 17 km north of it$/,
         hint: /^copy the position again from a map of the town: the guide's places lie at "lat" -16.79 to -16.25/,
       },
       {
@@ -942,10 +943,10 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     change: onIslandWith(edit(MAP, (r) => (r.markerPosition.lng = -38.6))),
     problems: [
       {
-        name: 'OffTheMap',
+        name: 'FarOutAtSea',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies out at sea, about 43 km east of the town's map$/,
+        message: /^lies far out at sea, about 43 km east of the town's map$/,
         hint: /^copy the position again from a map of the town/,
       },
     ],

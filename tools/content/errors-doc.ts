@@ -24,6 +24,10 @@ function template(text: (a: Record<string, unknown>) => string): string {
   return text(names as Record<string, unknown>);
 }
 
+/** Where a message stands: in a field, or at a line and column of the file. */
+const placeOf = (message: string) =>
+  String(message).startsWith('line <line>') ? '<file>: ' : '<file>: <field>: ';
+
 /** The markdown of the error list. */
 export function errorSection(): string {
   const entries = Object.entries(CATALOGUE) as [string, ErrorSpec<Record<string, unknown>>][];
@@ -32,7 +36,7 @@ export function errorSection(): string {
       [
         `#### ${name}: ${e.title}`,
         '',
-        `- The check says: \`<file>: <field>: ${template(e.message)}\``,
+        `- The check says: \`${placeOf(template(e.message))}${template(e.message)}\``,
         `- What to do: ${template(e.hint)}`,
       ].join('\n'),
     )

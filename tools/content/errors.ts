@@ -13,6 +13,7 @@ const spec = <A = Record<string, never>>(s: ErrorSpec<A>): ErrorSpec<A> => s;
 
 type Found = { found: string };
 type At = { line: number; column: number };
+type Away = { distance: string; direction: string; area: string };
 const where = (a: At) => `line ${a.line}, column ${a.column}`;
 type Limit = Found & { field: string; limit: number; what: string; fix?: string };
 
@@ -114,10 +115,13 @@ export const CATALOGUE = {
     message: (a) => `is ${a.found}, but must be ${a.bound}`,
     hint: (a) => `write a number ${a.bound}`,
   }),
-  BadFormat: spec<Found & { rule: string }>({
+  BadFormat: spec<Found & { rule: string; fix?: string }>({
     title: 'A text not in its form',
     message: (a) => `${a.found} ${a.rule}`,
-    hint: () => "write it as the field's description says (hover the field in the editor)",
+    hint: (a) =>
+      a.fix === undefined
+        ? "write it as the field's description says (hover the field in the editor)"
+        : `write "${a.fix}", and give the picture's file that name`,
   }),
   NotAllowed: spec<Found & { allowed: string[] }>({
     title: 'A value that is not one of the choices',
@@ -300,10 +304,15 @@ export const CATALOGUE = {
         ? 'move viewCentre nearer the marker (the same position as markerPosition always shows it)'
         : `write "zoomLevel": ${a.fits}, or move viewCentre nearer the marker`,
   }),
-  OffTheMap: spec<{ distance: string; direction: string; sea: boolean; area: string }>({
+  OffTheMap: spec<Away>({
     title: "A position outside the town's map",
-    message: (a) =>
-      `lies ${a.sea ? 'out at sea' : "outside the town's map"}, ${a.distance} ${a.direction} of the town's map`,
+    message: (a) => `lies outside the town's map, ${a.distance} ${a.direction} of it`,
+    hint: (a) =>
+      `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
+  }),
+  FarOutAtSea: spec<Away>({
+    title: "A position far out at sea, off the town's map",
+    message: (a) => `lies far out at sea, ${a.distance} ${a.direction} of the town's map`,
     hint: (a) =>
       `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
   }),
@@ -323,10 +332,10 @@ export const CATALOGUE = {
     message: (a) => `lies out at sea, ${a.distance} off the shore`,
     hint: () => 'move it onto the land: copy the position again from a map of the town',
   }),
-  PhoneLineDiffers: spec<Found & { place: string; file: string; expected?: string }>({
+  PhoneLineDiffers: spec<Found & { place: string; placeFile: string; expected?: string }>({
     title: "A map's phone line that is not the place's",
     message: (a) =>
-      `"${a.found}" is not a number that «${a.place}» shows in its contact lines (${a.file})`,
+      `"${a.found}" is not a number that «${a.place}» shows in its contact lines (${a.placeFile})`,
     hint: (a) =>
       a.expected === undefined
         ? "add the number to the place's contact lines, or remove this line"
@@ -423,5 +432,6 @@ export function editorText<N extends ErrorName>(
 
 /** A problem as the content check prints it: the place and what is wrong, then what to do. */
 export function formatProblem(p: Problem): string {
-  return `${p.file}: ${p.words}: ${p.message}\n    ${p.hint} [${p.name}]`;
+  const where = p.words === '(file)' ? p.file : `${p.file}: ${p.words}`;
+  return `${where}: ${p.message}\n    ${p.hint} [${p.name}]`;
 }

@@ -114,7 +114,7 @@ describe('the map rules', () => {
       {
         file: `content/${MAP}`,
         field: 'markerPosition',
-        message: expect.stringMatching(/^lies out at sea, about 43 km east of the town's map;/),
+        message: expect.stringMatching(/^lies far out at sea, about 43 km east of the town's map;/),
       },
     ]);
   });

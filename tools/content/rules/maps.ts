@@ -183,10 +183,9 @@ const positions: Rule = (tree, report) => {
             lat: Math.min(Math.max(at.lat, GUIDE_AREA.south), GUIDE_AREA.north),
             lng: Math.min(Math.max(at.lng, GUIDE_AREA.west), GUIDE_AREA.east),
           };
-          report('OffTheMap', entry.file, field, {
+          report(sea ? 'FarOutAtSea' : 'OffTheMap', entry.file, field, {
             distance: distanceWords(kmBetween(nearest, at)),
             direction: compass(nearest, at),
-            sea,
             area: areaWords(GUIDE_AREA),
           });
         }
@@ -244,7 +243,7 @@ const phoneLineIsThePlaces: Rule = (tree, report) => {
       report('PhoneLineDiffers', entry.file, `infoLines[${i}]`, {
         found: line,
         place: placeName,
-        file: place.file,
+        placeFile: place.file,
         ...(shown[0] === undefined ? {} : { expected: phoneLine(shown[0]) }),
       });
     });
