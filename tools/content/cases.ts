@@ -416,8 +416,14 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'rows[1].target',
         words: 'the row «Cais da Lua», 2nd in À Noite, field target',
         message: /^no screen "listnoite\/caisdalua"$/,
-        hint: /^add its record or fix the path$/,
+        hint: /^write "listnoite\/cais", the place that no row opens, or add the record$/,
       },
+    ],
+  },
+  {
+    name: 'a detail screen that no row opens',
+    change: edit('noite.json', (r) => r.rows.pop()),
+    problems: [
       {
         name: 'DetailWithoutRow',
         file: 'content/listnoite/cais.json',

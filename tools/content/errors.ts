@@ -157,10 +157,13 @@ export const CATALOGUE = {
       'delete the text and type it again (the editor marks such a character with a small box)',
   }),
   // Links and pictures
-  NoScreen: spec<{ target: string }>({
+  NoScreen: spec<{ target: string; meant?: string }>({
     title: 'A link to a screen that does not exist',
     message: (a) => `no screen "${a.target}"`,
-    hint: () => 'add its record or fix the path',
+    hint: (a) =>
+      a.meant === undefined
+        ? 'add its record or fix the path'
+        : `write "${a.meant}", the place that no row opens, or add the record`,
   }),
   NoPicture: spec<{ picture: string }>({
     title: 'A picture file that does not exist',
