@@ -103,16 +103,19 @@ function duplicatesOf(text: string): Duplicate[] {
 /** A record's text, parsed; a byte-order mark at its start is dropped first. */
 export function parseRecord(raw: string): Parsed {
   const text = raw.startsWith(BOM) ? raw.slice(BOM.length) : raw;
-  const errors: ParseError[] = [];
-  parse(text, errors, { disallowComments: true, allowTrailingComma: false });
-  const first = errors[0];
-  if (first !== undefined) return { ok: false, fault: faultOf(text, first) };
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(text) as unknown, duplicates: duplicatesOf(text) };
+    value = JSON.parse(text);
   } catch (error) {
-    return {
-      ok: false,
-      fault: { cause: 'Other', at: { line: 1, column: 1 }, detail: (error as Error).message },
-    };
+    // JSON.parse gives no line or cause; the tolerant parser finds where and why.
+    const errors: ParseError[] = [];
+    parse(text, errors, { disallowComments: true, allowTrailingComma: false });
+    const first = errors[0];
+    const fault: SyntaxFault =
+      first === undefined
+        ? { cause: 'Other', at: { line: 1, column: 1 }, detail: (error as Error).message }
+        : faultOf(text, first);
+    return { ok: false, fault };
   }
+  return { ok: true, value, duplicates: duplicatesOf(text) };
 }
