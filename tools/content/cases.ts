@@ -847,7 +847,8 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'MapWithManyButtons',
         file: 'content/mapas/mapaluar.json',
         field: '(record)',
-        message: /^2 map buttons open this map screen/,
+        message:
+          /^2 map buttons open this map screen \(content\/listnoite\/cais.json: the button «Localize-se» \(3rd button\); content\/listnoite\/luar.json: the button «Localize-se» \(3rd button\)\)$/,
         hint: /^give each place a map record of its own$/,
       },
     ],

@@ -10,6 +10,7 @@ import type { PlaceRecord } from '../../../src/places/record';
 import type { Report, Rule } from '../check';
 import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import type { ContentTree, Entry } from '../tree';
+import { fieldWords } from '../field-words';
 import { digitsOf } from '../walk';
 import { linkedFromInvalid } from './core';
 import { contactNumbers } from './places';
@@ -75,7 +76,10 @@ function openersOf(tree: ContentTree): Map<string, { path: string; file: string 
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
       if (target === null) return;
       const list = openers.get(target) ?? [];
-      list.push({ path: entry.path, file: `${entry.file}: buttons[${i}]` });
+      list.push({
+        path: entry.path,
+        file: `${entry.file}: ${fieldWords(entry.record, `buttons[${i}]`)}`,
+      });
       openers.set(target, list);
     });
   }
