@@ -79,7 +79,8 @@ describe('the grown content tree', () => {
     const first = fingerprint(out);
     growTree({ from: SHIPPED_CONTENT, out, times: 3 });
     expect(fingerprint(out)).toBe(first);
-  });
+    // It grows and copies the tree twice and checks it once: seconds on a loaded machine.
+  }, 30_000);
 
   it('refuses a folder that it did not write, and one inside the shipped tree', () => {
     const foreign = join(scratch, 'foreign');
