@@ -58,6 +58,7 @@ const fingerprint = (root: string) => {
 };
 
 describe('the grown content tree', () => {
+  // It grows the tree twice and checks it once: seconds on a loaded machine.
   it('holds three times the places and maps, with their own pictures, and passes the check', async () => {
     const out = join(scratch, '3x');
     const grown = growTree({ from: SHIPPED_CONTENT, out, times: 3 });
@@ -79,7 +80,6 @@ describe('the grown content tree', () => {
     const first = fingerprint(out);
     growTree({ from: SHIPPED_CONTENT, out, times: 3 });
     expect(fingerprint(out)).toBe(first);
-    // It grows and copies the tree twice and checks it once: seconds on a loaded machine.
   }, 30_000);
 
   it('refuses a folder that it did not write, and one inside the shipped tree', () => {
