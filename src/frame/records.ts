@@ -9,6 +9,17 @@ export const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
 export const Swatch = z.enum(SWATCHES);
 export type Swatch = z.infer<typeof Swatch>;
 
+/** The colour that each swatch letter draws, as editors are told it. */
+export const SWATCH_COLOURS: Readonly<Record<Swatch, string>> = {
+  r: 'cream',
+  b: 'navy blue',
+  f: 'terracotta',
+  g: 'green',
+  h: 'brown',
+  i: 'purple',
+  j: 'teal',
+};
+
 /** Non-empty text with no blanks at either end. */
 export const Text = z.string().check(
   z.minLength(1),
@@ -20,13 +31,21 @@ export const Text = z.string().check(
 /** A link to a screen, written relative to the directory of the screen that holds it. */
 export const ScreenLink = z
   .string()
-  .check(z.regex(/^(\.\.\/)*[a-z0-9][a-z0-9_/-]*$/, 'is not a screen link'));
+  .check(
+    z.regex(
+      /^(\.\.\/)*[a-z0-9][a-z0-9_/-]*$/,
+      'is not a screen link: a link uses small letters a to z, digits, "-", "_" and "/", and "../" to go up a folder',
+    ),
+  );
 
 /** A picture of the content tree, relative to the directory of the screen that holds it. */
 export const PicturePath = z
   .string()
   .check(
-    z.regex(/^(\.\.\/)*[a-z0-9][a-z0-9_/-]*\.(png|jpg)$/, 'is not a picture path (.png or .jpg)'),
+    z.regex(
+      /^(\.\.\/)*[a-z0-9][a-z0-9_/-]*\.(png|jpg)$/,
+      'is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png',
+    ),
   );
 
 /** A complete web address with exactly one scheme prefix. */

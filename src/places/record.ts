@@ -99,7 +99,7 @@ export const PlaceRecord = z
     key: z
       .string()
       .check(
-        z.regex(/^[a-z]+$/, 'must be lower-case ASCII letters'),
+        z.regex(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
         about('Key', 'The file name without ".json": lower-case letters only.'),
       ),
     placeName: Text.check(about('Place name', 'The name in the window title.')),

@@ -9,7 +9,10 @@ export const PlaceEntry = z.strictObject({
   pictureKey: z
     .string()
     .check(
-      z.regex(/^[a-z0-9-]+$/, 'must be lower-case ASCII'),
+      z.regex(
+        /^[a-z0-9-]+$/,
+        'is not a picture name: a picture key uses small letters a to z, digits and "-" only',
+      ),
       about('Thumbnail', 'The stem of imagens/<stem>.jpg, as a rule the place key.'),
     ),
   title: Text.check(about('Title', "The place's name as the list shows it.")),
@@ -33,7 +36,7 @@ export const CategoryRecord = z
     contentDir: z
       .string()
       .check(
-        z.regex(/^list[a-z]+$/, 'is not a detail folder'),
+        z.regex(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
         about('Folder', 'The folder of the category\'s places: "listhotel".'),
       ),
     swatch: Swatch.check(about('Swatch', "The category's colours.")),

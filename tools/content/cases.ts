@@ -23,6 +23,8 @@ export interface Expected {
   name: ErrorName;
   file: string;
   field: string;
+  /** How the message names the field, where it is not the field's path. */
+  words?: string;
   message: RegExp;
   hint?: RegExp;
 }
@@ -30,15 +32,105 @@ export interface Expected {
 export const failures: { name: string; change: Change; problems: Expected[] }[] = [
   // Files
   {
-    name: 'a record that is not JSON',
-    change: write('listnoite/cais.json', '{ "kind": "PlaceDetail", }'),
+    name: 'a list with a comma after its last row',
+    change: (root) =>
+      writeFileSync(
+        join(root, 'noite.json'),
+        readFileSync(join(root, 'noite.json'), 'utf8').replace(
+          /"Cais da Lua" \}/,
+          '"Cais da Lua" },',
+        ),
+      ),
+    problems: [
+      {
+        name: 'TrailingComma',
+        file: 'content/noite.json',
+        field: '(file)',
+        message: /^line 9, column 81: a comma stands after the last item/,
+        hint: /^remove that comma/,
+      },
+    ],
+  },
+  {
+    name: 'a record with a comma missing between two fields',
+    change: write('listnoite/cais.json', '{\n  "kind": "PlaceDetail"\n  "key": "cais"\n}'),
+    problems: [
+      {
+        name: 'MissingComma',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^line 3, column 3: a comma is missing before this item$/,
+        hint: /^put a comma "," at the end of the item before it$/,
+      },
+    ],
+  },
+  {
+    name: 'a record with a text whose quotes do not close',
+    change: write('listnoite/cais.json', '{\n  "kind": "PlaceDetail",\n  "key": "cais\n}'),
+    problems: [
+      {
+        name: 'UnclosedQuote',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^line 3, column 10: a text opens with " here/,
+      },
+    ],
+  },
+  {
+    name: 'a record with a comment',
+    change: write('listnoite/cais.json', '{\n  // o cais\n  "kind": "PlaceDetail"\n}'),
+    problems: [
+      {
+        name: 'CommentInJson',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^line 2, column 3: a comment/,
+      },
+    ],
+  },
+  {
+    name: 'a record with a name in single quotes',
+    change: write('listnoite/cais.json', "{\n  'kind': 'PlaceDetail'\n}"),
+    problems: [
+      {
+        name: 'UnquotedText',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^line 2, column 3: a name or a text without double quotes$/,
+      },
+    ],
+  },
+  {
+    name: 'a record that ends before it closes',
+    change: write('listnoite/cais.json', '{\n  "kind": "PlaceDetail",\n  "key": "cais"\n'),
     problems: [
       {
         name: 'InvalidJson',
         file: 'content/listnoite/cais.json',
         field: '(file)',
-        message: /^is not valid JSON/,
+        message: /^line 4, column 1: the text is not JSON \(a closing "}" is missing\)$/,
         hint: /fix the syntax/,
+      },
+    ],
+  },
+  {
+    name: 'a place name written twice',
+    change: (root) =>
+      writeFileSync(
+        join(root, 'listnoite/cais.json'),
+        readFileSync(join(root, 'listnoite/cais.json'), 'utf8').replace(
+          /\n\s*"placeName": ("[^"]*"),/,
+          (line, name: string) => `${line}\n  "placeName": ${name},`,
+        ),
+      ),
+    problems: [
+      {
+        name: 'DuplicateField',
+        file: 'content/listnoite/cais.json',
+        field: 'placeName',
+        message:
+          /^"placeName" is written twice in one object \(lines \d+ and \d+\); the guide would keep only the second$/,
+        hint: /^keep one "placeName" and remove the other$/,
       },
     ],
   },
@@ -187,6 +279,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'BadFormat',
         file: 'content/listnoite/luar.json',
         field: 'buttons[1].action.number',
+        words: 'the button «Ligue-nos» (2nd button), field action.number',
         message: /^"073.32885407" must be 11 digits/,
       },
     ],
@@ -224,6 +317,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'UnknownVariant',
         file: 'content/listnoite/luar.json',
         field: 'buttons[0].role',
+        words: 'the button «Visite nosso Website» (1st button), field role',
         message: /^has role "site", which is no known role$/,
         hint: /"website", "social", "reservation", "call", "map"/,
       },
@@ -249,7 +343,65 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'BlankEdges',
         file: 'content/noite.json',
         field: 'rows[0].title',
+        words: 'the row «Bar do Luar », 1st in À Noite, field title',
         message: /^"Bar do Luar " has blanks at its start or end$/,
+      },
+    ],
+  },
+  {
+    name: 'a description holding markup',
+    change: edit(
+      'listnoite/cais.json',
+      (r) => (r.description[0].lines[0].text = '<b>Oferta</b> no cais.'),
+    ),
+    problems: [
+      {
+        name: 'MarkupInText',
+        file: 'content/listnoite/cais.json',
+        field: 'description[0].lines[0].text',
+        message: /^holds the tag <b>; the guide shows text as text/,
+        hint: /^write the text without tags: "Oferta no cais."$/,
+      },
+    ],
+  },
+  {
+    name: 'a title holding a right-to-left override',
+    change: edit('noite.json', (r) => (r.rows[0].title = 'Bar do \u202ErauL')),
+    problems: [
+      {
+        name: 'InvisibleCharacter',
+        file: 'content/noite.json',
+        field: 'rows[0].title',
+        words: 'the row «Bar do \u202ErauL», 1st in À Noite, field title',
+        message: /^holds U\+202E RIGHT-TO-LEFT OVERRIDE, which shows nothing/,
+        hint: /^delete the text and type it again/,
+      },
+    ],
+  },
+  {
+    name: 'a swatch letter that draws no colour',
+    change: edit('noite.json', (r) => (r.swatch = 'x')),
+    problems: [
+      {
+        name: 'NotAllowed',
+        file: 'content/noite.json',
+        field: 'swatch',
+        message: /^is "x", which is not one of the choices$/,
+        hint: /^write one of "r" \(cream\), "b" \(navy blue\), "f" \(terracotta\), "g" \(green\), "h" \(brown\), "i" \(purple\), "j" \(teal\)$/,
+      },
+    ],
+  },
+  {
+    name: 'a photo named with capitals and a blank',
+    change: edit('listnoite/luar.json', (r) => (r.photos[0].image = 'imagens/Luar 1.jpg')),
+    problems: [
+      {
+        name: 'BadFormat',
+        file: 'content/listnoite/luar.json',
+        field: 'photos[0].image',
+        message:
+          /^"imagens\/Luar 1.jpg" is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png$/,
+        hint: /^write "imagens\/luar-1.jpg", and give the picture's file that name$/,
       },
     ],
   },
@@ -262,9 +414,16 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'NoScreen',
         file: 'content/noite.json',
         field: 'rows[1].target',
+        words: 'the row «Cais da Lua», 2nd in À Noite, field target',
         message: /^no screen "listnoite\/caisdalua"$/,
-        hint: /^add its record or fix the path$/,
+        hint: /^write "listnoite\/cais", the place that no row opens, or add the record$/,
       },
+    ],
+  },
+  {
+    name: 'a detail screen that no row opens',
+    change: edit('noite.json', (r) => r.rows.pop()),
+    problems: [
       {
         name: 'DetailWithoutRow',
         file: 'content/listnoite/cais.json',
@@ -295,7 +454,9 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'NoThumbnail',
         file: 'content/noite.json',
         field: 'rows[1].pictureKey',
+        words: 'the row «Cais da Lua», 2nd in À Noite, field pictureKey',
         message: /^no thumbnail "content\/listnoite\/imagens\/cais.jpg"$/,
+        hint: /^add the picture \(npm run add-photo -- listnoite\/cais <your photo> --slot thumb\) or fix pictureKey$/,
       },
     ],
   },
@@ -317,6 +478,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'NoDenseVersion',
         file: 'content/noite.json',
         field: 'rows[1].pictureKey',
+        words: 'the row «Cais da Lua», 2nd in À Noite, field pictureKey',
         message: /^no version for dense screens "content\/listnoite\/imagens\/cais@2x.jpg"$/,
       },
     ],
@@ -329,7 +491,14 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'RowOutsideFolder',
         file: 'content/noite.json',
         field: 'rows[1].target',
+        words: 'the row «Cais da Lua», 2nd in À Noite, field target',
         message: /^"mapas\/mapaluar" lies outside the list's content folder "listnoite"$/,
+      },
+      {
+        name: 'DetailWithoutRow',
+        file: 'content/listnoite/cais.json',
+        field: '(record)',
+        message: /^no list row opens this detail screen$/,
       },
     ],
   },
@@ -341,7 +510,8 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'DetailWithManyRows',
         file: 'content/listnoite/luar.json',
         field: '(record)',
-        message: /^2 list rows open this detail screen .*rows\[0\].*rows\[2\]\)$/,
+        message:
+          /^2 list rows open this detail screen \(content\/noite.json: the row «Bar do Luar», 1st in À Noite; content\/noite.json: the row «Luar outra vez», 3rd in À Noite\)$/,
         hint: /^keep exactly one row/,
       },
     ],
@@ -367,7 +537,8 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'ListSwatchMismatch',
         file: 'content/noite.json',
         field: 'swatch',
-        message: /^is "j", but this category's detail and map screens are drawn in "i"$/,
+        message:
+          /^is "j" \(teal\), but this category's detail and map screens are drawn in "i" \(purple\)$/,
         hint: /^write "i"/,
       },
     ],
@@ -458,6 +629,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'CallNotShown',
         file: 'content/listnoite/luar.json',
         field: 'buttons[1].action.number',
+        words: 'the button «Ligue-nos» (2nd button), field action.number',
         message: /^"07332885409" is not a number that the contact lines show$/,
         hint: /\("07332885407"\)$/,
       },
@@ -471,6 +643,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'CallWithoutShownNumber',
         file: 'content/listnoite/cais.json',
         field: 'buttons[1].action.number',
+        words: 'the button «Ligue-nos» (2nd button), field action.number',
         message: /contact lines show no number/,
       },
     ],
@@ -554,6 +727,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'MapButtonNotMap',
         file: 'content/listnoite/luar.json',
         field: 'buttons[2].action.target',
+        words: 'the button «Localize-se» (3rd button), field action.target',
         message: /^"cais" opens no map screen$/,
         hint: /^a map button opens "..\/mapas\/"/,
       },
@@ -584,6 +758,12 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'logoImage.image',
         message: /^"..\/luar.png" lies outside "content\/listnoite\/imagens\/"$/,
       },
+      {
+        name: 'NoDenseVersion',
+        file: 'content/listnoite/luar.json',
+        field: 'logoImage.image',
+        message: /^no version for dense screens "content\/luar@2x.png", "content\/luar@3x.png"$/,
+      },
     ],
   },
   {
@@ -608,6 +788,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'ButtonLabel',
         file: 'content/listnoite/luar.json',
         field: 'buttons[1].label',
+        words: 'the button «Ligue já» (2nd button), field label',
         message: /^"Ligue já" is no label of a call button$/,
         hint: /^use "Ligue-nos"$/,
       },
@@ -615,6 +796,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'ButtonIcon',
         file: 'content/listnoite/luar.json',
         field: 'buttons[1].icon',
+        words: 'the button «Ligue já» (2nd button), field icon',
         message: /^"location" is no icon of a call button$/,
         hint: /^use "phone"$/,
       },
@@ -665,7 +847,8 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'MapWithManyButtons',
         file: 'content/mapas/mapaluar.json',
         field: '(record)',
-        message: /^2 map buttons open this map screen/,
+        message:
+          /^2 map buttons open this map screen \(content\/listnoite\/cais.json: the button «Localize-se» \(3rd button\); content\/listnoite\/luar.json: the button «Localize-se» \(3rd button\)\)$/,
         hint: /^give each place a map record of its own$/,
       },
     ],
@@ -703,8 +886,9 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'MarkerOutOfView',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies \d+ px above the view centre at zoom 14 \(at most 215\)$/,
-        hint: /^move the view centre or lower the zoom$/,
+        message:
+          /^is not in the map's first view: it lies about 2.2 km north of viewCentre, too far to show at zoom 14$/,
+        hint: /^write "zoomLevel": 13, or move viewCentre nearer the marker$/,
       },
     ],
   },
@@ -713,14 +897,21 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     change: edit(MAP, (r) => {
       r.zoomLevel = 10;
       r.viewCentre = { lat: -16.1, lng: -39.06 };
-      r.markerPosition = { lat: -16.8, lng: -39.06 };
+      r.markerPosition = { lat: -16.1, lng: -39.06 };
     }),
     problems: [
       {
-        name: 'OutsideStretch',
+        name: 'OffTheMap',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies 0.700° of latitude from the middle of the guide's places/,
+        message: /^lies outside the town's map, about 17 km north of it$/,
+        hint: /^copy the position again from a map of the town: the guide's places lie at "lat" -16.79 to -16.25/,
+      },
+      {
+        name: 'OffTheMap',
+        file: 'content/mapas/mapaluar.json',
+        field: 'viewCentre',
+        message: /^lies outside the town's map, about 17 km north/,
       },
     ],
   },
@@ -741,7 +932,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     change: onIslandWith(
       edit(MAP, (r) => {
         r.zoomLevel = 10;
-        r.markerPosition.lng = -38.99;
+        r.markerPosition.lng = -39.02;
       }),
     ),
     problems: [
@@ -749,8 +940,72 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'InWater',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^-16.45, -38.99 lies in the water/,
-        hint: /^move it onto the shore$/,
+        message: /^lies out at sea, about 1.1 km off the shore$/,
+        hint: /^move it onto the land/,
+      },
+    ],
+  },
+  {
+    name: 'a marker far out at sea',
+    change: onIslandWith(edit(MAP, (r) => (r.markerPosition.lng = -38.6))),
+    problems: [
+      {
+        name: 'FarOutAtSea',
+        file: 'content/mapas/mapaluar.json',
+        field: 'markerPosition',
+        message: /^lies far out at sea, about 43 km east of the town's map$/,
+        hint: /^copy the position again from a map of the town/,
+      },
+    ],
+  },
+  {
+    name: 'a view centre with latitude and longitude swapped',
+    change: edit(MAP, (r) => (r.viewCentre = { lat: -39.06, lng: -16.45 })),
+    problems: [
+      {
+        name: 'LatLngSwapped',
+        file: 'content/mapas/mapaluar.json',
+        field: 'viewCentre',
+        message: /: latitude and longitude swapped\?$/,
+        hint: /^write "lat": -16.45, "lng": -39.06$/,
+      },
+    ],
+  },
+  {
+    name: "a map's phone line that is not the place's",
+    change: edit(MAP, (r) => (r.infoLines[1] = 'Tel: (73) 3288-5499')),
+    problems: [
+      {
+        name: 'PhoneLineDiffers',
+        file: 'content/mapas/mapaluar.json',
+        field: 'infoLines[1]',
+        message:
+          /^"Tel: \(73\) 3288-5499" is not a number that «Bar do Luar» shows in its contact lines \(content\/listnoite\/luar.json\)$/,
+        hint: /^write "Tel: \(73\) 3288-5407", the number of the place's contact lines$/,
+      },
+    ],
+  },
+  {
+    name: 'a list that is not JSON, whose places say nothing',
+    change: write('noite.json', '{ "kind": "CategoryList", }'),
+    problems: [
+      {
+        name: 'TrailingComma',
+        file: 'content/noite.json',
+        field: '(file)',
+        message: /^line 1, column 25: a comma/,
+      },
+    ],
+  },
+  {
+    name: 'a place that is not JSON, whose row and map say nothing',
+    change: write('listnoite/luar.json', '{ "kind": "PlaceDetail" "key": "luar" }'),
+    problems: [
+      {
+        name: 'MissingComma',
+        file: 'content/listnoite/luar.json',
+        field: '(file)',
+        message: /^line 1, column 25: a comma is missing/,
       },
     ],
   },

@@ -1,6 +1,8 @@
 // The content check over a tiny content tree: the tree as it stands passes, and each broken copy
 // of it fails with a named error that gives the file, the field, what is wrong and what to do.
 // The table (cases.ts) holds a case for every entry of the error catalogue.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { failures, MAP } from './cases';
 import { checkContent } from './check';
@@ -13,14 +15,18 @@ describe('content check', () => {
   });
 
   describe.each(failures)('$name', ({ change, problems }) => {
-    it('is reported by name with its file, field and what to do', async () => {
+    it('is reported once, by name, with its file, field and what to do', async () => {
       const found = await checkContent(brokenTree(change));
+      expect(found.map((p) => `${p.file}: ${p.field}: ${p.name}`).sort()).toEqual(
+        problems.map((p) => `${p.file}: ${p.field}: ${p.name}`).sort(),
+      );
       for (const p of problems) {
         expect(found, `expected ${p.name} at ${p.file}: ${p.field}`).toContainEqual({
           name: p.name,
           title: CATALOGUE[p.name].title,
           file: p.file,
           field: p.field,
+          words: p.words ?? p.field,
           message: expect.stringMatching(p.message),
           hint: p.hint ? expect.stringMatching(p.hint) : expect.any(String),
         });
@@ -87,6 +93,13 @@ describe('content check', () => {
       ),
     ],
     ['an empty alternative text', edit('listnoite/luar.json', (r) => (r.logoImage.altText = ''))],
+    [
+      'a record saved with a byte-order mark and Windows line endings',
+      (root: string) => {
+        const file = join(root, 'listnoite/luar.json');
+        writeFileSync(file, `\uFEFF${readFileSync(file, 'utf8').replace(/\n/g, '\r\n')}`);
+      },
+    ],
   ])('accepts %s', async (_name, change) => {
     expect(await checkContent(brokenTree(change))).toEqual([]);
   });

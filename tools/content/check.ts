@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { problem, type ErrorArgs, type ErrorName, type Problem } from './errors';
+import { fieldWords } from './field-words';
 import { readTree, type ContentTree } from './tree';
 
 export type Report = <N extends ErrorName>(
@@ -33,5 +34,5 @@ export async function checkContent(root: string): Promise<Problem[]> {
   const report: Report = (name, file, field, args) =>
     problems.push(problem(name, file, field, args));
   for (const rule of await loadRules()) rule(tree, report);
-  return problems;
+  return problems.map((p) => ({ ...p, words: fieldWords(tree.raw.get(p.file), p.field) }));
 }

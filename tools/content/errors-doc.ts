@@ -7,7 +7,7 @@ const BEGIN = '<!-- errors: written by npm run schemas from tools/content/errors
 const END = '<!-- errors: end -->';
 
 /** The optional values of the catalogue's texts, which a template leaves out. */
-const OPTIONAL = new Set(['fix']);
+const OPTIONAL = new Set(['fix', 'meant']);
 
 /** A catalogue text with its values left as names: `no screen "<target>"`. Each value stands as
  * a one-item list, so that texts that list several values write the name once. */
@@ -24,6 +24,10 @@ function template(text: (a: Record<string, unknown>) => string): string {
   return text(names as Record<string, unknown>);
 }
 
+/** Where a message stands: in a field, or at a line and column of the file. */
+const placeOf = (message: string) =>
+  String(message).startsWith('line <line>') ? '<file>: ' : '<file>: <field>: ';
+
 /** The markdown of the error list. */
 export function errorSection(): string {
   const entries = Object.entries(CATALOGUE) as [string, ErrorSpec<Record<string, unknown>>][];
@@ -32,7 +36,7 @@ export function errorSection(): string {
       [
         `#### ${name}: ${e.title}`,
         '',
-        `- The check says: \`<file>: <field>: ${template(e.message)}\``,
+        `- The check says: \`${placeOf(template(e.message))}${template(e.message)}\``,
         `- What to do: ${template(e.hint)}`,
       ].join('\n'),
     )

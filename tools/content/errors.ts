@@ -12,14 +12,49 @@ export interface ErrorSpec<A> {
 const spec = <A = Record<string, never>>(s: ErrorSpec<A>): ErrorSpec<A> => s;
 
 type Found = { found: string };
+type At = { line: number; column: number };
+type Away = { distance: string; direction: string; area: string };
+const where = (a: At) => `line ${a.line}, column ${a.column}`;
 type Limit = Found & { field: string; limit: number; what: string; fix?: string };
 
 export const CATALOGUE = {
   // Files
-  InvalidJson: spec<{ detail: string }>({
+  TrailingComma: spec<At>({
+    title: 'A comma after the last item',
+    message: (a) => `${where(a)}: a comma stands after the last item, before the closing } or ]`,
+    hint: () => 'remove that comma: JSON puts commas between items only',
+  }),
+  MissingComma: spec<At>({
+    title: 'A comma missing between two items',
+    message: (a) => `${where(a)}: a comma is missing before this item`,
+    hint: () => 'put a comma "," at the end of the item before it',
+  }),
+  UnclosedQuote: spec<At>({
+    title: 'A text whose quotes do not close',
+    message: (a) => `${where(a)}: a text opens with " here and does not close on its line`,
+    hint: () =>
+      'end the text with a double quote " on the same line (write \\" for a quote inside it)',
+  }),
+  CommentInJson: spec<At>({
+    title: 'A comment, which JSON does not have',
+    message: (a) => `${where(a)}: a comment (// or /* */), which JSON does not allow`,
+    hint: () => 'remove the comment; a note for other editors goes in docs/editing.md',
+  }),
+  UnquotedText: spec<At>({
+    title: 'A name or text without double quotes',
+    message: (a) => `${where(a)}: a name or a text without double quotes`,
+    hint: () => 'put it in double quotes "…" (single quotes \' are not JSON)',
+  }),
+  InvalidJson: spec<At & { detail: string }>({
     title: 'The file is not JSON',
-    message: (a) => `is not valid JSON (${a.detail})`,
-    hint: () => 'fix the syntax: quotes around every text and name, commas between the items',
+    message: (a) => `${where(a)}: the text is not JSON (${a.detail})`,
+    hint: () => 'fix the syntax there: quotes around every text and name, commas between the items',
+  }),
+  DuplicateField: spec<{ name: string; first: number; second: number }>({
+    title: 'A field written twice',
+    message: (a) =>
+      `"${a.name}" is written twice in one object (lines ${a.first} and ${a.second}); the guide would keep only the second`,
+    hint: (a) => `keep one "${a.name}" and remove the other`,
   }),
   NoScreenAtPath: spec<{ path: string }>({
     title: 'No screen lives at this file',
@@ -80,15 +115,18 @@ export const CATALOGUE = {
     message: (a) => `is ${a.found}, but must be ${a.bound}`,
     hint: (a) => `write a number ${a.bound}`,
   }),
-  BadFormat: spec<Found & { rule: string }>({
+  BadFormat: spec<Found & { rule: string; fix?: string }>({
     title: 'A text not in its form',
     message: (a) => `${a.found} ${a.rule}`,
-    hint: () => "write it as the field's description says (hover the field in the editor)",
+    hint: (a) =>
+      a.fix === undefined
+        ? "write it as the field's description says (hover the field in the editor)"
+        : `write "${a.fix}", and give the picture's file that name`,
   }),
   NotAllowed: spec<Found & { allowed: string[] }>({
     title: 'A value that is not one of the choices',
     message: (a) => `is ${a.found}, which is not one of the choices`,
-    hint: (a) => `write one of ${a.allowed.map((v) => `"${v}"`).join(', ')}`,
+    hint: (a) => `write one of ${a.allowed.join(', ')}`,
   }),
   UnknownVariant: spec<Found & { discriminator: string; allowed: string[] }>({
     title: 'An unknown type of block or button',
@@ -105,28 +143,45 @@ export const CATALOGUE = {
     message: (a) => `${a.found} has blanks at its start or end`,
     hint: () => 'remove the spaces before the first and after the last character',
   }),
+  MarkupInText: spec<{ tag: string; plain: string }>({
+    title: 'Markup tags in a text',
+    message: (a) =>
+      `holds the tag ${a.tag}; the guide shows text as text, so the tag would show as written`,
+    hint: (a) => `write the text without tags: "${a.plain}"`,
+  }),
+  InvisibleCharacter: spec<{ names: string[] }>({
+    title: 'An invisible character in a text',
+    message: (a) =>
+      `holds ${a.names.join(' and ')}, which shows nothing and can change how the text reads`,
+    hint: () =>
+      'delete the text and type it again (the editor marks such a character with a small box)',
+  }),
   // Links and pictures
-  NoScreen: spec<{ target: string }>({
+  NoScreen: spec<{ target: string; meant?: string }>({
     title: 'A link to a screen that does not exist',
     message: (a) => `no screen "${a.target}"`,
-    hint: () => 'add its record or fix the path',
+    hint: (a) =>
+      a.meant === undefined
+        ? 'add its record or fix the path'
+        : `write "${a.meant}", the place that no row opens, or add the record`,
   }),
   NoPicture: spec<{ picture: string }>({
     title: 'A picture file that does not exist',
     message: (a) => `no picture "content/${a.picture}"`,
     hint: () => 'add the file (npm run add-photo) or fix the path',
   }),
-  NoDenseVersion: spec<{ picture: string }>({
-    title: 'A picture without its version for dense screens',
-    message: (a) => `no version for dense screens "content/${a.picture}"`,
+  NoDenseVersion: spec<{ pictures: string[] }>({
+    title: 'A picture without its versions for dense screens',
+    message: (a) =>
+      `no version for dense screens ${a.pictures.map((p) => `"content/${p}"`).join(', ')}`,
     hint: () =>
       'draw the picture at that size beside it, named by the rule foo@2x.jpg, foo@3x.jpg (npm run add-photo writes every version)',
   }),
-  NoThumbnail: spec<{ picture: string }>({
+  NoThumbnail: spec<{ picture: string; screen: string }>({
     title: 'A list row without its thumbnail',
     message: (a) => `no thumbnail "content/${a.picture}"`,
-    hint: () =>
-      "add the picture (npm run add-photo -- <row's screen> <file> --slot thumb) or fix the key",
+    hint: (a) =>
+      `add the picture (npm run add-photo -- ${a.screen} <your photo> --slot thumb) or fix pictureKey`,
   }),
   RowOutsideFolder: spec<{ target: string; folder: string }>({
     title: "A row that opens a screen outside its list's folder",
@@ -148,10 +203,10 @@ export const CATALOGUE = {
     message: (a) => `is "${a.found}", but this category's places live in "${a.folder}"`,
     hint: (a) => `write "${a.folder}" (or change src/categories.ts)`,
   }),
-  ListSwatchMismatch: spec<Found & { swatch: string }>({
+  ListSwatchMismatch: spec<Found & { swatch: string; colour: string; foundColour: string }>({
     title: "A list in another swatch than its category's",
     message: (a) =>
-      `is "${a.found}", but this category's detail and map screens are drawn in "${a.swatch}"`,
+      `is "${a.found}" (${a.foundColour}), but this category's detail and map screens are drawn in "${a.swatch}" (${a.colour})`,
     hint: (a) => `write "${a.swatch}" (or change src/categories.ts)`,
   }),
   // Place records
@@ -243,27 +298,51 @@ export const CATALOGUE = {
     message: (a) => `is ${a.found}; the guide's maps open at zoom ${a.min} to ${a.max}`,
     hint: (a) => `write a whole number from ${a.min} to ${a.max} (13 shows a town's streets)`,
   }),
-  MarkerOutOfView: spec<{ px: number; side: string; zoom: number; limit: number }>({
+  MarkerOutOfView: spec<{ distance: string; direction: string; zoom: number; fits?: number }>({
     title: 'A marker outside the first view',
     message: (a) =>
-      `lies ${a.px} px ${a.side} the view centre at zoom ${a.zoom} (at most ${a.limit})`,
-    hint: () => 'move the view centre or lower the zoom',
+      `is not in the map's first view: it lies ${a.distance} ${a.direction} of viewCentre, too far to show at zoom ${a.zoom}`,
+    hint: (a) =>
+      a.fits === undefined
+        ? 'move viewCentre nearer the marker (the same position as markerPosition always shows it)'
+        : `write "zoomLevel": ${a.fits}, or move viewCentre nearer the marker`,
   }),
-  OutsideStretch: spec<{ off: string; word: string; spread: string; limit: number }>({
-    title: "A position off the guide's stretch of coast",
-    message: (a) =>
-      `lies ${a.off}° of ${a.word} from the middle of the guide's places, which spread over ${a.spread}° (at most ${a.limit})`,
-    hint: () => "move it onto the guide's stretch of coast",
+  OffTheMap: spec<Away>({
+    title: "A position outside the town's map",
+    message: (a) => `lies outside the town's map, ${a.distance} ${a.direction} of it`,
+    hint: (a) =>
+      `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
+  }),
+  FarOutAtSea: spec<Away>({
+    title: "A position far out at sea, off the town's map",
+    message: (a) => `lies far out at sea, ${a.distance} ${a.direction} of the town's map`,
+    hint: (a) =>
+      `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
+  }),
+  LatLngSwapped: spec<{ lat: number; lng: number }>({
+    title: 'A position with latitude and longitude swapped',
+    message: () =>
+      "lies outside the town's map, and would lie on it the other way round: latitude and longitude swapped?",
+    hint: (a) => `write "lat": ${a.lng}, "lng": ${a.lat}`,
   }),
   LandMissing: spec({
     title: "The basemap's land is missing",
     message: () => 'is missing, so no position can be checked for land',
     hint: () => 'run node tools/basemap/make.mjs',
   }),
-  InWater: spec<{ lat: number; lng: number }>({
+  InWater: spec<{ distance: string }>({
     title: 'A position in the water',
-    message: (a) => `${a.lat}, ${a.lng} lies in the water, not on the basemap's land`,
-    hint: () => 'move it onto the shore',
+    message: (a) => `lies out at sea, ${a.distance} off the shore`,
+    hint: () => 'move it onto the land: copy the position again from a map of the town',
+  }),
+  PhoneLineDiffers: spec<Found & { place: string; placeFile: string; expected?: string }>({
+    title: "A map's phone line that is not the place's",
+    message: (a) =>
+      `"${a.found}" is not a number that «${a.place}» shows in its contact lines (${a.placeFile})`,
+    hint: (a) =>
+      a.expected === undefined
+        ? "add the number to the place's contact lines, or remove this line"
+        : `write "${a.expected}", the number of the place's contact lines`,
   }),
   // The tips screen
   TipShowsNoNumber: spec<Found>({
@@ -317,6 +396,8 @@ export interface Problem {
   file: string;
   /** The field path within the record (`buttons[2].action.target`), `(record)` or `(file)`. */
   field: string;
+  /** The field as the message names it: a row by its title, a button by its label. */
+  words: string;
   message: string;
   hint: string;
 }
@@ -334,12 +415,26 @@ export function problem<N extends ErrorName>(
     title: entry.title,
     file,
     field,
+    words: field,
     message: entry.message(args),
     hint: entry.hint(args),
   };
 }
 
+/** A fault as the editor's JSON support shows it under the field, in the catalogue's words: the
+ * message about "this text" and the hint, or the hint alone. */
+export function editorText<N extends ErrorName>(
+  name: N,
+  args: ErrorArgs<N>,
+  with_: 'message' | 'hint only' = 'message',
+): string {
+  const p = problem(name, '', '', args);
+  const hint = `${p.hint.charAt(0).toUpperCase()}${p.hint.slice(1)}.`;
+  return with_ === 'message' ? `${p.message}. ${hint}` : hint;
+}
+
 /** A problem as the content check prints it: the place and what is wrong, then what to do. */
 export function formatProblem(p: Problem): string {
-  return `${p.file}: ${p.field}: ${p.message}\n    ${p.hint} [${p.name}]`;
+  const where = p.words === '(file)' ? p.file : `${p.file}: ${p.words}`;
+  return `${where}: ${p.message}\n    ${p.hint} [${p.name}]`;
 }

@@ -34,15 +34,15 @@ export const edit =
     writeFileSync(path, JSON.stringify(record));
   };
 
-/** Gives the tree a basemap of one square island, from 39.2° to 39.0° W and 16.0° to 16.9° S. */
+/** Gives the tree a basemap of one square island, from 39.2° to 39.03° W and 16.0° to 16.9° S. */
 export const onIsland: Change = (root) => {
   mkdirSync(join(root, 'basemap'));
   writeFileSync(join(root, 'basemap', 'style.json'), '{}');
   const island = [
     [
       [-39.2, -16.9],
-      [-39.0, -16.9],
-      [-39.0, -16.0],
+      [-39.03, -16.9],
+      [-39.03, -16.0],
       [-39.2, -16.0],
       [-39.2, -16.9],
     ],

@@ -58,6 +58,7 @@ const fingerprint = (root: string) => {
 };
 
 describe('the grown content tree', () => {
+  // It grows the tree twice and checks it once: seconds on a loaded machine.
   it('holds three times the places and maps, with their own pictures, and passes the check', async () => {
     const out = join(scratch, '3x');
     const grown = growTree({ from: SHIPPED_CONTENT, out, times: 3 });
@@ -79,8 +80,7 @@ describe('the grown content tree', () => {
     const first = fingerprint(out);
     growTree({ from: SHIPPED_CONTENT, out, times: 3 });
     expect(fingerprint(out)).toBe(first);
-    // Two copies of the tree with all its pictures: seconds on a loaded machine.
-  }, 60_000);
+  }, 30_000);
 
   it('refuses a folder that it did not write, and one inside the shipped tree', () => {
     const foreign = join(scratch, 'foreign');

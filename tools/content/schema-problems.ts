@@ -1,6 +1,7 @@
 // A record's schema failures in the catalogue's words: zod's issues become named problems that
 // say what was found in the record and what to write instead.
 import type * as z from 'zod/mini';
+import { SWATCH_COLOURS } from '../../src/frame/records';
 import { problem, type Problem } from './errors';
 
 type Issue = z.core.$ZodIssue;
@@ -61,6 +62,29 @@ const ITEMS: Record<string, { what: string; tooMany?: string; tooFew?: string }>
   photos: { what: 'photos' },
 };
 
+/** A picture path written in the letters that picture names use: "imagens/Maré 1.JPG" gives
+ * "imagens/mare-1.jpg". Undefined for a text that names no picture. */
+export function pictureNameFor(path: string): string | undefined {
+  const match = /^(.*?)([^/]*)\.(jpe?g|png)$/i.exec(path.trim());
+  if (match === null) return undefined;
+  const [, folder, stem, extension] = match;
+  const name = stem!
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9_-]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  const ext = extension!.toLowerCase().replace('jpeg', 'jpg');
+  return name === '' ? undefined : `${folder!.toLowerCase()}${name}.${ext}`;
+}
+
+/** The choices of a field as the hint writes them: a swatch letter with the colour it draws. */
+export function choiceWords(values: readonly string[]): string[] {
+  const colours: Record<string, string> = SWATCH_COLOURS;
+  const swatches = values.every((v) => v in colours);
+  return values.map((v) => (swatches ? `"${v}" (${colours[v]})` : `"${v}"`));
+}
+
 /** The named problems of one zod issue of the record in `file`. */
 export function issueProblem(file: string, raw: unknown, issue: Issue): Problem {
   const field = fieldOf(issue.path);
@@ -102,12 +126,18 @@ export function issueProblem(file: string, raw: unknown, issue: Issue): Problem 
         bound: issue.code === 'too_small' ? `at least ${limit}` : `at most ${limit}`,
       });
     }
-    case 'invalid_format':
-      return problem('BadFormat', file, field, { found: shown(value), rule: issue.message });
+    case 'invalid_format': {
+      const fix = typeof value === 'string' ? pictureNameFor(value) : undefined;
+      return problem('BadFormat', file, field, {
+        found: shown(value),
+        rule: issue.message,
+        ...(fix === undefined ? {} : { fix }),
+      });
+    }
     case 'invalid_value':
       return problem('NotAllowed', file, field, {
         found: shown(value),
-        allowed: issue.values.map(String),
+        allowed: choiceWords(issue.values.map(String)),
       });
     case 'invalid_union':
       if ('discriminator' in issue && typeof issue.discriminator === 'string') {

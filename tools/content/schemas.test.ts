@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { failures } from './cases';
 import { checkContent } from './check';
-import { SCHEMA_ERRORS } from './errors';
 import { fixtureTree } from './fixture-tree';
 import { refusedFiles } from './json-schemas';
-import { emittedFiles } from './schemas';
+import { KINDS } from '../../src/kinds';
+import { editorText, SCHEMA_ERRORS } from './errors';
+import { emittedFiles, kindSchema } from './schemas';
 
 const project = join(import.meta.dirname, '..', '..');
 
@@ -19,6 +20,25 @@ describe('the JSON Schemas of the records', () => {
     for (const [file, text] of await emittedFiles(project)) {
       expect(readFileSync(join(project, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
     }
+  });
+
+  it("tell the editor in the check's words what a pattern or a choice wants", () => {
+    const bare: string[] = [];
+    const visit = (node: unknown, at: string): void => {
+      if (Array.isArray(node)) return node.forEach((n, i) => visit(n, `${at}[${i}]`));
+      if (node === null || typeof node !== 'object') return;
+      const n = node as Record<string, unknown>;
+      if (typeof n.pattern === 'string' && typeof n.patternErrorMessage !== 'string') bare.push(at);
+      if (Array.isArray(n.enum) && n.enum.length > 1 && typeof n.errorMessage !== 'string')
+        bare.push(at);
+      for (const [k, v] of Object.entries(n)) if (k !== 'not') visit(v, `${at}/${k}`);
+    };
+    for (const kind of KINDS) visit(kindSchema(kind), kind.name);
+    expect(bare).toEqual([]);
+    const place = JSON.stringify(kindSchema(KINDS.find((k) => k.name === 'PlaceDetail')!));
+    expect(place).toContain(
+      JSON.stringify(editorText('BlankEdges', { found: 'This text' })).slice(1, -1),
+    );
   });
 
   it('accept every shipped record', () => {

@@ -8,7 +8,9 @@ import * as z from 'zod/mini';
 import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
+import { editorText } from './errors';
 import { DOCS_FILE, withErrorSection } from './errors-doc';
+import { choiceWords } from './schema-problems';
 import { isRecordFile } from './tree';
 
 /** The folder of the emitted schemas, relative to the project. */
@@ -20,7 +22,55 @@ export type JsonSchema = Record<string, unknown>;
 /** The JSON Schema of one kind's records, as the records are written (draft-07, which every
  * editor reads). */
 export function kindSchema(kind: KindDeclaration): JsonSchema {
-  return z.toJSONSchema(kind.schema, { io: 'input', target: 'draft-7' }) as JsonSchema;
+  return z.toJSONSchema(kind.schema, {
+    io: 'input',
+    target: 'draft-7',
+    override: ({ zodSchema, jsonSchema }) => editorMessages(zodSchema, jsonSchema),
+  }) as JsonSchema;
+}
+
+/** The message of each of a zod schema's checks, by the kind of check. */
+function checkMessages(
+  schema: z.core.$ZodType,
+): { check: string; pattern?: RegExp; message: string }[] {
+  const checks = (schema._zod.def as { checks?: z.core.$ZodCheck[] }).checks ?? [];
+  return checks.flatMap((c) => {
+    const def = c._zod.def as {
+      check: string;
+      pattern?: RegExp;
+      error?: (issue: object) => unknown;
+    };
+    const message = def.error?.({});
+    return typeof message === 'string' ? [{ check: def.check, pattern: def.pattern, message }] : [];
+  });
+}
+
+/**
+ * The messages that the editor's JSON support shows for a field's pattern or choices
+ * (`patternErrorMessage`, `errorMessage`), in the content check's words, where it would
+ * otherwise show the regular expression or the bare list.
+ */
+function editorMessages(schema: z.core.$ZodType, json: JsonSchema): void {
+  const messages = checkMessages(schema);
+  if (typeof json.pattern === 'string') {
+    const regex = messages.find((m) => m.pattern?.source === json.pattern);
+    const custom = messages.find((m) => m.check === 'custom');
+    if (regex !== undefined) {
+      json.patternErrorMessage = editorText('BadFormat', {
+        found: 'This text',
+        rule: regex.message,
+      });
+    } else if (custom !== undefined) {
+      json.patternErrorMessage = editorText('BlankEdges', { found: 'This text' });
+    }
+  }
+  if (Array.isArray(json.enum) && json.enum.length > 1) {
+    json.errorMessage = editorText(
+      'NotAllowed',
+      { found: 'this value', allowed: choiceWords(json.enum.map(String)) },
+      'hint only',
+    );
+  }
 }
 
 export const schemaFile = (name: string) => `${name}.schema.json`;

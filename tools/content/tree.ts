@@ -1,6 +1,7 @@
 // Reads the content tree from disk and validates every record with its kind's schema. A record
 // that fails its schema stays in the tree as present but invalid: it gets its own messages, and
-// the links that name it raise none.
+// the links that name it raise none. A record that is not JSON at all stands as unreadable: its
+// one message is its syntax, and nothing is said of the screens it might link to or be linked from.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as z from 'zod/mini';
@@ -9,7 +10,8 @@ import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
-import { issueProblem, shown } from './schema-problems';
+import { parseRecord, type SyntaxFault } from './parse';
+import { fieldOf, issueProblem, shown } from './schema-problems';
 
 z.config(en());
 
@@ -30,6 +32,10 @@ export interface ContentTree {
   entries: Map<string, Entry>;
   /** The raw JSON of the records that are present but failed their schema, by screen path. */
   invalid: Map<string, unknown>;
+  /** The screen paths of the records that are not JSON. */
+  unreadable: Set<string>;
+  /** The raw JSON of every record that parses, by its file (`content/noite.json`). */
+  raw: Map<string, unknown>;
   /** True when a record stands at this screen path, valid or not. */
   hasScreen(path: string): boolean;
   /** True when the content tree holds this file (a picture path relative to the root). */
@@ -50,22 +56,51 @@ function walk(dir: string): string[] {
   });
 }
 
+/** The one message of a record that is not JSON, named by the likely cause. */
+function syntaxProblem(file: string, fault: SyntaxFault): Problem {
+  const { line, column } = fault.at;
+  switch (fault.cause) {
+    case 'TrailingComma':
+    case 'MissingComma':
+    case 'UnclosedQuote':
+      return problem(fault.cause, file, '(file)', { line, column });
+    case 'Comment':
+      return problem('CommentInJson', file, '(file)', { line, column });
+    case 'Unquoted':
+      return problem('UnquotedText', file, '(file)', { line, column });
+    case 'Other':
+      return problem('InvalidJson', file, '(file)', { line, column, detail: fault.detail });
+  }
+}
+
 /** Reads and validates every record under `root`; problems go to `problems`. */
 export function readTree(root: string, problems: Problem[]): ContentTree {
   const entries = new Map<string, Entry>();
   const invalid = new Map<string, unknown>();
+  const unreadable = new Set<string>();
+  const rawByFile = new Map<string, unknown>();
   const files = walk(root);
   const relFiles = new Set(files.map((f) => relative(root, f).split(sep).join('/')));
   for (const rel of [...relFiles].sort()) {
     if (!isRecordFile(rel)) continue;
     const file = `content/${rel}`;
     const path = rel.slice(0, -'.json'.length);
-    let raw: unknown;
-    try {
-      raw = JSON.parse(readFileSync(join(root, rel), 'utf8'));
-    } catch (error) {
-      problems.push(problem('InvalidJson', file, '(file)', { detail: (error as Error).message }));
+    const parsed = parseRecord(readFileSync(join(root, rel), 'utf8'));
+    if (!parsed.ok) {
+      problems.push(syntaxProblem(file, parsed.fault));
+      unreadable.add(path);
       continue;
+    }
+    const raw = parsed.value;
+    rawByFile.set(file, raw);
+    for (const d of parsed.duplicates) {
+      problems.push(
+        problem('DuplicateField', file, fieldOf(d.path), {
+          name: String(d.path.at(-1)),
+          first: d.first.line,
+          second: d.second.line,
+        }),
+      );
     }
     const allowed = kindsAt(KINDS, path as ScreenPath);
     if (allowed.length === 0) {
@@ -84,19 +119,21 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
       invalid.set(path, raw);
       continue;
     }
-    const parsed = kind.schema.safeParse(raw);
-    if (!parsed.success) {
-      for (const issue of parsed.error.issues) problems.push(issueProblem(file, raw, issue));
+    const valid = kind.schema.safeParse(raw);
+    if (!valid.success) {
+      for (const issue of valid.error.issues) problems.push(issueProblem(file, raw, issue));
       invalid.set(path, raw);
       continue;
     }
-    entries.set(path, { path, file, kind: kind.name, record: parsed.data });
+    entries.set(path, { path, file, kind: kind.name, record: valid.data });
   }
   return {
     root,
     entries,
     invalid,
-    hasScreen: (p) => entries.has(p) || invalid.has(p),
+    unreadable,
+    raw: rawByFile,
+    hasScreen: (p) => entries.has(p) || invalid.has(p) || unreadable.has(p),
     hasFile: (p) => relFiles.has(p) || existsSync(join(root, p)),
   };
 }

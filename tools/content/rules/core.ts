@@ -1,11 +1,17 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
-import { CATEGORIES } from '../../../src/categories';
+import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/categories';
+import { SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import { thumbnailOf, type CategoryRecord } from '../../../src/screens/category.schema';
+import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
+import {
+  thumbnailOf,
+  type CategoryRecord,
+  type PlaceEntry,
+} from '../../../src/screens/category.schema';
 import type { Rule } from '../check';
 import type { ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
+import { fieldWords } from '../field-words';
 import { walkRecord } from '../walk';
 
 const LINK_FIELDS = new Set(['target', 'backTarget']);
@@ -13,17 +19,17 @@ const LINK_FIELDS = new Set(['target', 'backTarget']);
 /** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
 const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
 
-/** Calls `missing` with each version for dense screens of `picture` that the tree lacks. */
+/** Calls `missing` with the versions for dense screens of `picture` that the tree lacks, if any. */
 function denseVersions(
   tree: ContentTree,
   picture: string,
   size: PictureSize,
-  missing: (version: string) => void,
+  missing: (versions: string[]) => void,
 ) {
-  for (const ratio of DENSITIES[size]) {
-    const version = densityVariant(picture, ratio);
-    if (!tree.hasFile(version)) missing(version);
-  }
+  const versions = DENSITIES[size]
+    .map((ratio) => densityVariant(picture, ratio))
+    .filter((version) => !tree.hasFile(version));
+  if (versions.length > 0) missing(versions);
 }
 
 /**
@@ -43,7 +49,38 @@ export function linkedFromInvalid(tree: ContentTree): Set<string> {
   return linked;
 }
 
+/** The rows of a list record, each with its field path. */
+function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
+  const rows = (list.rows ?? []).map((r, i) => ({ r, f: `rows[${i}]` }));
+  (list.sections ?? []).forEach((s, si) =>
+    s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
+  );
+  return rows;
+}
+
+/** The detail screens that no row of a list opens, but those whose rows cannot be known: the
+ * ones that a record failing its schema links to, and those of a list that is not JSON. */
+function rowless(tree: ContentTree): string[] {
+  const opened = new Set<string>();
+  for (const entry of tree.entries.values()) {
+    if (entry.kind !== 'CategoryList') continue;
+    for (const { r } of rowsOf(entry.record as CategoryRecord)) {
+      const target = resolveScreenLink(entry.path as ScreenPath, r.target);
+      if (target !== null) opened.add(target);
+    }
+  }
+  const fromInvalid = linkedFromInvalid(tree);
+  return [...tree.entries.values()]
+    .filter((e) => e.kind === 'PlaceDetail' && !opened.has(e.path) && !fromInvalid.has(e.path))
+    .map((e) => e.path)
+    .filter((path) => {
+      const list = categoryOfDetail(path)?.list;
+      return list === undefined || !tree.unreadable.has(list);
+    });
+}
+
 const linksResolve: Rule = (tree, report) => {
+  const withoutRow = rowless(tree);
   for (const entry of tree.entries.values()) {
     walkRecord(entry.record, (value, field) => {
       const name = field[field.length - 1];
@@ -51,7 +88,16 @@ const linksResolve: Rule = (tree, report) => {
       if (typeof name === 'string' && LINK_FIELDS.has(name)) {
         const target = resolveScreenLink(entry.path as ScreenPath, value);
         if (target === null || !tree.hasScreen(target)) {
-          report('NoScreen', entry.file, fieldOf(field), { target: target ?? value });
+          // A row that opens no screen, beside a place of its folder that no row opens: the
+          // row was meant for that place.
+          const meant =
+            entry.kind === 'CategoryList' && field.includes('rows')
+              ? withoutRow.filter((p) => directoryOf(p) === directoryOf(target ?? value))
+              : [];
+          report('NoScreen', entry.file, fieldOf(field), {
+            target: target ?? value,
+            ...(meant.length === 1 ? { meant: meant[0] } : {}),
+          });
         }
       } else if (/\.(png|jpg)$/.test(value)) {
         const picture = joinLink(entry.path, value);
@@ -62,7 +108,7 @@ const linksResolve: Rule = (tree, report) => {
             tree,
             picture,
             SMALL_FIELDS.has(String(field.at(-2))) ? 'small' : 'large',
-            (version) => report('NoDenseVersion', entry.file, fieldOf(field), { picture: version }),
+            (pictures) => report('NoDenseVersion', entry.file, fieldOf(field), { pictures }),
           );
         }
       }
@@ -72,37 +118,46 @@ const linksResolve: Rule = (tree, report) => {
 
 const oneRowPerDetailScreen: Rule = (tree, report) => {
   const rowsFor = new Map<string, string[]>();
+  /** The folders in which a row opens no screen: that row has the message. */
+  const brokenRowIn = new Set<string>();
   for (const entry of tree.entries.values()) {
     if (entry.kind !== 'CategoryList') continue;
     const list = entry.record as CategoryRecord;
-    const rows = [...(list.rows ?? []).map((r, i) => ({ r, f: `rows[${i}]` }))];
-    (list.sections ?? []).forEach((s, si) =>
-      s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
-    );
+    const rows = rowsOf(list);
+    // A list whose folder is not its category's has that one message, not one for each row.
+    const folderRight = categoryOfList(entry.path)?.folder ?? list.contentDir;
+    const rowsChecked = folderRight === list.contentDir;
     for (const { r, f } of rows) {
       const target = resolveScreenLink(entry.path as ScreenPath, r.target);
       if (target === null) continue;
+      if (!tree.hasScreen(target)) brokenRowIn.add(directoryOf(target));
+      const words = fieldWords(entry.record, f);
+      rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${words}`]);
+      if (!rowsChecked) continue;
       if (!target.startsWith(`${list.contentDir}/`)) {
         report('RowOutsideFolder', entry.file, `${f}.target`, { target, folder: list.contentDir });
       }
       const thumbnail = thumbnailOf(list, r);
       if (!tree.hasFile(thumbnail)) {
-        report('NoThumbnail', entry.file, `${f}.pictureKey`, { picture: thumbnail });
+        report('NoThumbnail', entry.file, `${f}.pictureKey`, {
+          picture: thumbnail,
+          screen: target,
+        });
       } else {
-        denseVersions(tree, thumbnail, 'small', (version) =>
-          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { picture: version }),
+        denseVersions(tree, thumbnail, 'small', (pictures) =>
+          report('NoDenseVersion', entry.file, `${f}.pictureKey`, { pictures }),
         );
       }
-      rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${f}`]);
     }
   }
-  const fromInvalid = linkedFromInvalid(tree);
+  for (const path of rowless(tree)) {
+    if (!brokenRowIn.has(directoryOf(path)))
+      report('DetailWithoutRow', tree.entries.get(path)!.file, '(record)', {});
+  }
   for (const entry of tree.entries.values()) {
     if (entry.kind !== 'PlaceDetail') continue;
     const rows = rowsFor.get(entry.path) ?? [];
-    if (rows.length === 0 && !fromInvalid.has(entry.path)) {
-      report('DetailWithoutRow', entry.file, '(record)', {});
-    } else if (rows.length > 1) {
+    if (rows.length > 1) {
       report('DetailWithManyRows', entry.file, '(record)', { count: rows.length, rows });
     }
   }
@@ -124,7 +179,9 @@ const listsMatchTheirCategory: Rule = (tree, report) => {
     if (list.swatch !== category.swatch) {
       report('ListSwatchMismatch', entry.file, 'swatch', {
         found: list.swatch,
+        foundColour: SWATCH_COLOURS[list.swatch],
         swatch: category.swatch,
+        colour: SWATCH_COLOURS[category.swatch],
       });
     }
   }

@@ -34,13 +34,13 @@ describe('the map rules', () => {
       change: edit(MAP, (r) => ((r.zoomLevel = 13), (r.markerPosition.lat = -16.4895))),
       field: 'markerPosition',
       message:
-        'lies 240 px below the view centre at zoom 13 (at most 215); move the view centre or lower the zoom',
+        'is not in the map\'s first view: it lies about 4.4 km south of viewCentre, too far to show at zoom 13; write "zoomLevel": 12, or move viewCentre nearer the marker',
     },
     {
       name: 'a marker too far to the left',
       change: edit(MAP, (r) => (r.markerPosition.lng = -39.0712)),
       field: 'markerPosition',
-      message: /^lies 13\d px left of the view centre at zoom 14 \(at most 125\)/,
+      message: /^is not in the map's first view: it lies about 1.2 km west of viewCentre/,
     },
     {
       name: 'a zoom out of the guide range',
@@ -63,10 +63,10 @@ describe('the map rules', () => {
     },
     {
       name: 'a view centre in the sea',
-      change: edit(MAP, (r) => ((r.zoomLevel = 10), (r.viewCentre.lng = -38.999))),
+      change: edit(MAP, (r) => ((r.zoomLevel = 10), (r.viewCentre.lng = -39.02))),
       field: 'viewCentre',
       message:
-        "-16.45, -38.999 lies in the water, not on the basemap's land; move it onto the shore",
+        'lies out at sea, about 1.1 km off the shore; move it onto the land: copy the position again from a map of the town',
     },
     {
       name: 'a map record that no button opens',
@@ -99,21 +99,22 @@ describe('the map rules', () => {
       ]);
     });
 
-  it('name the places farthest off when the guide spreads over too much coast', async () => {
-    const root = treeWith(
-      edit(MAP, (r) => {
-        r.viewCentre = { lat: -16.15, lng: -39.1 };
-        r.markerPosition = { lat: -16.75, lng: -39.1 };
-        r.zoomLevel = 10;
-      }),
+  it('judge each record by its own positions, never its neighbours', async () => {
+    const root = treeWith((r) => {
+      const south = JSON.parse(readFileSync(join(r, MAP), 'utf8')) as Record<string, unknown>;
+      const edge = { lat: -16.75, lng: -39.15 };
+      Object.assign(south, { mapKey: 'mapacais', viewCentre: edge, markerPosition: edge });
+      writeFileSync(join(r, 'mapas', 'mapacais.json'), JSON.stringify(south));
+      edit(MAP, (m) => (m.markerPosition = { lat: -16.45, lng: -38.6 }))(r);
+    });
+    const placed = (await mapProblems(root)).filter((p) =>
+      ['markerPosition', 'viewCentre'].includes(p.field),
     );
-    const spread = (await mapProblems(root)).filter((p) => /spread/.test(p.message));
-    expect(spread).toEqual([
+    expect(placed).toEqual([
       {
         file: `content/${MAP}`,
         field: 'markerPosition',
-        message:
-          "lies 0.600° of latitude from the middle of the guide's places, which spread over 0.600° (at most 0.54); move it onto the guide's stretch of coast",
+        message: expect.stringMatching(/^lies far out at sea, about 43 km east of the town's map;/),
       },
     ]);
   });

@@ -7,28 +7,42 @@ import { resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../../../src/maps/first-view';
 import type { GeoPoint, MapRecord } from '../../../src/maps/record';
 import type { PlaceRecord } from '../../../src/places/record';
-import type { Rule } from '../check';
+import type { Report, Rule } from '../check';
+import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import type { ContentTree, Entry } from '../tree';
+import { fieldWords } from '../field-words';
+import { digitsOf } from '../walk';
 import { linkedFromInvalid } from './core';
+import { contactNumbers } from './places';
 
 /** How far apart the guide's places may lie: a stretch of coast about 60 km by 17 km. */
 export const STRETCH = { lat: 0.54, lng: 0.16 } as const;
 
-/** The box in which a further position keeps all of `points` within one stretch of coast. */
-export function stretchBox(points: readonly GeoPoint[]): {
+export interface Box {
   south: number;
   north: number;
   west: number;
   east: number;
-} {
-  if (points.length === 0) return { south: -90, north: 90, west: -180, east: 180 };
+}
+
+/** The guide's stretch of coast, which the town's map draws: every marker and view centre lies
+ * in it, and so all lie within one stretch of one another. */
+export const GUIDE_AREA: Box = { south: -16.79, north: -16.25, west: -39.165, east: -39.005 };
+
+const inBox = (p: GeoPoint, b: Box) =>
+  p.lat >= b.south && p.lat <= b.north && p.lng >= b.west && p.lng <= b.east;
+
+/** The box in which a further position keeps all of `points` within one stretch of coast, inside
+ * the guide's area. */
+export function stretchBox(points: readonly GeoPoint[]): Box {
+  if (points.length === 0) return GUIDE_AREA;
   const lats = points.map((p) => p.lat);
   const lngs = points.map((p) => p.lng);
   return {
-    south: Math.max(...lats) - STRETCH.lat,
-    north: Math.min(...lats) + STRETCH.lat,
-    west: Math.max(...lngs) - STRETCH.lng,
-    east: Math.min(...lngs) + STRETCH.lng,
+    south: Math.max(GUIDE_AREA.south, Math.max(...lats) - STRETCH.lat),
+    north: Math.min(GUIDE_AREA.north, Math.min(...lats) + STRETCH.lat),
+    west: Math.max(GUIDE_AREA.west, Math.max(...lngs) - STRETCH.lng),
+    east: Math.min(GUIDE_AREA.east, Math.min(...lngs) + STRETCH.lng),
   };
 }
 const ZOOM = { min: 10, max: 14 } as const;
@@ -52,7 +66,8 @@ const keyMatchesFile: Rule = (tree, report) => {
   }
 };
 
-const oneButtonPerMap: Rule = (tree, report) => {
+/** The "Localize-se" buttons of the place records, by the screen that each opens. */
+function openersOf(tree: ContentTree): Map<string, { path: string; file: string }[]> {
   const openers = new Map<string, { path: string; file: string }[]>();
   for (const entry of tree.entries.values()) {
     if (entry.kind !== 'PlaceDetail') continue;
@@ -61,15 +76,39 @@ const oneButtonPerMap: Rule = (tree, report) => {
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
       if (target === null) return;
       const list = openers.get(target) ?? [];
-      list.push({ path: entry.path, file: `${entry.file}: buttons[${i}]` });
+      list.push({
+        path: entry.path,
+        file: `${entry.file}: ${fieldWords(entry.record, `buttons[${i}]`)}`,
+      });
       openers.set(target, list);
     });
   }
+  return openers;
+}
+
+/** Whether the place at `path` is unread or has a map button that opens no map screen: either
+ * has its own message, and the map it should open is not told that none does. */
+function openerAtFault(tree: ContentTree, path: string | null) {
+  if (path === null) return false;
+  if (tree.unreadable.has(path)) return true;
+  const place = tree.entries.get(path);
+  if (place?.kind !== 'PlaceDetail') return false;
+  return (place.record as PlaceRecord).buttons.some((button) => {
+    if (button.role !== 'map') return false;
+    const target = resolveScreenLink(path as ScreenPath, button.action.target);
+    return target === null || !tree.hasScreen(target) || !target.startsWith('mapas/');
+  });
+}
+
+const oneButtonPerMap: Rule = (tree, report) => {
+  const openers = openersOf(tree);
   const fromInvalid = linkedFromInvalid(tree);
   for (const { entry, record } of mapsOf(tree)) {
     const from = openers.get(entry.path) ?? [];
     if (from.length === 0) {
-      if (!fromInvalid.has(entry.path)) report('MapWithoutButton', entry.file, '(record)', {});
+      const back = resolveScreenLink(entry.path as ScreenPath, record.backTarget);
+      if (!fromInvalid.has(entry.path) && !openerAtFault(tree, back))
+        report('MapWithoutButton', entry.file, '(record)', {});
       continue;
     }
     if (from.length > 1) {
@@ -101,70 +140,65 @@ const zoomInRange: Rule = (tree, report) => {
   }
 };
 
-const markerInFirstView: Rule = (tree, report) => {
-  for (const { entry, record } of mapsOf(tree)) {
-    const z = record.zoomLevel;
-    const { dx, dy } = pixelOffset(record.viewCentre, record.markerPosition, z);
-    if (Math.abs(dx) > FIRST_VIEW.sideways) {
-      report('MarkerOutOfView', entry.file, 'markerPosition', {
-        px: Math.round(Math.abs(dx)),
-        side: dx > 0 ? 'right of' : 'left of',
-        zoom: z,
-        limit: FIRST_VIEW.sideways,
-      });
-    }
-    if (Math.abs(dy) > FIRST_VIEW.upDown) {
-      report('MarkerOutOfView', entry.file, 'markerPosition', {
-        px: Math.round(Math.abs(dy)),
-        side: dy > 0 ? 'below' : 'above',
-        zoom: z,
-        limit: FIRST_VIEW.upDown,
-      });
-    }
+/** The largest zoom of the guide's maps at which `point` is in the first view around `centre`. */
+function zoomThatFits(centre: GeoPoint, point: GeoPoint): number | undefined {
+  for (let z = ZOOM.max; z >= ZOOM.min; z--) {
+    const { dx, dy } = pixelOffset(centre, point, z);
+    if (Math.abs(dx) <= FIRST_VIEW.sideways && Math.abs(dy) <= FIRST_VIEW.upDown) return z;
   }
-};
-
-interface Placed {
-  file: string;
-  field: 'markerPosition' | 'viewCentre';
-  at: GeoPoint;
+  return undefined;
 }
 
-const placesOf = (tree: ContentTree): Placed[] =>
-  mapsOf(tree).flatMap(({ entry, record }) => [
-    { file: entry.file, field: 'markerPosition' as const, at: record.markerPosition },
-    { file: entry.file, field: 'viewCentre' as const, at: record.viewCentre },
-  ]);
+/** The marker shows in the first view at the record's zoom. */
+function checkFirstView(entry: Entry, record: MapRecord, report: Report) {
+  const z = record.zoomLevel;
+  const { dx, dy } = pixelOffset(record.viewCentre, record.markerPosition, z);
+  if (Math.abs(dx) <= FIRST_VIEW.sideways && Math.abs(dy) <= FIRST_VIEW.upDown) return;
+  const fits = zoomThatFits(record.viewCentre, record.markerPosition);
+  report('MarkerOutOfView', entry.file, 'markerPosition', {
+    distance: distanceWords(kmBetween(record.viewCentre, record.markerPosition)),
+    direction: compass(record.viewCentre, record.markerPosition),
+    zoom: z,
+    ...(fits === undefined ? {} : { fits }),
+  });
+}
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
+const areaWords = (b: Box) => `"lat" ${b.south} to ${b.north} and "lng" ${b.west} to ${b.east}`;
 
 /**
- * All positions lie within one stretch of coast. When they spread too far, the positions farthest
- * from the middle of the guide (beyond half the stretch) are the ones named.
+ * Each record's own positions lie in the guide's area (latitude and longitude the right way
+ * round) and on land, and its marker shows in its first view. A record is judged by its own
+ * values alone, so a wrong one never makes another fail; a record with a misplaced position is
+ * not told of its view too.
  */
-const withinStretch: Rule = (tree, report) => {
-  const placed = placesOf(tree);
-  if (placed.length === 0) return;
-  for (const axis of ['lat', 'lng'] as const) {
-    const values = placed.map((p) => p.at[axis]);
-    const spread = Math.max(...values) - Math.min(...values);
-    if (spread <= STRETCH[axis]) continue;
-    const middle = median(values);
-    const word = axis === 'lat' ? 'latitude' : 'longitude';
-    for (const p of placed) {
-      const off = Math.abs(p.at[axis] - middle);
-      if (off > STRETCH[axis] / 2) {
-        report('OutsideStretch', p.file, p.field, {
-          off: off.toFixed(3),
-          word,
-          spread: spread.toFixed(3),
-          limit: STRETCH[axis],
-        });
+const positions: Rule = (tree, report) => {
+  const land = readLandOf(tree, report);
+  for (const { entry, record } of mapsOf(tree)) {
+    let misplaced = false;
+    for (const field of ['markerPosition', 'viewCentre'] as const) {
+      const at = record[field];
+      const sea = land !== undefined && !inPolygons(at, land);
+      if (!inBox(at, GUIDE_AREA)) {
+        misplaced = true;
+        if (inBox({ lat: at.lng, lng: at.lat }, GUIDE_AREA)) {
+          report('LatLngSwapped', entry.file, field, at);
+        } else {
+          const nearest = {
+            lat: Math.min(Math.max(at.lat, GUIDE_AREA.south), GUIDE_AREA.north),
+            lng: Math.min(Math.max(at.lng, GUIDE_AREA.west), GUIDE_AREA.east),
+          };
+          report(sea ? 'FarOutAtSea' : 'OffTheMap', entry.file, field, {
+            distance: distanceWords(kmBetween(nearest, at)),
+            direction: compass(nearest, at),
+            area: areaWords(GUIDE_AREA),
+          });
+        }
+      } else if (sea) {
+        misplaced = true;
+        report('InWater', entry.file, field, { distance: distanceWords(kmToShore(at, land)) });
       }
     }
+    if (!misplaced) checkFirstView(entry, record, report);
   }
 };
 
@@ -182,18 +216,41 @@ export function readLand(root: string): Polygon[] {
   );
 }
 
-/** Positions stand on the basemap's land. A tree that ships no basemap has no land to check against. */
-const onLand: Rule = (tree, report) => {
-  if (!tree.hasFile('basemap/style.json')) return;
+/** The basemap's land, or undefined for a tree that ships no basemap (nothing to check against)
+ * or one whose land is missing (reported). */
+function readLandOf(tree: ContentTree, report: Report): Polygon[] | undefined {
+  if (!tree.hasFile('basemap/style.json')) return undefined;
   if (!tree.hasFile(LAND_FILE)) {
     report('LandMissing', `content/${LAND_FILE}`, '(file)', {});
-    return;
+    return undefined;
   }
-  const land = readLand(tree.root);
-  for (const p of placesOf(tree)) {
-    if (!inPolygons(p.at, land)) {
-      report('InWater', p.file, p.field, p.at);
-    }
+  return readLand(tree.root);
+}
+
+/** A dial string ("07332885407") as a map's phone line writes it. */
+const phoneLine = (dial: string) =>
+  `Tel: (${dial.slice(1, 3)}) ${dial.slice(3, 7)}-${dial.slice(7)}`;
+
+/** A map's phone line gives a number that the contact lines of the place that opens it show. */
+const phoneLineIsThePlaces: Rule = (tree, report) => {
+  const openers = openersOf(tree);
+  for (const { entry, record } of mapsOf(tree)) {
+    const from = openers.get(entry.path) ?? [];
+    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
+    if (place?.kind !== 'PlaceDetail') continue;
+    const { placeName, contact } = place.record as PlaceRecord;
+    const shown = contactNumbers(contact?.lines ?? []);
+    record.infoLines.forEach((line, i) => {
+      if (!line.startsWith('Tel:')) return;
+      const digits = digitsOf(line);
+      if (digits.length === 10 && shown.includes(`0${digits}`)) return;
+      report('PhoneLineDiffers', entry.file, `infoLines[${i}]`, {
+        found: line,
+        place: placeName,
+        placeFile: place.file,
+        ...(shown[0] === undefined ? {} : { expected: phoneLine(shown[0]) }),
+      });
+    });
   }
 };
 
@@ -201,7 +258,6 @@ export const rules: Rule[] = [
   keyMatchesFile,
   oneButtonPerMap,
   zoomInRange,
-  markerInFirstView,
-  withinStretch,
-  onLand,
+  positions,
+  phoneLineIsThePlaces,
 ];

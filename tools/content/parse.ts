@@ -1,0 +1,121 @@
+// Reads a record's text as the app's build reads it: a byte-order mark at the start is dropped
+// and Windows line endings are plain blanks to JSON. A text that is not JSON gives one fault, at
+// the line and column where it goes wrong, named by its likely cause; a field written twice in
+// one object is a fault too, since JSON keeps only the last of the two and says nothing.
+import { parse, printParseErrorCode, visit, type JSONPath, type ParseError } from 'jsonc-parser';
+
+/** Where a fault stands in the text: line and column count from 1. */
+export interface At {
+  line: number;
+  column: number;
+}
+
+export type SyntaxFault =
+  | { cause: 'TrailingComma' | 'MissingComma' | 'UnclosedQuote' | 'Comment' | 'Unquoted'; at: At }
+  | { cause: 'Other'; at: At; detail: string };
+
+export interface Duplicate {
+  /** The field path of the object that holds the name, then the name. */
+  path: JSONPath;
+  first: At;
+  second: At;
+}
+
+export type Parsed =
+  { ok: true; value: unknown; duplicates: Duplicate[] } | { ok: false; fault: SyntaxFault };
+
+const BOM = '\uFEFF';
+
+/** The line and column of `offset` in `text`. */
+export function atOffset(text: string, offset: number): At {
+  const before = text.slice(0, offset);
+  const line = before.split('\n').length;
+  return { line, column: offset - before.lastIndexOf('\n') };
+}
+
+const DETAIL: Record<string, string> = {
+  InvalidSymbol: 'a character that JSON does not know here',
+  InvalidNumberFormat: 'a number written in a form JSON does not know',
+  PropertyNameExpected: 'a field name in double quotes is expected',
+  ValueExpected: 'a value is expected',
+  ColonExpected: 'a colon ":" is expected after the field name',
+  CloseBraceExpected: 'a closing "}" is missing',
+  CloseBracketExpected: 'a closing "]" is missing',
+  EndOfFileExpected: 'the text goes on after the record has closed',
+  InvalidEscapeCharacter: 'a backslash "\\" before a letter JSON does not know',
+  InvalidUnicode: 'a "\\u" not followed by four hex digits',
+  InvalidCharacter: 'a control character inside a text',
+};
+
+/** The likely cause of the first syntax error of `text`. */
+function faultOf(text: string, error: ParseError): SyntaxFault {
+  const at = (offset: number) => atOffset(text, offset);
+  const before = text.slice(0, error.offset).trimEnd();
+  const next = text[error.offset];
+  const code = printParseErrorCode(error.error);
+  switch (code) {
+    case 'PropertyNameExpected':
+    case 'ValueExpected':
+      if (before.endsWith(',') && (next === '}' || next === ']'))
+        return { cause: 'TrailingComma', at: at(before.length - 1) };
+      if (next === "'" || /[A-Za-z]/.test(next ?? ''))
+        return { cause: 'Unquoted', at: at(error.offset) };
+      break;
+    case 'InvalidSymbol':
+      if (next === "'" || /[A-Za-z]/.test(next ?? ''))
+        return { cause: 'Unquoted', at: at(error.offset) };
+      break;
+    case 'CommaExpected':
+      return { cause: 'MissingComma', at: at(error.offset) };
+    case 'UnexpectedEndOfString':
+      return { cause: 'UnclosedQuote', at: at(error.offset) };
+    case 'InvalidCommentToken':
+    case 'UnexpectedEndOfComment':
+      return { cause: 'Comment', at: at(error.offset) };
+  }
+  return {
+    cause: 'Other',
+    at: at(error.offset),
+    detail: DETAIL[code] ?? 'the text is not JSON here',
+  };
+}
+
+/** The fields written twice in one object of `text`, which parses. */
+function duplicatesOf(text: string): Duplicate[] {
+  const duplicates: Duplicate[] = [];
+  const open: Map<string, At>[] = [];
+  visit(text, {
+    onObjectBegin: () => {
+      open.push(new Map());
+    },
+    onObjectEnd: () => void open.pop(),
+    onObjectProperty: (name, _offset, _length, line, column, path) => {
+      const names = open.at(-1)!;
+      const here = { line: line + 1, column: column + 1 };
+      const first = names.get(name);
+      if (first === undefined) names.set(name, here);
+      else duplicates.push({ path: [...path(), name], first, second: here });
+    },
+  });
+  return duplicates;
+}
+
+/** A record's text, parsed; a byte-order mark at its start is dropped first. */
+export function parseRecord(raw: string): Parsed {
+  const text = raw.startsWith(BOM) ? raw.slice(BOM.length) : raw;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    // JSON.parse gives no line or cause; the tolerant parser finds where and why.
+    const errors: ParseError[] = [];
+    parse(text, errors, { disallowComments: true, allowTrailingComma: false });
+    const first = errors[0];
+    const fault: SyntaxFault =
+      first === undefined
+        ? { cause: 'Other', at: { line: 1, column: 1 }, detail: (error as Error).message }
+        : faultOf(text, first);
+    return { ok: false, fault };
+  }
+  return { ok: true, value, duplicates: duplicatesOf(text) };
+}
