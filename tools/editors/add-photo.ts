@@ -10,15 +10,13 @@ import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame
 import { GalleryRecord } from '../../src/gallery/record';
 import { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord } from '../../src/screens/category.schema';
-import { exists, newProblems, readJson, writeNew } from './files';
+import { exists, newProblems, readJson, Refusal, writeNew } from './files';
 import { galleryPlan, placePlan, tooSmall, type Plan } from './photo';
 import { SLOTS, type Slot } from './slots';
 
 /** A photo that the command will not take, with the reason. */
-export class Refusal extends Error {}
-
 function fail(reason: string): never {
-  throw new Refusal(reason);
+  throw new Refusal([reason]);
 }
 
 export interface PhotoOptions {
