@@ -6,6 +6,7 @@ import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
+import { basemapPoints } from './tools/build/basemap-points.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -230,6 +231,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     contentRecords(),
+    basemapPoints(contentDir),
     dropRecordCopies(),
     prerenderHome(),
     inlineEntryStyle(),

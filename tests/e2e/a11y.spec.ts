@@ -2,6 +2,7 @@
 // leaves open: the contrast of text over gradients and paper, a name and a role for every control
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
+import type { GalleryRecord } from '../../src/gallery/record';
 import type { MapRecord } from '../../src/maps/record';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { record } from './content';
@@ -43,7 +44,9 @@ const screens: [string, Reach][] = [
     'the gallery',
     async (page) => {
       await openAt(page, 'galeria/galeria');
-      await expect(page.locator('.gallery-list img')).toHaveCount(21);
+      await expect(page.locator('.gallery-list img')).toHaveCount(
+        record<GalleryRecord>('galeria/galeria').photos.length,
+      );
     },
   ],
   ['the gallery viewer', withViewerOpen(0)],

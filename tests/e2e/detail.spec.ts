@@ -1,10 +1,11 @@
-import { categoryOfDetail } from '../../src/categories';
+import { CATEGORIES, categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
+import type { CategoryRecord } from '../../src/screens/category.schema';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -511,8 +512,13 @@ test.describe('promotion screen', () => {
 });
 
 test.describe('every place record', () => {
-  test('the content holds the 85 place records', () => {
-    expect(placePaths).toHaveLength(85);
+  test('the walk below covers the place of every list row', () => {
+    const rows = CATEGORIES.flatMap((c) => {
+      const list = readRecord<CategoryRecord>(c.list);
+      return [...(list.rows ?? []), ...(list.sections ?? []).flatMap((s) => s.rows)];
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(placePaths).toEqual(expect.arrayContaining(rows.map((r) => r.target)));
   });
 
   for (const path of placePaths) {

@@ -122,15 +122,15 @@ test.describe('photo server down', () => {
     await context.route(`${testSettings.photoServerAddress}/**`, (route) => route.abort());
     await openAt(page, 'galeria/galeria');
     const cells = page.locator('.gallery-list a');
-    await expect(cells).toHaveCount(21);
-    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(21);
+    const { photos } = record<GalleryRecord>('galeria/galeria');
+    await expect(cells).toHaveCount(photos.length);
+    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(photos.length);
     const shown = await page
       .locator('.gallery-list img')
       .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).opacity !== '0'));
     expect(shown).toHaveLength(0);
     expect(await page.locator('.gallery-list').innerText()).toBe('');
     // Each link is still named by its photo's caption.
-    const { photos } = record<GalleryRecord>('galeria/galeria');
     for (const [index, photo] of photos.entries()) {
       await expect(cells.nth(index)).toHaveAccessibleName(photo.caption);
     }
