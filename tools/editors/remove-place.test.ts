@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { failures } from '../content/cases';
 import { checkContent } from '../content/check';
 import { edit, fixtureTree, onIsland } from '../content/fixture-tree';
 import { readTree } from '../content/tree';
@@ -78,17 +79,9 @@ describe('the plan of a removal', () => {
   });
 
   it('refuses a place whose map another screen opens, naming the link', () => {
-    const root = fixtureTree(
-      edit('listnoite/cais.json', (r) => {
-        r.buttons.push({
-          role: 'map',
-          label: 'Localize-se',
-          icon: 'location',
-          swatch: 'f',
-          action: { kind: 'OpenScreen', target: '../mapas/mapaluar' },
-        });
-      }),
-    );
+    // The content check's own case of a map screen that two places open.
+    const twoOpeners = failures.find((c) => c.name === 'a map screen opened from two places')!;
+    const root = fixtureTree(twoOpeners.change);
     expect(plan(root, 'listnoite/luar')).toEqual({
       refusals: [
         'listnoite/luar stays: other screens link to it; change or remove these links first:',
