@@ -3,7 +3,7 @@
 // screens, and updates the record where the file name changes. It refuses, saying why, a file
 // that is no picture or is too small, and never writes over a file unless told to.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import sharp, { type Metadata } from 'sharp';
 import { CATEGORIES } from '../../src/categories';
 import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame/path';
@@ -163,7 +163,7 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
   for (const f of files) {
     writeNew(join(base, f.file), f.bytes, o.force);
     lines.push(
-      `wrote ${join(o.slot === 'gallery' ? o.photos : o.root, f.file)} (${f.width}×${f.height})`,
+      `wrote ${relative(process.cwd(), join(o.slot === 'gallery' ? o.photos : o.root, f.file))} (${f.width}×${f.height})`,
     );
   }
   if (record) {
