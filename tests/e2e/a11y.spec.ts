@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { GalleryRecord } from '../../src/gallery/record';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
-import { placeWhere, record, withMap } from './content';
+import { PROMOTION, placeWhere, record, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
@@ -34,7 +34,7 @@ const screens: [string, Reach][] = [
       placeWhere('a place with a share bar', (p) => p.record.shareBar !== undefined).path,
     ),
   ],
-  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  ['the promotion', (page) => openAt(page, PROMOTION)],
   [
     'a map screen with its info window open',
     async (page) => {

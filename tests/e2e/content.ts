@@ -67,3 +67,12 @@ export const withMap = (p: Place): p is Mapped => p.map !== undefined;
 
 /** A place whose photos carry alternative texts. */
 export const withAltTexts = (p: Place) => p.record.photos.some((photo) => photo.altText);
+
+/** The first promotion screen among the places' folders. */
+export const PROMOTION: string = (() => {
+  const found = CATEGORIES.flatMap((c) => pathsIn(c.folder)).find(
+    (path) => record<{ kind?: string }>(path).kind === 'AppPromotion',
+  );
+  if (found === undefined) throw new Error('no promotion screen in the content');
+  return found;
+})();

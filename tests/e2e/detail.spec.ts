@@ -6,7 +6,7 @@ import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/pa
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord } from '../../src/screens/category.schema';
-import { placeWhere, places, withMap, type Place } from './content';
+import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -508,18 +508,19 @@ test.describe('place detail: pictures that cannot be read', () => {
 });
 
 test.describe('promotion screen', () => {
-  test('the picture centred, the three store buttons between two rules, "Voltar" to the attractions', async ({
+  test('the picture centred, the three store buttons between two rules, "Voltar" to its category', async ({
     page,
     shell,
   }) => {
-    const record = readRecord<AppPromotionRecord>('listatracoes/anuncio');
-    await openAt(page, 'listatracoes/anuncio');
-    await expect(page).toHaveTitle('Lista');
-    await expect(voltar(page)).toHaveAttribute('href', '#/atracoes');
+    const record = readRecord<AppPromotionRecord>(PROMOTION);
+    await openAt(page, PROMOTION);
+    const { list } = categoryOfDetail(PROMOTION)!;
+    await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
+    await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
     const picture = page.locator('main img');
-    await expect(picture).toHaveAttribute('src', pictureSrc('listatracoes/anuncio', record.image));
+    await expect(picture).toHaveAttribute('src', pictureSrc(PROMOTION, record.image));
     const box = (await picture.boundingBox())!;
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
     const viewport = page.viewportSize()!.width;
@@ -544,12 +545,12 @@ test.describe('promotion screen', () => {
       await popup.close();
     }
     expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
-    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+    await expect(page).toHaveURL(new RegExp(`#/${PROMOTION}$`));
   });
 
   test('on a wide screen the picture stays at its own width', async ({ page }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
-    await openAt(page, 'listatracoes/anuncio');
+    await openAt(page, PROMOTION);
     const picture = page.locator('main img');
     await expect(picture).toBeVisible();
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);

@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { SHIPPED_CONTENT } from '../../tools/content-root';
 import { checkContent } from '../../tools/content/check';
 import { applyMutation, mutationOf } from '../../tools/content/mutate';
+import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, run, type Site } from './editors-site';
 import { expect, test } from './fixtures';
 
@@ -31,7 +32,11 @@ const PLACE = {
 };
 
 /** The records that hostile texts damage, and the screens that show them. */
-const DAMAGED = ['hotel.json', 'listhotel/sabia.json', 'mapas/mapasabia.json'];
+const damagedPlace = placeWhere(
+  'a place of Hospedagem with a map screen',
+  (p): p is Mapped => withMap(p) && p.path.startsWith('listhotel/'),
+);
+const DAMAGED = ['hotel.json', `${damagedPlace.path}.json`, `${damagedPlace.mapPath}.json`];
 const RUN_START = 1414;
 
 let site: Site;

@@ -2,7 +2,7 @@
 // each with a focus ring that stands out on its swatch, and a walk from home to every kind and
 // back on which each new screen takes the focus to its heading.
 import type { Locator, Page } from '@playwright/test';
-import { placeWhere, withMap, type Mapped } from './content';
+import { PROMOTION, placeWhere, withMap, type Mapped } from './content';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
@@ -90,7 +90,7 @@ const screens: [string, Reach][] = [
   ['a detail screen with its share bar closed', (page) => openAt(page, shared.path)],
   ['a detail screen with its share bar fanned out', withShareBarOpen(shared.path)],
   ['a detail screen with its banner', (page) => openAt(page, bannered.path)],
-  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  ['the promotion', (page) => openAt(page, PROMOTION)],
   [
     'a map screen',
     async (page) => {

@@ -2,10 +2,11 @@
 // size on screen, and one that cannot be read keeps its place with no broken-picture sign.
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { joinLink } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { CategoryRecord } from '../../src/screens/category.schema';
 import type { HomeRecord } from '../../src/screens/home.schema';
-import { placeWhere, record, withMap, type Mapped } from './content';
+import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 
 const home = record<HomeRecord>('index');
@@ -65,7 +66,7 @@ test.describe('crisp on dense screens', () => {
       pictures: '.place-logo',
       file: '@3x',
     },
-    { name: 'the promotion', path: 'listatracoes/anuncio', pictures: 'main img', file: '@2x' },
+    { name: 'the promotion', path: PROMOTION, pictures: 'main img', file: '@2x' },
   ];
   for (const kind of kinds) {
     test(`${kind.name}: the dense version at ratio 3, at the size drawn at ratio 1`, async ({
@@ -226,7 +227,7 @@ test.describe('pictures that fail keep their place', () => {
   });
 
   // Pictures whose place follows their own size: their alternative text, if any, stands there.
-  const promotion = record<AppPromotionRecord>('listatracoes/anuncio');
+  const promotion = record<AppPromotionRecord>(PROMOTION);
   const withText = [
     {
       name: 'the list banner',
@@ -236,8 +237,8 @@ test.describe('pictures that fail keep their place', () => {
     },
     {
       name: 'the promotion picture',
-      path: 'listatracoes/anuncio',
-      image: `listatracoes/${promotion.image}`,
+      path: PROMOTION,
+      image: joinLink(PROMOTION, promotion.image)!,
       alt: promotion.altText ?? '',
     },
   ];
