@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
+import { basemapPoints } from './tools/build/basemap-points.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -258,6 +259,7 @@ export default defineConfig(({ mode }) => ({
     checkBeforeBuild(contentDir),
     preact(),
     contentRecords(),
+    basemapPoints(contentDir),
     dropRecordCopies(),
     prerenderHome(),
     inlineEntryStyle(),

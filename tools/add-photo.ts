@@ -4,7 +4,8 @@
 // --number (and --caption for a new photo) and writes to the photo server's folder.
 import { parseArgs } from 'node:util';
 import { contentRoot } from './content-root';
-import { addPhoto, Refusal } from './editors/add-photo';
+import { addPhoto } from './editors/add-photo';
+import { Refusal } from './editors/files';
 
 const { values, positionals } = parseArgs({
   options: {

@@ -2,13 +2,14 @@
 // leaves open: the contrast of text over gradients and paper, a name and a role for every control
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
-import type { MapRecord } from '../../src/maps/record';
+import type { GalleryRecord } from '../../src/gallery/record';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
-import { record } from './content';
+import { PROMOTION, placeWhere, record, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
-const map = record<MapRecord>('mapas/mapacajueiro');
+const mapped = placeWhere('a place with a map screen', withMap);
+const { map } = mapped;
 
 // The device stands at the place, so that the first position keeps its marker in view.
 test.use(standingAt(map));
@@ -27,12 +28,17 @@ const screens: [string, Reach][] = [
     },
   ],
   ['the tips', (page) => openAt(page, 'dicas')],
-  ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/bromelia')],
-  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  [
+    'a detail screen with its share bar fanned out',
+    withShareBarOpen(
+      placeWhere('a place with a share bar', (p) => p.record.shareBar !== undefined).path,
+    ),
+  ],
+  ['the promotion', (page) => openAt(page, PROMOTION)],
   [
     'a map screen with its info window open',
     async (page) => {
-      await openAt(page, 'mapas/mapacajueiro');
+      await openAt(page, mapped.mapPath);
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
       await expect(page.locator('.geo-marker-dot')).toBeVisible();
       await page.getByRole('button', { name: map.markerTitle }).click();
@@ -43,7 +49,9 @@ const screens: [string, Reach][] = [
     'the gallery',
     async (page) => {
       await openAt(page, 'galeria/galeria');
-      await expect(page.locator('.gallery-list img')).toHaveCount(21);
+      await expect(page.locator('.gallery-list img')).toHaveCount(
+        record<GalleryRecord>('galeria/galeria').photos.length,
+      );
     },
   ],
   ['the gallery viewer', withViewerOpen(0)],

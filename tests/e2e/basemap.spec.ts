@@ -4,10 +4,25 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { readFileSync } from 'node:fs';
+import type { MapRecord } from '../../src/maps/record';
+import { POI_FILE, TOWN_POI_FILE } from '../../tools/build/basemap-points';
+import { guidePoints, type PointCollection } from '../../tools/build/guide-points';
+import { pathsIn, record } from './content';
 import { GUIDE_ORIGIN } from './origins';
 import { expect, test } from './fixtures';
 
 const ORIGIN = GUIDE_ORIGIN;
+const CONTENT = join(import.meta.dirname, '..', '..', 'content');
+
+/** The names of the town's own points, which the basemap's maker draws. */
+const townPoints = new Set(
+  (JSON.parse(readFileSync(join(CONTENT, TOWN_POI_FILE), 'utf8')) as PointCollection).features.map(
+    (f) => f.properties.name,
+  ),
+);
+/** The guide's map records, each of which the basemap labels at its marker. */
+const mapRecords = pathsIn('mapas').map((path) => record<MapRecord>(path));
 const PAGE = `${ORIGIN}/basemap-check/`;
 const LIBRARY = join(import.meta.dirname, '..', '..', 'node_modules', 'maplibre-gl', 'dist');
 
@@ -118,21 +133,18 @@ const views = [
     view: { lat: -16.45042, lng: -39.06701, zoom: 13 },
     sea: { lat: -16.45, lng: -39.05 },
     roads: ['Av. Beira-Mar', 'Av. Beira-Rio', 'Rua da Matriz', 'Rodovia do Farol'],
-    points: ['Praia do Cais Velho', 'Praia do Pescador'],
   },
   {
     name: 'the beach strip north of the town at zoom 12',
     view: { lat: -16.405, lng: -39.05, zoom: 12 },
     sea: { lat: -16.405, lng: -39.03 },
     roads: ['Av. Beira-Mar', 'Estrada da Barra Norte'],
-    points: ['Praia da Barra Norte'],
   },
   {
     name: 'Pindovale at zoom 14',
     view: { lat: -16.7245, lng: -39.1225, zoom: 14 },
     sea: { lat: -16.7245, lng: -39.112 },
     roads: ['Rodovia do Farol', 'Rua Principal'],
-    points: ['Igrejinha de São Benedito'],
   },
 ];
 
@@ -155,7 +167,10 @@ test.describe('the offline basemap', () => {
       expect(b, `sea pixel rgb(${r}, ${g}, ${b}) is blue`).toBeGreaterThan(r + 40);
       expect(drawn.roads).toEqual(expect.arrayContaining(c.roads));
       expect(drawn.roadLabels.length, 'street names drawn along the roads').toBeGreaterThan(0);
-      expect(drawn.pointLabels.map((p) => p.name)).toEqual(expect.arrayContaining(c.points));
+      expect(
+        drawn.pointLabels.some((p) => townPoints.has(p.name)),
+        "one of the town's own points labelled",
+      ).toBe(true);
       expect(drawn.attribution).toContain('OpenStreetMap');
 
       expect(requested.filter((url) => !url.startsWith(`${ORIGIN}/`))).toEqual([]);
@@ -177,5 +192,19 @@ test.describe('the offline basemap', () => {
       [...classes].filter((c) => ['beach', 'park', 'museum', 'place_of_worship'].includes(c))
         .length,
     ).toBeGreaterThan(0);
+  });
+
+  test("the guide's own places are the points of its map records, each labelled at its marker", async ({
+    page,
+    request,
+  }) => {
+    const served = (await (await request.get(`${ORIGIN}/${POI_FILE}`)).json()) as PointCollection;
+    const expected = guidePoints(mapRecords);
+    expect(served.features.filter((f) => f.properties.guide)).toEqual(expected);
+    const first = expected[0]!;
+    const [lng, lat] = first.geometry.coordinates;
+    await openBasemap(page, { lat, lng, zoom: 16 });
+    const drawn = await readDrawn(page, { lat, lng: lng + 0.05 });
+    expect(drawn.pointLabels.map((p) => p.name)).toContain(first.properties.name);
   });
 });

@@ -1,10 +1,12 @@
-import { categoryOfDetail } from '../../src/categories';
+import { CATEGORIES, categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
+import type { CategoryRecord } from '../../src/screens/category.schema';
+import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -129,6 +131,9 @@ const shapes: Shape[] = [
 test.describe('place detail: what each record shape shows', () => {
   for (const shape of shapes) {
     test(shape.name, async ({ page }) => {
+      // Each shape is pinned to a place of the first edition; where an editor has removed it,
+      // the shape is no longer in the content.
+      test.skip(!places.some((p) => p.path === shape.path), `${shape.path} is no longer a place`);
       const record = readRecord<PlaceRecord>(shape.path);
       await openAt(page, shape.path);
       await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
@@ -250,11 +255,23 @@ test.describe('place detail: type', () => {
   test('heading and sub-headings at 18 px, text and list at 14 px with square bullets', async ({
     page,
   }) => {
-    await openAt(page, 'listatracoes/araticum');
+    const has = (type: string) => (p: Place) =>
+      !p.record.logoImage && p.record.description.some((b) => b.type === type);
+    await openAt(
+      page,
+      placeWhere('a place of text heading with sub-headings', has('subheading')).path,
+    );
     await expect(grid(page).locator('h1')).toHaveCSS('font-size', '18px');
     await expect(grid(page).locator('h2')).toHaveCSS('font-size', '18px');
     await expect(grid(page).locator('p').first()).toHaveCSS('font-size', '14px');
-    await openAt(page, 'listresto/brasa');
+    await openAt(
+      page,
+      placeWhere(
+        'a place with a list and a contact block',
+        (p) =>
+          p.record.description.some((b) => b.type === 'list') && p.record.contact !== undefined,
+      ).path,
+    );
     await expect(grid(page).locator('ul')).toHaveCSS('font-size', '14px');
     await expect(grid(page).locator('ul')).toHaveCSS('list-style-type', 'square');
     await expect(page.locator('#contact_infos h2')).toHaveCSS('font-size', '18px');
@@ -262,8 +279,11 @@ test.describe('place detail: type', () => {
   });
 
   test('a paragraph keeps its lines and its bold lines', async ({ page }) => {
-    const path = 'listhotel/maracuja';
-    const record = readRecord<PlaceRecord>(path);
+    const { path, record } = placeWhere('a place with a paragraph of bold lines', (p) =>
+      p.record.description.some(
+        (b) => b.type === 'paragraph' && b.lines.length > 1 && b.lines.some((l) => l.emphasised),
+      ),
+    );
     const paragraph = record.description.find(
       (b) => b.type === 'paragraph' && b.lines.length > 1 && b.lines.some((l) => l.emphasised),
     );
@@ -339,13 +359,16 @@ test.describe('place detail: the info grid at every width', () => {
 });
 
 test.describe('place detail: what the buttons do', () => {
-  const externals = ['listhotel/vilapescadores', 'listnoite/barcodalua'].flatMap((path) =>
-    readRecord<PlaceRecord>(path).buttons.flatMap((button) =>
-      button.action.kind === 'OpenExternal'
-        ? [{ path, label: button.label, url: button.action.url }]
-        : [],
-    ),
-  );
+  // The first place of each label of a button that opens a page.
+  const externals = places
+    .flatMap(({ path, record }) =>
+      record.buttons.flatMap((button) =>
+        button.action.kind === 'OpenExternal'
+          ? [{ path, label: button.label, url: button.action.url }]
+          : [],
+      ),
+    )
+    .filter((e, i, all) => all.findIndex((o) => o.label === e.label) === i);
   for (const { path, label, url } of externals) {
     test(`${path}: "${label}" opens its page over the unchanged screen`, async ({
       page,
@@ -366,7 +389,12 @@ test.describe('place detail: what the buttons do', () => {
     });
   }
 
-  for (const path of ['listresto/brasa', 'listpraia/caravela', 'listservice/joanaflores']) {
+  // A place of each category that has a call button.
+  const callers = places
+    .filter((p) => p.record.buttons.some((b) => b.role === 'call'))
+    .map((p) => p.path)
+    .filter((path, i, all) => all.findIndex((o) => o.split('/')[0] === path.split('/')[0]) === i);
+  for (const path of callers) {
     test(`${path}: "Ligue-nos" hands "tel:" and the record's eleven digits to the dialer`, async ({
       page,
       shell,
@@ -384,46 +412,61 @@ test.describe('place detail: what the buttons do', () => {
   }
 
   test('"Localize-se" opens the place\'s map screen', async ({ page }) => {
-    const record = readRecord<PlaceRecord>('listresto/brasa');
+    const { path, record } = placeWhere('a place with a map screen', withMap);
     const map = record.buttons.find((b) => b.role === 'map')!;
-    await openAt(page, 'listresto/brasa');
+    await openAt(page, path);
     await contactButtons(page).getByText('Localize-se').click();
-    await expect(page).toHaveURL(new RegExp(`${hrefOf('listresto/brasa', map)}$`));
+    await expect(page).toHaveURL(new RegExp(`${hrefOf(path, map)}$`));
     await expect(grid(page)).toHaveCount(0);
   });
 
   test('"Localize-se", then "Voltar", shows the detail screen again from its top', async ({
     page,
   }) => {
-    await openAt(page, 'listhotel/conchas');
+    // The longest of the places with a map screen, so that its screen scrolls.
+    const { path } = places
+      .filter(withMap)
+      .sort((a, b) => JSON.stringify(b.record).length - JSON.stringify(a.record).length)[0]!;
+    await openAt(page, path);
     await scrollDown(page, 600);
     await contactButtons(page).getByText('Localize-se').click();
     await expect(page).toHaveURL(/#\/mapas\//);
     await expect(grid(page)).toHaveCount(0);
-    await expect(voltar(page)).toHaveAttribute('href', '#/listhotel/conchas');
+    await expect(voltar(page)).toHaveAttribute('href', `#/${path}`);
     await voltar(page).click();
-    await expect(page).toHaveURL(/#\/listhotel\/conchas$/);
+    await expect(page).toHaveURL(new RegExp(`#/${path}$`));
     await expect(grid(page)).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
-  test('the village\'s banner opens the promotion screen, whose "Voltar" opens the attractions list', async ({
+  test('a banner opens its promotion screen, whose "Voltar" opens the list of its category', async ({
     page,
   }) => {
-    await openAt(page, 'listatracoes/pindovale');
+    const { path, record } = placeWhere(
+      'a place with a banner',
+      (p) => p.record.banner !== undefined,
+    );
+    const promotion = resolveScreenLink(path as ScreenPath, record.banner!.target);
+    const { list } = categoryOfDetail(path)!;
+    await openAt(page, path);
     await detail(page).locator(':scope > a').click();
-    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
-    await expect(page).toHaveTitle('Lista');
+    await expect(page).toHaveURL(new RegExp(`#/${promotion}$`));
+    await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
     await voltar(page).click();
-    await expect(page).toHaveURL(/#\/atracoes$/);
+    await expect(page).toHaveURL(new RegExp(`#/${list}$`));
   });
 
   test('after the in-app page is closed the screen is as it was, scroll position kept', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 500 });
-    await openAt(page, 'listhotel/conchas');
-    const website = contactButtons(page).getByText('Visite nosso Website');
+    const { path, record } = placeWhere('a place with a website button', (p) =>
+      p.record.buttons.some((b) => b.role === 'website'),
+    );
+    await openAt(page, path);
+    const website = contactButtons(page).getByText(
+      record.buttons.find((b) => b.role === 'website')!.label,
+    );
     await website.scrollIntoViewIfNeeded();
     const scrolled = await page.evaluate(() => window.scrollY);
     expect(scrolled).toBeGreaterThan(0);
@@ -438,8 +481,10 @@ test.describe('place detail: pictures that cannot be read', () => {
   test('leave their place empty, showing the alternative text where the record gives one', async ({
     page,
   }) => {
-    const path = 'listpraia/caravela';
-    const record = readRecord<PlaceRecord>(path);
+    const { path, record } = placeWhere(
+      'a place with a logo whose first photo has an alternative text',
+      (p) => p.record.logoImage !== undefined && Boolean(p.record.photos[0]?.altText),
+    );
     const alt = record.photos[0].altText;
     expect(alt, `${path} gives its photos an alternative text`).toBeTruthy();
     await page.route(pictureFiles(record.photos[0].image), (route) => route.abort());
@@ -450,8 +495,10 @@ test.describe('place detail: pictures that cannot be read', () => {
     await expect(photoColumn.locator('img')).toHaveCount(1);
     await expect(contactButtons(page)).toHaveCount(record.buttons.length);
 
-    const noAlt = 'listresto/brasa';
-    const plain = readRecord<PlaceRecord>(noAlt);
+    const { path: noAlt, record: plain } = placeWhere(
+      'a place whose second photo has no alternative text',
+      (p) => p.record.photos.length > 1 && !p.record.photos[1]!.altText,
+    );
     await page.route(pictureFiles(plain.photos[1].image), (route) => route.abort());
     await openAt(page, noAlt);
     const column = grid(page).locator(':scope > :last-child');
@@ -461,18 +508,19 @@ test.describe('place detail: pictures that cannot be read', () => {
 });
 
 test.describe('promotion screen', () => {
-  test('the picture centred, the three store buttons between two rules, "Voltar" to the attractions', async ({
+  test('the picture centred, the three store buttons between two rules, "Voltar" to its category', async ({
     page,
     shell,
   }) => {
-    const record = readRecord<AppPromotionRecord>('listatracoes/anuncio');
-    await openAt(page, 'listatracoes/anuncio');
-    await expect(page).toHaveTitle('Lista');
-    await expect(voltar(page)).toHaveAttribute('href', '#/atracoes');
+    const record = readRecord<AppPromotionRecord>(PROMOTION);
+    await openAt(page, PROMOTION);
+    const { list } = categoryOfDetail(PROMOTION)!;
+    await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
+    await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
     const picture = page.locator('main img');
-    await expect(picture).toHaveAttribute('src', pictureSrc('listatracoes/anuncio', record.image));
+    await expect(picture).toHaveAttribute('src', pictureSrc(PROMOTION, record.image));
     const box = (await picture.boundingBox())!;
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
     const viewport = page.viewportSize()!.width;
@@ -497,12 +545,12 @@ test.describe('promotion screen', () => {
       await popup.close();
     }
     expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
-    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+    await expect(page).toHaveURL(new RegExp(`#/${PROMOTION}$`));
   });
 
   test('on a wide screen the picture stays at its own width', async ({ page }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
-    await openAt(page, 'listatracoes/anuncio');
+    await openAt(page, PROMOTION);
     const picture = page.locator('main img');
     await expect(picture).toBeVisible();
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
@@ -511,8 +559,13 @@ test.describe('promotion screen', () => {
 });
 
 test.describe('every place record', () => {
-  test('the content holds the 85 place records', () => {
-    expect(placePaths).toHaveLength(85);
+  test('the walk below covers the place of every list row', () => {
+    const rows = CATEGORIES.flatMap((c) => {
+      const list = readRecord<CategoryRecord>(c.list);
+      return [...(list.rows ?? []), ...(list.sections ?? []).flatMap((s) => s.rows)];
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(placePaths).toEqual(expect.arrayContaining(rows.map((r) => r.target)));
   });
 
   for (const path of placePaths) {

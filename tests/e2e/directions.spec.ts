@@ -1,12 +1,10 @@
 // "Como chegar" in the info window hands the place to the phone's own maps app, chosen by the
 // platform the browser names; the map screen underneath stays as it was.
 import { settings } from '../../src/frame/settings';
-import type { MapRecord } from '../../src/maps/record';
-import { record } from './content';
+import { placeWhere, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 
-const PATH = 'mapas/mapacajueiro';
-const map = record<MapRecord>(PATH);
+const { mapPath: PATH, map } = placeWhere('a place with a map screen', withMap);
 const { lat, lng } = map.markerPosition;
 const name = encodeURIComponent(map.markerTitle);
 

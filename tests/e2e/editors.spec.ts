@@ -4,19 +4,26 @@
 // hostile texts have damaged, where the check accepts them, open without an error and show those
 // texts as text.
 import fc from 'fast-check';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { SHIPPED_CONTENT } from '../../tools/content-root';
 import { checkContent } from '../../tools/content/check';
 import { applyMutation, mutationOf } from '../../tools/content/mutate';
+import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, run, type Site } from './editors-site';
 import { expect, test } from './fixtures';
 
 const project = join(import.meta.dirname, '..', '..');
+/** A key and name that the content holds no place of yet, whatever an editor has added. */
+const taken = (key: string) =>
+  existsSync(join(SHIPPED_CONTENT, 'listhotel', `${key}.json`)) ||
+  existsSync(join(SHIPPED_CONTENT, 'mapas', `mapa${key}.json`));
+const KEY = ['maremansa', 'maremansab', 'maremansac', 'maremansad'].find((k) => !taken(k))!;
 const PLACE = {
   category: 'hotel',
-  name: 'Pousada Maré Mansa',
-  key: 'maremansa',
+  name: `Pousada Maré Mansa ${KEY.slice('maremansa'.length).toUpperCase()}`.trim(),
+  key: KEY,
   address: 'Rua do Farol, 12',
   phone: '07332885120',
   website: 'https://www.maremansa.example.com/',
@@ -25,7 +32,11 @@ const PLACE = {
 };
 
 /** The records that hostile texts damage, and the screens that show them. */
-const DAMAGED = ['hotel.json', 'listhotel/sabia.json', 'mapas/mapasabia.json'];
+const damagedPlace = placeWhere(
+  'a place of Hospedagem with a map screen',
+  (p): p is Mapped => withMap(p) && p.path.startsWith('listhotel/'),
+);
+const DAMAGED = ['hotel.json', `${damagedPlace.path}.json`, `${damagedPlace.mapPath}.json`];
 const RUN_START = 1414;
 
 let site: Site;
@@ -54,7 +65,7 @@ test.beforeAll(async () => {
     .jpeg()
     .toFile(photo);
   for (const slot of ['1', 'thumb'])
-    tool('add-photo.ts', 'listhotel/maremansa', photo, `--slot=${slot}`, '--force');
+    tool('add-photo.ts', `listhotel/${KEY}`, photo, `--slot=${slot}`, '--force');
   checked = await checkContent(copy.content);
 
   // Hostile texts, one after another, each kept where the check still passes the tree.
@@ -101,15 +112,15 @@ test('the added place opens on its row, its detail screen and its map', async ({
     .toBeGreaterThan(0);
 
   await row.click();
-  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  await expect(page).toHaveURL(new RegExp(`#/listhotel/${KEY}$`));
   await expect(page).toHaveTitle(`${PLACE.name} - Lumarenga`);
   await expect(page.getByRole('heading', { name: PLACE.name })).toBeVisible();
   await expect(page.getByText('Tel: (73) 3288-5120')).toBeVisible();
   // The photo that add-photo put in (or its version for a dense screen).
-  const photo = page.locator('img[src$="imagens/maremansa1.jpg"]');
+  const photo = page.locator(`img[src$="imagens/${KEY}1.jpg"]`);
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.currentSrc))
-    .toMatch(/maremansa1(@2x)?\.jpg$/);
+    .toMatch(new RegExp(`${KEY}1(@2x)?\\.jpg$`));
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -117,7 +128,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(await shell.handedOn()).toEqual(['tel:07332885120']);
 
   await page.getByRole('link', { name: 'Localize-se' }).click();
-  await expect(page).toHaveURL(/#\/mapas\/mapamaremansa$/);
+  await expect(page).toHaveURL(new RegExp(`#/mapas/mapa${KEY}$`));
   const marker = page.getByRole('button', { name: PLACE.name, exact: true });
   await expect(marker).toBeVisible();
   const area = (await page.locator('#map_canvas').boundingBox())!;
@@ -125,7 +136,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(shown.x).toBeGreaterThanOrEqual(area.x);
   expect(shown.x + shown.width).toBeLessThanOrEqual(area.x + area.width);
   await page.getByRole('link', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  await expect(page).toHaveURL(new RegExp(`#/listhotel/${KEY}$`));
   expect(errors).toEqual([]);
 });
 

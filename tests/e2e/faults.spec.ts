@@ -4,16 +4,22 @@
 import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/gallery/record';
 import type { PlaceRecord } from '../../src/places/record';
-import { record } from './content';
+import { placeWhere, record, withAltTexts, withMap } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 import { testSettings } from './origins';
 
 const POSITION_FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
 
-/** A lodging with a map screen and alternative texts on its photos, and one without them. */
-const withAlt = 'listhotel/cajueiro';
-const withoutAlt = 'listhotel/bromelia';
-const cajueiro = record<PlaceRecord>(withAlt);
+/** A place with a map screen and alternative texts on its photos, and one without them. */
+const withAlt = placeWhere(
+  'a place with a map screen and alternative texts on its photos',
+  (p) => withMap(p) && withAltTexts(p),
+).path;
+const withoutAlt = placeWhere(
+  'a place without alternative texts on its photos',
+  (p) => !withAltTexts(p),
+).path;
+const withAltRecord = record<PlaceRecord>(withAlt);
 
 function mapLinkOf(path: string): string {
   const button = record<PlaceRecord>(path).buttons.find((b) => b.role === 'map');
@@ -82,7 +88,7 @@ test.describe('position not to be had', () => {
     await openMap(page);
     await expect.poll(() => shell.alerts).toEqual([`${POSITION_FAILURE}User denied Geolocation`]);
     await expect(page.locator('#map_canvas canvas')).toBeVisible();
-    await expect(page.getByRole('button', { name: cajueiro.placeName })).toBeVisible();
+    await expect(page.getByRole('button', { name: withAltRecord.placeName })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -122,15 +128,15 @@ test.describe('photo server down', () => {
     await context.route(`${testSettings.photoServerAddress}/**`, (route) => route.abort());
     await openAt(page, 'galeria/galeria');
     const cells = page.locator('.gallery-list a');
-    await expect(cells).toHaveCount(21);
-    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(21);
+    const { photos } = record<GalleryRecord>('galeria/galeria');
+    await expect(cells).toHaveCount(photos.length);
+    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(photos.length);
     const shown = await page
       .locator('.gallery-list img')
       .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).opacity !== '0'));
     expect(shown).toHaveLength(0);
     expect(await page.locator('.gallery-list').innerText()).toBe('');
     // Each link is still named by its photo's caption.
-    const { photos } = record<GalleryRecord>('galeria/galeria');
     for (const [index, photo] of photos.entries()) {
       await expect(cells.nth(index)).toHaveAccessibleName(photo.caption);
     }

@@ -5,9 +5,12 @@ import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 import { testSettings } from './origins';
 
-const gallery = record<GalleryRecord>('galeria/galeria');
-const captionOf = (n: number) => gallery.photos.find((p) => p.number === n)!.caption;
-const fullPhoto = (n: number) => `/full/${String(n).padStart(3, '0')}.jpg`;
+// Every expectation comes from the gallery record: its photos in their order, the nth thumbnail
+// opening the nth photo.
+const { photos } = record<GalleryRecord>('galeria/galeria');
+const last = photos.length - 1;
+const captionAt = (i: number) => photos[i]!.caption;
+const fullPhotoAt = (i: number) => `/full/${String(photos[i]!.number).padStart(3, '0')}.jpg`;
 
 /** The shown photo's width and middle on the screen, zoom included, once the zoom has settled. */
 async function shownPhoto(page: Page) {
@@ -27,16 +30,14 @@ async function shownPhoto(page: Page) {
 }
 
 test.describe('gallery', () => {
-  test('21 thumbnails in number order, three to a row, each arrived', async ({ page }) => {
+  test("the record's thumbnails in its order, three to a row, each arrived", async ({ page }) => {
     await openAt(page, 'galeria/galeria');
     const links = page.locator('.gallery-list a');
-    await expect(links).toHaveCount(21);
+    await expect(links).toHaveCount(photos.length);
     const hrefs = await links.evaluateAll((as) =>
       as.map((a) => new URL((a as HTMLAnchorElement).href).pathname),
     );
-    expect(hrefs).toEqual(
-      gallery.photos.map((p) => `/full/${String(p.number).padStart(3, '0')}.jpg`),
-    );
+    expect(hrefs).toEqual(photos.map((_, i) => fullPhotoAt(i)));
     const boxes = await links.evaluateAll((as) => as.map((a) => a.getBoundingClientRect().top));
     expect(new Set(boxes.slice(0, 3)).size).toBe(1);
     expect(boxes[3]).toBeGreaterThan(boxes[0]!);
@@ -48,7 +49,7 @@ test.describe('gallery', () => {
             (imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length,
           ),
       )
-      .toBe(21);
+      .toBe(photos.length);
   });
 
   test('page zoom is fixed while the gallery is shown and given back afterwards', async ({
@@ -65,18 +66,18 @@ test.describe('gallery', () => {
     await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', before!);
   });
 
-  for (const n of [1, 21]) {
-    test(`a tap on thumbnail ${n} opens photo ${n} with its caption`, async ({ page }) => {
+  for (const [which, i] of [
+    ['first', 0],
+    ['last', last],
+  ] as const) {
+    test(`a tap on the ${which} thumbnail opens its photo with its caption`, async ({ page }) => {
       await openAt(page, 'galeria/galeria');
-      await page
-        .locator('.gallery-list a')
-        .nth(n - 1)
-        .click();
+      await page.locator('.gallery-list a').nth(i).click();
       const active = page.locator('.photo-viewer .swiper-slide-active');
-      await expect(active.locator('.photo-caption')).toHaveText(captionOf(n));
+      await expect(active.locator('.photo-caption')).toHaveText(captionAt(i));
       await expect(active.locator('img')).toHaveAttribute(
         'src',
-        new RegExp(`/full/${String(n).padStart(3, '0')}\\.jpg$`),
+        new RegExp(`${fullPhotoAt(i).replace('.', '\\.')}$`),
       );
       expect(page.url()).toMatch(/#\/galeria\/galeria$/);
     });
@@ -86,27 +87,30 @@ test.describe('gallery', () => {
     page,
   }) => {
     await openAt(page, 'galeria/galeria');
-    await page.locator('.gallery-list a').nth(19).click();
+    await page
+      .locator('.gallery-list a')
+      .nth(last - 1)
+      .click();
     const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
-    await expect(caption).toHaveText(captionOf(20));
+    await expect(caption).toHaveText(captionAt(last - 1));
     await page.keyboard.press('ArrowRight');
-    await expect(caption).toHaveText(captionOf(21));
+    await expect(caption).toHaveText(captionAt(last));
     await page.keyboard.press('ArrowRight');
-    await expect(caption).toHaveText(captionOf(21));
+    await expect(caption).toHaveText(captionAt(last));
     await page.getByRole('button', { name: 'Foto anterior' }).click();
-    await expect(caption).toHaveText(captionOf(20));
+    await expect(caption).toHaveText(captionAt(last - 1));
     // A swipe to the left pages forward.
     const box = (await page.locator('.photo-viewer').boundingBox())!;
     await page.mouse.move(box.width * 0.8, box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(caption).toHaveText(captionOf(21));
+    await expect(caption).toHaveText(captionAt(last));
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('.photo-viewer')).toHaveCount(0);
     await page.locator('.gallery-list a').first().click();
     await page.keyboard.press('ArrowLeft');
-    await expect(caption).toHaveText(captionOf(1));
+    await expect(caption).toHaveText(captionAt(0));
     await page.keyboard.press('Escape');
     await expect(page.locator('.photo-viewer')).toHaveCount(0);
   });
@@ -122,35 +126,35 @@ test.describe('gallery', () => {
     // The shown photo is held back: its neighbours must not be asked for while it travels.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${fullPhoto(10)}`, async (route) => {
+    await page.route(`**${fullPhotoAt(9)}`, async (route) => {
       await held;
       await route.continue();
     });
     await openAt(page, 'galeria/galeria');
-    await expect(page.locator('.gallery-list img')).toHaveCount(21);
+    await expect(page.locator('.gallery-list img')).toHaveCount(photos.length);
     expect(asked, 'the grid fetches no full photo').toEqual([]);
     await page.locator('.gallery-list a').nth(9).click();
-    await expect.poll(() => asked).toEqual([fullPhoto(10)]);
+    await expect.poll(() => asked).toEqual([fullPhotoAt(9)]);
     await page.waitForTimeout(300);
-    expect(asked).toEqual([fullPhoto(10)]);
+    expect(asked).toEqual([fullPhotoAt(9)]);
     release();
     await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
       'complete',
       true,
     );
-    await expect.poll(() => asked).toEqual([fullPhoto(10), fullPhoto(11), fullPhoto(9)]);
+    await expect.poll(() => asked).toEqual([fullPhotoAt(9), fullPhotoAt(10), fullPhotoAt(8)]);
     const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
     await page.keyboard.press('ArrowRight');
-    await expect(caption).toHaveText(captionOf(11));
+    await expect(caption).toHaveText(captionAt(10));
     await expect.poll(() => asked.length).toBe(4);
-    expect(asked[3]).toBe(fullPhoto(12));
+    expect(asked[3]).toBe(fullPhotoAt(11));
     // Back to a photo already fetched: nothing more is asked.
     await page.keyboard.press('ArrowLeft');
-    await expect(caption).toHaveText(captionOf(10));
+    await expect(caption).toHaveText(captionAt(9));
     await page.keyboard.press('ArrowLeft');
-    await expect(caption).toHaveText(captionOf(9));
+    await expect(caption).toHaveText(captionAt(8));
     await expect.poll(() => asked.length).toBe(5);
-    expect(asked[4]).toBe(fullPhoto(8));
+    expect(asked[4]).toBe(fullPhotoAt(7));
     expect(new Set(asked).size).toBe(asked.length);
   });
 
@@ -215,7 +219,7 @@ test.describe('gallery', () => {
     await page.keyboard.press('+');
     await page.keyboard.press('ArrowRight');
     await expect(page.locator('.photo-viewer .swiper-slide-active .photo-caption')).toHaveText(
-      captionOf(4),
+      captionAt(3),
     );
   });
 
@@ -261,14 +265,14 @@ test.describe('gallery', () => {
     expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
   });
 
-  test('photos 1 and 15 show the same caption block', async ({ page }) => {
+  test('two photos of one caption show the same caption block', async ({ page }) => {
+    const twin = photos.findIndex((p, i) => photos.findIndex((q) => q.caption === p.caption) < i);
+    test.skip(twin < 0, 'no two photos of the gallery share a caption');
+    const first = photos.findIndex((p) => p.caption === photos[twin]!.caption);
     await openAt(page, 'galeria/galeria');
     const texts: string[] = [];
-    for (const n of [1, 15]) {
-      await page
-        .locator('.gallery-list a')
-        .nth(n - 1)
-        .click();
+    for (const i of [first, twin]) {
+      await page.locator('.gallery-list a').nth(i).click();
       texts.push(
         await page.locator('.photo-viewer .swiper-slide-active .photo-caption').innerText(),
       );
@@ -294,12 +298,12 @@ test.describe('gallery', () => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => dialogs.push(d.message()));
     await openAt(page, 'galeria/galeria');
-    await expect(page.locator('.gallery-list a')).toHaveCount(21);
-    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(21);
+    await expect(page.locator('.gallery-list a')).toHaveCount(photos.length);
+    await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(photos.length);
     await page.locator('.gallery-list a').first().click();
     await expect(page.locator('.photo-viewer .swiper-slide-active .photo-missing')).toBeVisible();
     await expect(page.locator('.photo-viewer .swiper-slide-active .photo-caption')).toHaveText(
-      captionOf(1),
+      captionAt(0),
     );
     expect(dialogs).toEqual([]);
   });

@@ -1,13 +1,18 @@
 // The header as drawn at every phone width: the logo's share is of the bar's full width, and
 // below home it starts below "Voltar", however wide the button has to be.
 import type { Locator } from '@playwright/test';
+import { placeWhere, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 
+const wide = placeWhere(
+  'a place with a wider logo',
+  (p) => p.record.logoWidthPercent !== undefined,
+);
 const screens = [
   { path: 'index', share: 0.6, back: false },
   { path: 'hotel', share: 0.6, back: true },
-  { path: 'listhotel/vilapescadores', share: 0.8, back: true },
-  { path: 'mapas/mapacajueiro', share: 0.6, back: true },
+  { path: wide.path, share: wide.record.logoWidthPercent! / 100, back: true },
+  { path: placeWhere('a place with a map screen', withMap).mapPath, share: 0.6, back: true },
 ];
 const WIDTHS = [320, 360, 384, 390, 430, 800];
 

@@ -2,14 +2,20 @@
 // each with a focus ring that stands out on its swatch, and a walk from home to every kind and
 // back on which each new screen takes the focus to its heading.
 import type { Locator, Page } from '@playwright/test';
-import type { MapRecord } from '../../src/maps/record';
-import { record } from './content';
+import { PROMOTION, placeWhere, withMap, type Mapped } from './content';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
+/** A place with a share bar and a map screen, and one with a banner. */
+const shared = placeWhere(
+  'a place with a share bar and a map screen',
+  (p): p is Mapped => withMap(p) && p.record.shareBar !== undefined,
+);
+const bannered = placeWhere('a place with a banner', (p) => p.record.banner !== undefined);
+
 // The device stands at the place of the map screen that is walked.
-test.use(standingAt(record<MapRecord>('mapas/mapaconchas')));
+test.use(standingAt(shared.map));
 
 /** The focused control, read in the page. */
 interface Stop {
@@ -81,14 +87,14 @@ const screens: [string, Reach][] = [
     },
   ],
   ['the tips', (page) => openAt(page, 'dicas')],
-  ['a detail screen with its share bar closed', (page) => openAt(page, 'listhotel/conchas')],
-  ['a detail screen with its share bar fanned out', withShareBarOpen('listhotel/conchas')],
-  ['a detail screen with its banner', (page) => openAt(page, 'listatracoes/pindovale')],
-  ['the promotion', (page) => openAt(page, 'listatracoes/anuncio')],
+  ['a detail screen with its share bar closed', (page) => openAt(page, shared.path)],
+  ['a detail screen with its share bar fanned out', withShareBarOpen(shared.path)],
+  ['a detail screen with its banner', (page) => openAt(page, bannered.path)],
+  ['the promotion', (page) => openAt(page, PROMOTION)],
   [
     'a map screen',
     async (page) => {
-      await openAt(page, 'mapas/mapaconchas');
+      await openAt(page, shared.mapPath);
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
     },
   ],

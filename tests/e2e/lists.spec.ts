@@ -9,56 +9,69 @@ const LISTS = CATEGORIES.map((c) => c.list);
 
 const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The first list of the content that has sections, and the first flat one. */
+const lists = LISTS.map((name) => ({ name, list: record<CategoryRecord>(name) }));
+const sectioned = lists.find((l) => (l.list.sections?.length ?? 0) >= 2)!;
+const [first, second] = sectioned.list.sections!;
+/** The longest section of a list with sections, whose rows run below the fold. */
+const longest = lists
+  .flatMap(({ name, list }) => (list.sections ?? []).map((s) => ({ name, list, s })))
+  .sort((a, b) => b.s.rows.length - a.s.rows.length)[0]!;
+
 test.describe('sectioned lists', () => {
-  test('Atrações opens closed; sections behave as one accordion', async ({ page }) => {
-    await openAt(page, 'atracoes');
-    await expect(page).toHaveTitle('Lista');
-    const praias = section(page, 'Praias');
-    const passeios = section(page, 'Passeios e Atrações');
-    await expect(praias).toHaveAttribute('aria-expanded', 'false');
-    await expect(passeios).toHaveAttribute('aria-expanded', 'false');
+  test('a list with sections opens closed; sections behave as one accordion', async ({ page }) => {
+    await openAt(page, sectioned.name);
+    await expect(page).toHaveTitle(sectioned.list.title);
+    const opened = section(page, first!.heading);
+    const other = section(page, second!.heading);
+    await expect(opened).toHaveAttribute('aria-expanded', 'false');
+    await expect(other).toHaveAttribute('aria-expanded', 'false');
     // Nothing between the two headings and the banner.
     await expect(page.locator('.list-row')).toHaveCount(0);
     const banner = await page.locator('.list-banner').boundingBox();
-    const last = await passeios.boundingBox();
+    const last = await other.boundingBox();
     expect(banner!.y - (last!.y + last!.height)).toBeLessThan(20);
 
-    await praias.click();
-    await expect(praias).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator('.list-row')).toHaveCount(20);
-    await passeios.click();
-    await expect(praias).toHaveAttribute('aria-expanded', 'false');
-    await expect(passeios).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator('.list-row')).toHaveCount(11);
-    await passeios.click();
-    await expect(passeios).toHaveAttribute('aria-expanded', 'false');
+    await opened.click();
+    await expect(opened).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('.list-row')).toHaveCount(first!.rows.length);
+    await other.click();
+    await expect(opened).toHaveAttribute('aria-expanded', 'false');
+    await expect(other).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('.list-row')).toHaveCount(second!.rows.length);
+    await other.click();
+    await expect(other).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.list-row')).toHaveCount(0);
   });
 
   test('coming back from a detail screen shows the list closed and at the top', async ({
     page,
   }) => {
-    await openAt(page, 'atracoes');
-    await section(page, 'Passeios e Atrações').click();
+    await openAt(page, sectioned.name);
+    await section(page, second!.heading).click();
     await page.locator('.list-row').last().click();
-    await expect(page).toHaveURL(/#\/listatracoes\//);
+    await expect(page).toHaveURL(new RegExp(`#/${sectioned.list.contentDir}/`));
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/#\/atracoes$/);
-    await expect(section(page, 'Passeios e Atrações')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page).toHaveURL(new RegExp(`#/${sectioned.name}$`));
+    await expect(section(page, second!.heading)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.list-row')).toHaveCount(0);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
-  test('the Serviços sections hold 2 and 6 rows, four of them with a subtitle', async ({
-    page,
-  }) => {
-    await openAt(page, 'servicos');
-    await section(page, 'Serviços Turísticos').click();
-    await expect(page.locator('.list-row')).toHaveCount(2);
-    await section(page, 'Outros Serviços').click();
-    await expect(page.locator('.list-row')).toHaveCount(6);
-    await expect(page.locator('.list-subtitle')).toHaveCount(4);
-  });
+  for (const { name, list } of lists.filter((l) => l.list.sections)) {
+    test(`each ${name} section shows its rows, and the subtitles of those that have one`, async ({
+      page,
+    }) => {
+      await openAt(page, name);
+      for (const s of list.sections!) {
+        await section(page, s.heading).click();
+        await expect(page.locator('.list-row')).toHaveCount(s.rows.length);
+        await expect(page.locator('.list-subtitle')).toHaveCount(
+          s.rows.filter((r) => r.subtitle).length,
+        );
+      }
+    });
+  }
 });
 
 test.describe('reading ahead', () => {
@@ -71,32 +84,42 @@ test.describe('reading ahead', () => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       read.add(file.replace(/-[\w-]{8}\.js$/, ''));
     });
-    await openAt(page, 'atracoes');
-    await section(page, 'Praias').click();
+    await openAt(page, longest.name);
+    await section(page, longest.s.heading).click();
     const rows = page.locator('.list-row');
-    await expect(rows).toHaveCount(20);
+    const end = longest.s.rows.length - 1;
+    await expect(rows).toHaveCount(end + 1);
     const keyOf = async (row: number) =>
-      (await rows.nth(row).getAttribute('href'))!.replace('#/listatracoes/', '');
-    const [first, last] = [await keyOf(0), await keyOf(19)];
-    await expect.poll(() => read.has(first)).toBe(true);
+      (await rows.nth(row).getAttribute('href'))!.replace(`#/${longest.list.contentDir}/`, '');
+    const [top, last] = [await keyOf(0), await keyOf(end)];
+    await expect.poll(() => read.has(top)).toBe(true);
     // Idle time enough for the whole section, had it been read.
     await page.waitForTimeout(500);
     expect(read.has(last)).toBe(false);
-    await rows.nth(19).scrollIntoViewIfNeeded();
+    await rows.nth(end).scrollIntoViewIfNeeded();
     await expect.poll(() => read.has(last)).toBe(true);
   });
 });
 
 test.describe('flat lists', () => {
-  test('the fifth Hospedagem row stands out in its own swatch', async ({ page }) => {
-    await openAt(page, 'hotel');
+  test('a row with a swatch of its own stands out from the rest of its list', async ({ page }) => {
+    const found = lists.find(
+      (l) => l.list.rows?.some((r) => r.rowSwatch) && l.list.rows.some((r) => !r.rowSwatch),
+    );
+    test.skip(found === undefined, 'no flat list has a row in a swatch of its own');
+    const rowsOf = found!.list.rows!;
+    const own = rowsOf.findIndex((r) => r.rowSwatch);
+    const plain = rowsOf.findIndex((r) => !r.rowSwatch);
+    await openAt(page, found!.name);
     const rows = page.locator('.list-row');
-    await expect(rows).toHaveCount(12);
+    await expect(rows).toHaveCount(rowsOf.length);
     const backgrounds = await rows.evaluateAll((links) =>
       links.map((a) => getComputedStyle(a).backgroundImage),
     );
-    expect(backgrounds.filter((b, i) => i !== 4 && b === backgrounds[0])).toHaveLength(11);
-    expect(backgrounds[4]).not.toBe(backgrounds[0]);
+    rowsOf.forEach((r, i) => {
+      if (!r.rowSwatch) expect(backgrounds[i], r.title).toBe(backgrounds[plain]);
+    });
+    expect(backgrounds[own]).not.toBe(backgrounds[plain]);
   });
 
   for (const list of ['gastronomia', 'imoveis']) {
@@ -150,17 +173,17 @@ test.describe('tips', () => {
   }) => {
     const tips = record<TipsRecord>('dicas');
     await openAt(page, 'dicas');
-    await expect(page.getByRole('heading', { name: 'Dicas Úteis' })).toBeVisible();
-    const buttons = page.getByRole('link', { name: 'LIGAR' });
-    await expect(buttons).toHaveCount(23);
-    const url = page.url();
-    for (let i = 0; i < 23; i++) await buttons.nth(i).click();
-    expect(page.url()).toBe(url);
-    const handedOn = await shell.handedOn();
-    expect(handedOn).toHaveLength(23);
+    await expect(page.getByRole('heading', { name: tips.heading })).toBeVisible();
     const entries = tips.items.flatMap((item) =>
       item.type === 'entry' ? [item.entry] : item.entries,
     );
+    const buttons = page.getByRole('link', { name: 'LIGAR' });
+    await expect(buttons).toHaveCount(entries.length);
+    const url = page.url();
+    for (let i = 0; i < entries.length; i++) await buttons.nth(i).click();
+    expect(page.url()).toBe(url);
+    const handedOn = await shell.handedOn();
+    expect(handedOn).toHaveLength(entries.length);
     handedOn.forEach((tel, i) => {
       expect(tel).toMatch(/^tel:(\d{11}|\d{3})$/);
       const shown = entries[i]!.lines.join(' ');

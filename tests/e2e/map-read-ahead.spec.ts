@@ -3,17 +3,20 @@
 // style, the glyphs of its labels and the marker's pictures. A visitor who leaves at once, or
 // whose browser asks to save data, is spared the read.
 import type { Page, Request, Worker } from '@playwright/test';
-import type { PlaceRecord } from '../../src/places/record';
-import { record } from './content';
+import { categoryOfDetail } from '../../src/categories';
+import type { CategoryRecord } from '../../src/screens/category.schema';
+import { placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, test } from './fixtures';
 
-const detail = 'listhotel/cajueiro';
-const list = 'hotel';
-const mapKey = (() => {
-  const button = record<PlaceRecord>(detail).buttons.find((b) => b.role === 'map');
-  if (button?.action.kind !== 'OpenScreen') throw new Error(`${detail} has no map screen`);
-  return button.action.target.split('/').at(-1)!;
-})();
+/** A place of a list without sections, whose rows stand open, with a map screen. */
+const place = placeWhere(
+  'a place with a map screen in a list without sections',
+  (p): p is Mapped =>
+    withMap(p) && record<CategoryRecord>(categoryOfDetail(p.path)!.list).rows !== undefined,
+);
+const detail = place.path;
+const list = categoryOfDetail(detail)!.list;
+const mapKey = place.map.mapKey;
 
 /** What the map screen needs, each told by the address it is read from (a worker's: its own). */
 const NEEDS: [string, RegExp][] = [

@@ -2,17 +2,22 @@
 // size on screen, and one that cannot be read keeps its place with no broken-picture sign.
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import type { MapRecord } from '../../src/maps/record';
+import { joinLink } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { CategoryRecord } from '../../src/screens/category.schema';
 import type { HomeRecord } from '../../src/screens/home.schema';
-import { record } from './content';
+import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 
 const home = record<HomeRecord>('index');
 const hotel = record<CategoryRecord>('hotel');
 const atracoes = record<CategoryRecord>('atracoes');
 const LOGO = 'images/indexlogo.png';
+/** A place with a map screen and photos, and a share bar on its detail screen. */
+const photographed = placeWhere(
+  'a place with a map screen, photos and a share bar',
+  (p): p is Mapped => withMap(p) && p.record.photos.length > 0 && p.record.shareBar !== undefined,
+);
 /** The colour of the empty slot that a missing tile or logo leaves (frame.css). */
 const SLOT = [0xef, 0xe4, 0xcc];
 
@@ -54,9 +59,14 @@ test.describe('crisp on dense screens', () => {
     { name: 'the header logo', path: 'hotel', pictures: '.screen-header .logo', file: '@3x.png' },
     { name: 'list thumbnails', path: 'hotel', pictures: '.list-thumb', file: '@3x.jpg' },
     { name: 'the banner', path: 'atracoes', pictures: '.list-banner img', file: '@2x.jpg' },
-    { name: 'detail photos', path: 'listhotel/cajueiro', pictures: '.place-photo', file: '@2x' },
-    { name: 'place logos', path: 'listatracoes/baleias', pictures: '.place-logo', file: '@3x' },
-    { name: 'the promotion', path: 'listatracoes/anuncio', pictures: 'main img', file: '@2x' },
+    { name: 'detail photos', path: photographed.path, pictures: '.place-photo', file: '@2x' },
+    {
+      name: 'place logos',
+      path: placeWhere('a place with a logo', (p) => p.record.logoImage !== undefined).path,
+      pictures: '.place-logo',
+      file: '@3x',
+    },
+    { name: 'the promotion', path: PROMOTION, pictures: 'main img', file: '@2x' },
   ];
   for (const kind of kinds) {
     test(`${kind.name}: the dense version at ratio 3, at the size drawn at ratio 1`, async ({
@@ -106,7 +116,7 @@ test.describe('crisp on dense screens', () => {
     page.on('dialog', (dialog) => void dialog.dismiss());
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    await openAt(page, 'listhotel/cajueiro');
+    await openAt(page, photographed.path);
     const share = page.locator('.sb_main');
     await expect(share).toBeVisible();
     await expect.poll(() => asked).toContain('/assets/images/bubble_share_core@3x.png');
@@ -205,10 +215,10 @@ test.describe('pictures that fail keep their place', () => {
   });
 
   test('a map marker whose picture fails stays a control of its size', async ({ page }) => {
-    const map = record<MapRecord>('mapas/mapacajueiro');
+    const { map } = photographed;
     await page.route(pictureFiles('flags/colinas.png'), (route) => route.abort());
     page.on('dialog', (dialog) => void dialog.dismiss());
-    await openAt(page, 'mapas/mapacajueiro');
+    await openAt(page, photographed.mapPath);
     const marker = page.getByRole('button', { name: map.markerTitle });
     await expect(marker).toBeVisible();
     await expect(page.locator('.place-marker-image')).toHaveCount(0);
@@ -217,7 +227,7 @@ test.describe('pictures that fail keep their place', () => {
   });
 
   // Pictures whose place follows their own size: their alternative text, if any, stands there.
-  const promotion = record<AppPromotionRecord>('listatracoes/anuncio');
+  const promotion = record<AppPromotionRecord>(PROMOTION);
   const withText = [
     {
       name: 'the list banner',
@@ -227,8 +237,8 @@ test.describe('pictures that fail keep their place', () => {
     },
     {
       name: 'the promotion picture',
-      path: 'listatracoes/anuncio',
-      image: `listatracoes/${promotion.image}`,
+      path: PROMOTION,
+      image: joinLink(PROMOTION, promotion.image)!,
       alt: promotion.altText ?? '',
     },
   ];
@@ -245,7 +255,7 @@ test.describe('pictures that fail keep their place', () => {
 
   test('a share button whose picture fails stays a named control of its size', async ({ page }) => {
     await page.route(pictureFiles('assets/images/bubble_share_core.png'), (route) => route.abort());
-    await openAt(page, 'listhotel/cajueiro');
+    await openAt(page, photographed.path);
     const share = page.getByRole('button', { name: 'Share' });
     await expect(share).toBeVisible();
     expect(await box(share)).toMatchObject({ width: 64, height: 64 });

@@ -1,8 +1,9 @@
 // node tools/basemap/make.mjs — draws the offline basemap into content/basemap/: the land
-// polygon from the coastline data set, the made-up town on it, the guide's own places as points
-// of interest (from content/mapas/), the style and the SDF glyphs of its labels.
-// Run it again after a map record moves or a street is added.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// polygon from the coastline data set, the made-up town on it with its own points of interest
+// (town-poi.geojson), the style and the SDF glyphs of its labels. The guide's own places join the
+// town's points as the guide is built (tools/build/basemap-points.ts), from the map records.
+// Run it again after a street is added.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fontnik from 'fontnik';
 import { makeLand } from './land.mjs';
@@ -17,65 +18,6 @@ const out = join(root, 'content', 'basemap');
 const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 /** Label text stays within Latin-1, which every font has. */
 const [LABEL_FIRST, LABEL_LAST] = [0, 255];
-
-/** The class of a guide's place as a point of interest, by the folder of its detail screen. */
-/** @type {Record<string, string>} */
-const CLASS_BY_FOLDER = {
-  listatracoes: 'beach',
-  listpraia: 'bar',
-  listhotel: 'lodging',
-  listresto: 'restaurant',
-  listcompras: 'shop',
-  listimoveis: 'shop',
-  listservice: 'shop',
-  listnoite: 'bar',
-};
-/** Places whose class is not their folder's, and places drawn otherwise (null: no point). */
-/** @type {Record<string, string | null>} */
-const CLASS_BY_MAP_KEY = {
-  mapamatriz: 'place_of_worship',
-  mappontadofarol: 'museum',
-  mapacachoeira: 'park',
-  mapasapucaia: 'park',
-  mapacalcadao: 'park',
-  mapapassarela: 'shop',
-  mappassarela: null,
-  mapagaroupas: null,
-  mapavilapindovale: null,
-  mapaladeira: null,
-  mapaventosul: 'shop',
-  mapabaleias: 'shop',
-  mapacascata: 'park',
-  mapacafecasarao: 'cafe',
-};
-
-/** @returns {Feature[]} */
-function guidePlaces() {
-  const dir = join(root, 'content', 'mapas');
-  if (!existsSync(dir)) return [];
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort();
-  const seen = new Set();
-  return files.flatMap((file) => {
-    const record = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-    const folder = record.backTarget.split('/').at(-2);
-    const cls =
-      record.mapKey in CLASS_BY_MAP_KEY ? CLASS_BY_MAP_KEY[record.mapKey] : CLASS_BY_FOLDER[folder];
-    const { lat, lng } = record.markerPosition;
-    // One place listed in two categories is one point.
-    const id = `${record.markerTitle}@${lat},${lng}`;
-    if (!cls || seen.has(id)) return [];
-    seen.add(id);
-    return [
-      {
-        type: 'Feature',
-        properties: { class: cls, name: record.markerTitle, guide: true },
-        geometry: { type: 'Point', coordinates: [lng, lat] },
-      },
-    ];
-  });
-}
 
 const collection = (/** @type {Feature[]} */ features) => ({ type: 'FeatureCollection', features });
 
@@ -158,7 +100,7 @@ mkdirSync(out, { recursive: true });
 const land = makeLand();
 const coastAt = coastFinder(land, [-39.3, -38.9]);
 const town = makeTown(coastAt);
-const pois = [...guidePlaces(), ...town.pois];
+const pois = town.pois;
 
 checkOnLand(land, 'roads', town.roads);
 checkOnLand(
@@ -174,7 +116,7 @@ write('areas.geojson', collection([...town.areas, ...town.beaches]));
 write('water.geojson', collection(town.water));
 write('roads.geojson', collection(town.roads));
 write('places.geojson', collection(town.places));
-write('poi.geojson', collection(pois));
+write('town-poi.geojson', collection(pois));
 writeFileSync(join(out, 'style.json'), `${JSON.stringify(makeStyle(), null, 2)}\n`);
 const glyphs = await makeGlyphs();
 console.log(

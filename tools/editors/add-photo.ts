@@ -3,22 +3,20 @@
 // screens, and updates the record where the file name changes. It refuses, saying why, a file
 // that is no picture or is too small, and never writes over a file unless told to.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import sharp, { type Metadata } from 'sharp';
 import { CATEGORIES } from '../../src/categories';
 import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame/path';
 import { GalleryRecord } from '../../src/gallery/record';
 import { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord } from '../../src/screens/category.schema';
-import { exists, newProblems, readJson, writeNew } from './files';
+import { exists, newProblems, readJson, Refusal, writeNew } from './files';
 import { galleryPlan, placePlan, tooSmall, type Plan } from './photo';
 import { SLOTS, type Slot } from './slots';
 
 /** A photo that the command will not take, with the reason. */
-export class Refusal extends Error {}
-
 function fail(reason: string): never {
-  throw new Refusal(reason);
+  throw new Refusal([reason]);
 }
 
 export interface PhotoOptions {
@@ -165,7 +163,7 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
   for (const f of files) {
     writeNew(join(base, f.file), f.bytes, o.force);
     lines.push(
-      `wrote ${join(o.slot === 'gallery' ? o.photos : o.root, f.file)} (${f.width}×${f.height})`,
+      `wrote ${relative(process.cwd(), join(o.slot === 'gallery' ? o.photos : o.root, f.file))} (${f.width}×${f.height})`,
     );
   }
   if (record) {

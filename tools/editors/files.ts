@@ -14,7 +14,31 @@ import { dirname, join } from 'node:path';
 import { checkContent } from '../content/check';
 import { formatProblem } from '../content/errors';
 
+/** What a command will not do, with the reasons, each one sentence for the editor. */
+export class Refusal extends Error {
+  constructor(readonly reasons: readonly string[]) {
+    super(reasons.join('\n'));
+  }
+}
+
 export const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
+
+/** The JSON record at `rel` under `root`, or a refusal that names the file when it cannot be read. */
+export function readRecord(root: string, rel: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(join(root, rel), 'utf8');
+  } catch {
+    throw new Refusal([`content/${rel} cannot be read; is the content tree whole?`]);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Refusal([
+      `content/${rel} is not valid JSON (${(error as Error).message}); npm run check:content shows where, mend it first`,
+    ]);
+  }
+}
 
 /** Writes `data` to `path`, creating its folder; fails on a file that exists unless `replace`. */
 export function writeNew(path: string, data: string | Buffer, replace = false): void {
@@ -24,18 +48,21 @@ export function writeNew(path: string, data: string | Buffer, replace = false): 
 
 /**
  * The content check's messages that the tree at `root` would give with `files` (relative to the
- * root; null for a picture that only has to exist) written into it, and did not give before.
+ * root; null for a picture that only has to exist) written into it and the files `removed` taken
+ * out of it, and did not give before.
  * The tree itself is left as it is: the check runs on a copy.
  */
 export async function newProblems(
   root: string,
   files: Map<string, string | Buffer | null>,
+  removed: readonly string[] = [],
 ): Promise<string[]> {
   const before = new Set((await checkContent(root)).map(formatProblem));
   const copy = mkdtempSync(join(tmpdir(), 'lumarenga-preview-'));
   try {
     cpSync(root, copy, { recursive: true });
     for (const [rel, data] of files) writeNew(join(copy, rel), data ?? '', true);
+    for (const rel of removed) rmSync(join(copy, rel), { force: true });
     return (await checkContent(copy)).map(formatProblem).filter((p) => !before.has(p));
   } finally {
     rmSync(copy, { recursive: true, force: true });

@@ -84,3 +84,42 @@ export function listTextWithRow(
   }
   return `${JSON.stringify(updated, null, 2)}\n`;
 }
+
+/** The list record without the rows that open `target` (as the rows write it). */
+export function listWithoutRow(list: CategoryRecord, target: string): CategoryRecord {
+  const copy = structuredClone(list);
+  const keep = (rows: PlaceEntry[]) => rows.filter((r) => r.target !== target);
+  if (copy.rows) copy.rows = keep(copy.rows);
+  for (const section of copy.sections ?? []) section.rows = keep(section.rows);
+  return copy;
+}
+
+/**
+ * The list file's text without the row that opens `target`, and the comma that parted it from
+ * its neighbour, the rest as its editor wrote it; where the layout cannot be kept, the whole
+ * file is written anew.
+ */
+export function listTextWithoutRow(text: string, updated: CategoryRecord, target: string): string {
+  let result = text;
+  const anchor = `"target": ${JSON.stringify(target)}`;
+  for (let at = result.indexOf(anchor); at >= 0; at = result.indexOf(anchor)) {
+    const open = result.lastIndexOf('{', at);
+    if (open < 0) break;
+    const end = endOfValue(result, open);
+    const before = result.slice(0, open).trimEnd();
+    const after = result.slice(end).trimStart();
+    if (before.endsWith(',')) {
+      result = before.slice(0, -1) + result.slice(end);
+    } else if (after.startsWith(',')) {
+      result = result.slice(0, open) + after.slice(1).trimStart();
+    } else {
+      result = before + result.slice(end);
+    }
+  }
+  try {
+    if (isDeepStrictEqual(JSON.parse(result), updated)) return result;
+  } catch {
+    // The layout could not be kept: the file is written anew below.
+  }
+  return `${JSON.stringify(updated, null, 2)}\n`;
+}

@@ -1,5 +1,6 @@
-// Holds the shipped content to its make-up: how many records of each shape, wording, button order,
-// picture naming and share setting the guide has, per category and in all (docs/content.md).
+// The census of the first edition (npm run census): holds the shipped content to its make-up: how
+// many records of each shape, wording, button order, picture naming and share setting the guide
+// has, per category and in all (docs/content.md). An editor's change moves these counts.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/categories';
@@ -8,10 +9,10 @@ import type { GalleryRecord } from '../../src/gallery/record';
 import type { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
 import type { TipsRecord } from '../../src/screens/tips.schema';
-import { contactNumbers } from './rules/places';
-import { shownNumbers } from './rules/tips';
-import type { Problem } from './errors';
-import { readTree } from './tree';
+import { contactNumbers } from '../content/rules/places';
+import { shownNumbers } from '../content/rules/tips';
+import type { Problem } from '../content/errors';
+import { readTree } from '../content/tree';
 
 const problems: Problem[] = [];
 const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);
