@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './tools/csp.ts';
 import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
+import { withIntegrity } from './tools/precache-integrity.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -224,11 +225,27 @@ function entryScriptLast(): Plugin {
   };
 }
 
+// Each file of the precache carries its content hash (tools/precache-integrity.ts), read from
+// the folder that the build writes once the configuration names it.
+function precacheIntegrity() {
+  let outDir = 'dist';
+  const plugin: Plugin = {
+    name: 'precache-integrity',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  return { plugin, transform: withIntegrity((url) => readFileSync(join(outDir, url))) };
+}
+const integrity = precacheIntegrity();
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
   plugins: [
     preact(),
+    integrity.plugin,
     contentRecords(),
     dropRecordCopies(),
     prerenderHome(),
@@ -262,6 +279,8 @@ export default defineConfig(({ mode }) => ({
         // outside pages always come from the network.
         globPatterns: ['**/*.{js,css,html,png,jpg,json,geojson,pbf,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Each file with its content hash, so that a tampered response fails the install.
+        manifestTransforms: [integrity.transform],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // The first visit's page is kept at once; a later version takes over only when asked.
