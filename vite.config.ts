@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './tools/csp.ts';
 import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
+import { withIntegrity } from './tools/precache-integrity.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
@@ -252,12 +253,28 @@ function noPreloadOfEntry(): Plugin {
   };
 }
 
+// Each file of the precache carries its content hash (tools/precache-integrity.ts), read from
+// the folder that the build writes once the configuration names it.
+function precacheIntegrity() {
+  let outDir = 'dist';
+  const plugin: Plugin = {
+    name: 'precache-integrity',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  return { plugin, transform: withIntegrity((url) => readFileSync(join(outDir, url))) };
+}
+const integrity = precacheIntegrity();
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: contentDir,
   plugins: [
     checkBeforeBuild(contentDir),
     preact(),
+    integrity.plugin,
     contentRecords(),
     basemapPoints(contentDir),
     dropRecordCopies(),
@@ -293,6 +310,8 @@ export default defineConfig(({ mode }) => ({
         // outside pages always come from the network.
         globPatterns: ['**/*.{js,css,html,png,jpg,json,geojson,pbf,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Each file with its content hash, so that a tampered response fails the install.
+        manifestTransforms: [integrity.transform],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // The first visit's page is kept at once; a later version takes over only when asked.

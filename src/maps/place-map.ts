@@ -4,6 +4,7 @@ import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerCode from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
 import { withoutBusinessLabels } from './business-labels';
+import { ClosedCredits } from './credits';
 import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
 import { GeoMarker } from './geo-marker';
@@ -42,22 +43,6 @@ export interface PlaceMapOptions {
   pictures: MarkerPictures;
   directions: Directions;
   alert(message: string): void;
-}
-
-/**
- * The map's credits as a small control that starts closed: a tap on it opens the licence. (The
- * library's compact control opens itself once the credits are known.)
- */
-class ClosedAttribution extends maplibregl.AttributionControl {
-  constructor() {
-    super({ compact: true });
-    const update = this._updateCompact;
-    this._updateCompact = () => {
-      const wasCompact = this._container.classList.contains('maplibregl-compact');
-      update();
-      if (!wasCompact) this._updateCompactMinimize();
-    };
-  }
 }
 
 /** Moves the view by the least that brings the whole open window inside the map area. */
@@ -104,7 +89,7 @@ export function initialize(
   });
   map.touchZoomRotate.disableRotation();
   map.keyboard.disableRotation();
-  map.addControl(new ClosedAttribution());
+  map.addControl(new ClosedCredits());
 
   const geoMarker = new GeoMarker({ circleFillColour: '#808080' });
 

@@ -655,18 +655,32 @@ test.describe('the info window fits', () => {
 test.describe('the map as a town map', () => {
   test.describe('credits', () => {
     test.use({ basemap: 'shipped' });
-    test('the credits start as a small closed control that opens the licence on a tap', async ({
+    test('the credits start as a small closed control that opens the licence on a tap, and close again', async ({
       page,
     }) => {
       await openMap(page, mapRecord());
       const credits = page.locator('.maplibregl-ctrl-attrib');
-      await expect(credits).toHaveClass(/maplibregl-compact/);
-      await expect(credits.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
-      expect((await box(credits)).width).toBeLessThan(40);
+      const licence = credits.locator('.maplibregl-ctrl-attrib-inner');
+      const closed = async () => {
+        await expect(credits).toHaveClass(/maplibregl-compact/);
+        await expect(credits).not.toHaveAttribute('open');
+        await expect(licence).toBeHidden();
+        expect((await box(credits)).width).toBeLessThan(40);
+      };
+      // Closed once the style's credits are known, which fills them in.
+      await expect(licence).toContainText('OpenStreetMap');
+      await closed();
       const toggle = credits.locator('summary');
       await expect(toggle).toHaveAccessibleName('Mostrar ou ocultar créditos');
       await toggle.tap();
-      await expect(credits.locator('.maplibregl-ctrl-attrib-inner')).toBeVisible();
+      await expect(licence).toBeVisible();
+      await expect(credits).toHaveAttribute('open');
+      await toggle.tap();
+      await closed();
+
+      // A map as wide as a tablet's keeps them so.
+      await page.setViewportSize({ width: 800, height: 900 });
+      await closed();
     });
   });
 

@@ -33,6 +33,8 @@ test.beforeAll(async () => {
 test.afterAll(() => server.stop());
 test.beforeEach(() => {
   server.build = versions.A;
+  server.tampered = undefined;
+  server.compressed = false;
 });
 
 /**
@@ -67,6 +69,28 @@ async function problemsBeyondGoneFiles(problems: PageProblems): Promise<string[]
     const file = gone.exec(line)?.[1];
     return file === undefined || !assets.A.has(`assets/${file}`) || assets.B.has(`assets/${file}`);
   });
+}
+
+/**
+ * Watches the states that the page's service workers pass through, one list per version, as
+ * the browser reports them; and sets the storage quota of the guide's origin.
+ */
+async function watchWorkers(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const states = new Map<string, string[]>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) {
+      const seen = states.get(versionId) ?? [];
+      if (seen.at(-1) !== status) seen.push(status);
+      states.set(versionId, seen);
+    }
+  });
+  await cdp.send('ServiceWorker.enable');
+  return {
+    states: () => [...states.values()],
+    limitStorage: (bytes: number) =>
+      cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin, quotaSize: bytes }),
+  };
 }
 
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -195,32 +219,56 @@ test.describe('installed', () => {
     await expect(marker(page, newName())).toBeVisible();
     expect(await loadedFrom(page)).toEqual(['B']);
   });
+
+  test('a file altered on its way fails the install; sent as built, the next install keeps it', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const workers = await watchWorkers(page);
+    // A picture of a detail screen: home does not show it, so only the worker asks for it.
+    const file = precachedUrls(readFileSync(join(BUILD_A, 'sw.js'), 'utf8')).find((url) =>
+      /^list[a-z]+\/imagens\/[^/]+\.jpg$/.test(url),
+    )!;
+    /** The SHA-256 of what the origin's caches hold for `file`, or null. */
+    const cached = () =>
+      page.evaluate(async (url) => {
+        for (const name of await caches.keys()) {
+          const response = await (await caches.open(name)).match(url, { ignoreSearch: true });
+          if (response === undefined) continue;
+          const digest = await crypto.subtle.digest('SHA-256', await response.arrayBuffer());
+          return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+        }
+        return null;
+      }, file);
+
+    server.tampered = file;
+    await page.goto(`${server.origin}/`);
+    await expect
+      .poll(() => workers.states(), { timeout: 60_000 })
+      .toEqual([['new', 'installing', 'redundant']]);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    expect(await cached(), 'the altered file in the cache').toBeNull();
+
+    // Sent as built, compressed as a server may send it: the browser checks the body it decoded.
+    server.tampered = undefined;
+    server.compressed = true;
+    await page.reload();
+    await expect
+      .poll(() => workers.states(), { timeout: 60_000 })
+      .toEqual([
+        ['new', 'installing', 'redundant'],
+        ['new', 'installing', 'installed', 'activating', 'activated'],
+      ]);
+    expect(await cached()).toBe(
+      createHash('sha256')
+        .update(readFileSync(join(BUILD_A, file)))
+        .digest('hex'),
+    );
+  });
 });
 
 test.describe('installed, with too little storage', () => {
   test.use({ serviceWorkers: 'allow' });
-
-  /**
-   * Watches the states that the page's service workers pass through, one list per version, as
-   * the browser reports them; and sets the storage quota of the guide's origin.
-   */
-  async function watchWorkers(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    const states = new Map<string, string[]>();
-    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
-      for (const { versionId, status } of versions) {
-        const seen = states.get(versionId) ?? [];
-        if (seen.at(-1) !== status) seen.push(status);
-        states.set(versionId, seen);
-      }
-    });
-    await cdp.send('ServiceWorker.enable');
-    return {
-      states: () => [...states.values()],
-      limitStorage: (bytes: number) =>
-        cdp.send('Storage.overrideQuotaForOrigin', { origin: server.origin, quotaSize: bytes }),
-    };
-  }
 
   /** The SHA-256 of each file that a build's worker keeps, as the build wrote it. */
   function precachedDigests(build: string): Record<string, string> {

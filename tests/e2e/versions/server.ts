@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
 import { precachedUrls } from '../../../tools/precache';
 import { PREVIEW_PORT } from '../origins';
@@ -46,6 +47,11 @@ export function assetsOf(build: string): Set<string> {
 export class VersionServer {
   readonly origin = `http://localhost:${PREVIEW_PORT + 10}`;
   build = BUILD_A;
+  /** A file of the build (its path there) that goes out with its last byte changed, as a
+   * network that tampers with it would send it. */
+  tampered: string | undefined;
+  /** Whether files go out gzip-compressed to a client that accepts it. */
+  compressed = false;
   readonly #server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url!, this.origin).pathname));
     const file = join(this.build, path === '/' ? 'index.html' : path);
@@ -53,11 +59,16 @@ export class VersionServer {
       response.writeHead(404).end();
       return;
     }
+    const body = readFileSync(file);
+    if (this.tampered !== undefined && file === join(this.build, this.tampered))
+      body[body.length - 1]! ^= 0xff;
+    const gzip = this.compressed && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    response.end(readFileSync(file));
+    response.end(gzip ? gzipSync(body) : body);
   });
 
   start(): Promise<void> {

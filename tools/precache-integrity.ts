@@ -1,0 +1,29 @@
+// Each file that the service worker keeps carries its content hash in the precache manifest
+// (`integrity`, in the Subresource Integrity form): the worker's install fetches every file
+// with it, so a response that is not the file as built fails the install instead of staying in
+// the cache. The browser hashes the body as decoded, so a file sent compressed matches as well.
+import { createHash } from 'node:crypto';
+
+/** One entry of the precache manifest as the worker's generator hands it to a transform. */
+export interface ManifestEntry {
+  url: string;
+  revision: string | null;
+  size: number;
+  integrity?: string;
+}
+
+/** The Subresource Integrity value of `bytes`: `sha384-` and the base64 of their SHA-384. */
+export function integrityOf(bytes: Uint8Array): string {
+  return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+}
+
+/**
+ * A transform of the precache manifest that gives each entry the integrity of its file, whose
+ * bytes `read` returns for the entry's address.
+ */
+export function withIntegrity(read: (url: string) => Uint8Array) {
+  return (entries: ManifestEntry[]) => ({
+    manifest: entries.map((entry) => ({ ...entry, integrity: integrityOf(read(entry.url)) })),
+    warnings: [],
+  });
+}
