@@ -15,6 +15,15 @@ const fullPhotoAt = (i: number) => `/full/${String(photos[i]!.number).padStart(3
 /** The shown photo's width and middle on the screen, zoom included, once the zoom has settled. */
 async function shownPhoto(page: Page) {
   const img = page.locator('.photo-viewer .swiper-slide-active img');
+  // A zoom moves the photo and its frame by transitions, which start only with the page's next
+  // style update: a busy page can leave the photo still for a moment after the key.
+  await expect
+    .poll(() =>
+      img.evaluate((photo) =>
+        [photo, photo.parentElement!].every((moving) => moving.getAnimations().length === 0),
+      ),
+    )
+    .toBe(true);
   let last = '';
   let box = (await img.boundingBox())!;
   await expect
