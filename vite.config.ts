@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
 import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
-import { leftOut, precachedUrls, isRecord } from './tools/precache.ts';
+import { hiddenPart, leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { withIntegrity } from './tools/precache-integrity.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
@@ -72,8 +72,9 @@ function contentRecords(): Plugin {
   };
 }
 
-// Records are bundled as lazy chunks through import.meta.glob, so the copies that the public
-// folder would add to the build are dropped; pictures and the basemap stay as files.
+// Records are bundled as lazy chunks through import.meta.glob, and hidden files (the editors'
+// schemas) are no part of the guide, so the copies of both that the public folder would add to
+// the build are dropped; pictures and the basemap stay as files.
 function dropRecordCopies(): Plugin {
   let outDir = 'dist';
   return {
@@ -84,8 +85,10 @@ function dropRecordCopies(): Plugin {
     },
     closeBundle() {
       for (const file of walk(contentDir)) {
-        const rel = relative(contentDir, file);
-        if (isRecord(rel)) rmSync(join(outDir, rel), { force: true });
+        const rel = relative(contentDir, file).split(sep).join('/');
+        const hidden = hiddenPart(rel);
+        if (hidden !== undefined) rmSync(join(outDir, hidden), { recursive: true, force: true });
+        else if (isRecord(rel)) rmSync(join(outDir, rel), { force: true });
       }
     },
   };

@@ -24,9 +24,19 @@ export function precachedUrls(worker: string): string[] {
   return [...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
 }
 
-// Hidden files are no part of the guide: the editors' JSON Schemas in the content tree's
-// .schemas/, the build's own report in .vite/ (the bench builds with --manifest).
-const hidden = (file: string) => file.split('/').some((part) => part.startsWith('.'));
+/**
+ * The hidden folder or file that holds `file` (`/`-separated), if any: `.schemas` for
+ * `.schemas/Home.schema.json`. Hidden files are no part of the guide: the editors' JSON Schemas
+ * in the content tree's .schemas/, the build's own report in .vite/ (the bench builds with
+ * --manifest).
+ */
+export function hiddenPart(file: string): string | undefined {
+  const parts = file.split('/');
+  const at = parts.findIndex((part) => part.startsWith('.'));
+  return at < 0 ? undefined : parts.slice(0, at + 1).join('/');
+}
+
+const hidden = (file: string) => hiddenPart(file) !== undefined;
 
 /** One line for every file that the precache leaves out; empty when it holds the whole guide. */
 export function leftOut(input: PrecacheInput): string[] {

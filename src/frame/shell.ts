@@ -13,7 +13,7 @@ export interface Shell {
 }
 
 /** Adds `noopener` to a features text so that the new window gets no handle on the guide. */
-export function withNoOpener(features: string): string {
+function withNoOpener(features: string): string {
   return /(^|,)\s*noopener\s*(,|$)/i.test(features) ? features : `${features},noopener`;
 }
 

@@ -1,6 +1,7 @@
 // The guide's versions in the browser: the service worker that keeps the installed guide, the
 // move to a new version when the visitor next opens a screen, and the one full load after a
 // screen's code or record could not be loaded (see recovery.ts for the rules).
+import { Workbox } from 'workbox-window';
 import { afterFailedLoad } from './recovery';
 
 const base = import.meta.env.BASE_URL;
@@ -8,7 +9,8 @@ const base = import.meta.env.BASE_URL;
 /** The entry script that this tab last loaded the guide afresh for: the guard against a loop. */
 const RELOADED_TOWARD = 'lumarenga.reloadedToward';
 
-let registration: ServiceWorkerRegistration | undefined;
+/** The guide's service worker, once registered, with its registration. */
+let installed: { worker: Workbox; registration: ServiceWorkerRegistration } | undefined;
 
 /**
  * Registers the service worker once the page has loaded and is idle, so that neither it nor
@@ -18,16 +20,15 @@ let registration: ServiceWorkerRegistration | undefined;
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   const start = () => {
-    const container = navigator.serviceWorker;
-    void container
-      .register(`${base}sw.js`, { scope: base, type: 'classic' })
-      // Offline, the check for a newer worker fails; the one installed serves on.
-      .catch(() => container.getRegistration(base))
-      .then((found) => {
-        registration = found;
-        if (found === undefined) return;
-        window.addEventListener('online', () => void found.update().catch(() => undefined));
-        return container.ready.then(keepStorage);
+    const worker = new Workbox(`${base}sw.js`, { scope: base, type: 'classic' });
+    void worker
+      .register({ immediate: true })
+      .then((registration) => {
+        if (registration === undefined) return;
+        installed = { worker, registration };
+        // Offline, the check for a newer worker fails; the one installed serves on.
+        window.addEventListener('online', () => void worker.update().catch(() => undefined));
+        return navigator.serviceWorker.ready.then(keepStorage);
       })
       .catch(() => undefined);
   };
@@ -51,17 +52,17 @@ async function keepStorage(): Promise<void> {
  * The old version's files stay in use until this load, so no screen mixes the two.
  */
 export function openInNewVersion(address: string): boolean {
-  const waiting = registration?.waiting;
-  if (!waiting || !navigator.serviceWorker.controller) return false;
-  const container = navigator.serviceWorker;
+  const waiting = installed?.registration.waiting;
+  if (!installed || !waiting || !navigator.serviceWorker.controller) return false;
+  const { worker } = installed;
   const taken = new Promise<void>((resolve) => {
-    container.addEventListener('controllerchange', () => resolve(), { once: true });
+    worker.addEventListener('controlling', () => resolve());
     // A worker that is replaced while waiting never takes over; the load then keeps the old one.
     waiting.addEventListener('statechange', () => {
       if (waiting.state === 'redundant') resolve();
     });
   });
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  worker.messageSkipWaiting();
   void taken.then(() => loadAfresh(address));
   return true;
 }

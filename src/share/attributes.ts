@@ -13,9 +13,9 @@ export interface ShareSettings {
   angle: number;
 }
 
-export const defaultStyle = 'bubble';
-export const defaultOrientation = 'arc';
-export const defaultAngle = 0;
+const defaultStyle = 'bubble';
+const defaultOrientation = 'arc';
+const defaultAngle = 0;
 
 /**
  * Reads the five attributes through `attribute` (null when absent). An absent or empty attribute

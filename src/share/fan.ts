@@ -16,7 +16,7 @@ import type { Scheduler, Task } from './scheduler';
 export type Mark = 'active' | 'disabled';
 
 /** The state marks of a main button (its class list on the page). */
-export interface Marks {
+interface Marks {
   contains(mark: Mark): boolean;
   add(mark: Mark): void;
   remove(mark: Mark): void;

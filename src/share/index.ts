@@ -6,8 +6,6 @@ import { supportedNetworks } from './networks';
 import { Scheduler, type Clock } from './scheduler';
 import './share.css';
 
-export { ShareBar };
-
 export interface ShareBarHost {
   shell: Shell;
   hosts: ShareHosts;

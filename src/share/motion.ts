@@ -81,7 +81,7 @@ export const line: Orientation = {
   closingDelay: (index, n) => (n - index) * lineStep,
 };
 
-export interface PlannedMove<T> {
+interface PlannedMove<T> {
   item: T;
   target: Point;
   /** From the tap to the start of the move, in ms. */

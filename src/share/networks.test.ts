@@ -93,3 +93,26 @@ describe('supported_networks', () => {
     expect(shareAddress({ name: 'X', url: '[url]|[Url]|[URL]' }, 'a b')).toBe('a%20b|a%20b|a%20b');
   });
 });
+
+describe('the encoding of the shared address', () => {
+  const encode = (text: string) => shareAddress({ name: 'X', url: '[URL]' }, text);
+  it.each([
+    ['letters, digits and the nine marks stay', "AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
+    ['space', 'a b', 'a%20b'],
+    ['slash', 'a/b', 'a%2Fb'],
+    [
+      'the marks of an address',
+      'http://x.example.com/a?b=c&d=e#f',
+      'http%3A%2F%2Fx.example.com%2Fa%3Fb%3Dc%26d%3De%23f',
+    ],
+    ['percent, plus and dollar', '%+$', '%25%2B%24'],
+    ['letters outside ASCII, as UTF-8', 'Pousada Maré ç', 'Pousada%20Mar%C3%A9%20%C3%A7'],
+    ['three bytes', '€', '%E2%82%AC'],
+    ['four bytes', '🌴', '%F0%9F%8C%B4'],
+    ['a lone surrogate as U+FFFD', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate at the end as U+FFFD', 'a\udc00', 'a%EF%BF%BD'],
+    ['control characters', '\n\t\u007f', '%0A%09%7F'],
+  ])('%s', (_, text, encoded) => {
+    expect(encode(text)).toBe(encoded);
+  });
+});

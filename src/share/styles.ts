@@ -2,7 +2,7 @@
 import { arcTap, lineTap, type FanBar, type TapAction } from './fan';
 
 /** The two parts that a style fills the bar's container with. */
-export interface Holder {
+interface Holder {
   main: HTMLElement;
   networkHolder: HTMLElement;
 }
@@ -17,7 +17,7 @@ export interface ShareStyle {
 }
 
 /** A bar as its style's setup step sees it, once its buttons are built. */
-export interface BuiltBar {
+interface BuiltBar {
   orientation: string;
   main: HTMLElement;
   fan: FanBar;
