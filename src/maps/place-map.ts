@@ -1,13 +1,13 @@
-// One visit of a map screen: the map view, the device-position marker, the place marker and its
-// info window, built in this order and all released together when the visit ends.
-import * as maplibregl from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
+// One visit of a map screen: the page's map view, lent to the visit at the record's start, the
+// device-position marker, the place marker and its info window, set up in this order and all
+// released together when the visit ends.
+import type * as maplibregl from 'maplibre-gl';
 import { withoutBusinessLabels } from './business-labels';
 import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
 import { GeoMarker } from './geo-marker';
 import { fitShift } from './info-window-fit';
+import { borrowMap } from './kept-map';
 import {
   createInfoWindow,
   createPlaceMarker,
@@ -16,21 +16,7 @@ import {
 } from './place-marker';
 import type { MapRecord } from './record';
 
-maplibregl.setWorkerUrl(workerUrl);
-// Keep the library's workers between visits, so that a map screen opened again need not fetch
-// and start them anew.
-maplibregl.prewarm();
-
 const POSITION_FAILURE_PREFIX = 'Erro ao tentar obter sua posição. Mensagem: ';
-
-/** The map library's own texts, in the guide's language. */
-const LOCALE = {
-  'AttributionControl.ToggleAttribution': 'Mostrar ou ocultar créditos',
-  'AttributionControl.MapFeedback': 'Comentários sobre o mapa',
-  'Map.Title': 'Mapa',
-  'Marker.Title': 'Marcador',
-  'Popup.Close': 'Fechar',
-};
 
 export interface PlaceMapOptions {
   /** The road map's style document. */
@@ -38,22 +24,6 @@ export interface PlaceMapOptions {
   pictures: MarkerPictures;
   directions: Directions;
   alert(message: string): void;
-}
-
-/**
- * The map's credits as a small control that starts closed: a tap on it opens the licence. (The
- * library's compact control opens itself once the credits are known.)
- */
-class ClosedAttribution extends maplibregl.AttributionControl {
-  constructor() {
-    super({ compact: true });
-    const update = this._updateCompact;
-    this._updateCompact = () => {
-      const wasCompact = this._container.classList.contains('maplibregl-compact');
-      update();
-      if (!wasCompact) this._updateCompactMinimize();
-    };
-  }
 }
 
 /** Moves the view by the least that brings the whole open window inside the map area. */
@@ -73,9 +43,9 @@ function fitInView(map: maplibregl.Map, popup: maplibregl.Popup) {
 }
 
 export interface PlaceMapVisit {
-  /** The visit's map view. */
+  /** The map view lent to the visit. */
   map: maplibregl.Map;
-  /** Ends the visit: stops watching the position and releases the map and all it drew. */
+  /** Ends the visit: stops watching the position, takes off all it drew and gives the map back. */
   remove(): void;
 }
 
@@ -85,22 +55,12 @@ export function initialize(
   record: MapRecord,
   options: PlaceMapOptions,
 ): PlaceMapVisit {
-  const map = new maplibregl.Map({
-    container,
+  const borrowed = borrowMap(container, {
     style: record.hideBusinessLabels ? withoutBusinessLabels(options.style) : options.style,
-    center: [record.viewCentre.lng, record.viewCentre.lat],
+    centre: [record.viewCentre.lng, record.viewCentre.lat],
     zoom: mapZoomOf(record.zoomLevel),
-    attributionControl: false,
-    locale: LOCALE,
-    // A town map: north up and flat; moving and zooming stay, also by keyboard.
-    dragRotate: false,
-    pitchWithRotate: false,
-    touchPitch: false,
-    maxPitch: 0,
   });
-  map.touchZoomRotate.disableRotation();
-  map.keyboard.disableRotation();
-  map.addControl(new ClosedAttribution());
+  const { map } = borrowed;
 
   const geoMarker = new GeoMarker({ circleFillColour: '#808080' });
 
@@ -149,7 +109,7 @@ export function initialize(
       geoMarker.remove();
       infoWindow.remove();
       placeMarker.remove();
-      map.remove();
+      borrowed.giveBack();
     },
   };
 }

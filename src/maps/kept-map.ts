@@ -1,0 +1,138 @@
+// The page's one map view. Its WebGL context, its worker with the basemap's indexes and its
+// style cost much to make and hold nothing the visitor sees, so the first map screen makes it
+// and each map screen after borrows it: the map's element moves into the screen's map area and
+// the map is reset to the state a new map starts in. What a visit adds to it (markers, windows,
+// layers) the visit takes off again before it gives the map back.
+import * as maplibregl from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
+
+maplibregl.setWorkerUrl(workerUrl);
+// Start the library's workers with the map code, ahead of the first map.
+maplibregl.prewarm();
+
+/** The map library's own texts, in the guide's language. */
+const LOCALE = {
+  'AttributionControl.ToggleAttribution': 'Mostrar ou ocultar créditos',
+  'AttributionControl.MapFeedback': 'Comentários sobre o mapa',
+  'Map.Title': 'Mapa',
+  'Marker.Title': 'Marcador',
+  'Popup.Close': 'Fechar',
+};
+
+/**
+ * The map's credits as a small control that starts closed: a tap on it opens the licence. (The
+ * library's compact control opens itself once the credits are known.)
+ */
+class ClosedAttribution extends maplibregl.AttributionControl {
+  constructor() {
+    super({ compact: true });
+    const update = this._updateCompact;
+    this._updateCompact = () => {
+      const wasCompact = this._container.classList.contains('maplibregl-compact');
+      update();
+      if (!wasCompact) this._updateCompactMinimize();
+    };
+  }
+
+  /** Closes the licence, as the control's own toggle does. */
+  close(): void {
+    if (this._container.classList.contains('maplibregl-compact-show')) this._toggleAttribution();
+  }
+}
+
+/** Where a map screen's view starts. */
+export interface MapStart {
+  /** The screen's style document: the road map with the screen's own rules. */
+  style: maplibregl.StyleSpecification;
+  centre: maplibregl.LngLatLike;
+  zoom: number;
+}
+
+interface Kept {
+  map: maplibregl.Map;
+  element: HTMLElement;
+  attribution: ClosedAttribution;
+  /** The visit that holds the map, if any. */
+  borrower: object | null;
+}
+
+let kept: Kept | null = null;
+
+/** Makes the map in `element`, which stands in a map area and so has its size. */
+function make(element: HTMLElement, start: MapStart): Kept {
+  const map = new maplibregl.Map({
+    container: element,
+    style: start.style,
+    center: start.centre,
+    zoom: start.zoom,
+    attributionControl: false,
+    locale: LOCALE,
+    // A town map: north up and flat; moving and zooming stay, also by keyboard.
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    maxPitch: 0,
+    // Out of a map area the element has no size: the map follows its size only while it shows.
+    trackResize: false,
+  });
+  map.touchZoomRotate.disableRotation();
+  map.keyboard.disableRotation();
+  const attribution = new ClosedAttribution();
+  map.addControl(attribution);
+  new ResizeObserver(() => {
+    if (element.isConnected && !fits(map, element)) map.resize();
+  }).observe(element);
+  return { map, element, attribution, borrower: null };
+}
+
+/** Whether the map's canvas has the size of its element. */
+function fits(map: maplibregl.Map, element: HTMLElement): boolean {
+  const canvas = map.getCanvas();
+  return canvas.clientWidth === element.clientWidth && canvas.clientHeight === element.clientHeight;
+}
+
+/** Puts the kept map into the state a map made for `start` starts in. */
+function reset({ map, attribution }: Kept, start: MapStart) {
+  // Ends an animation or a gesture that was under way when the last visit ended.
+  map.stop();
+  attribution.close();
+  // The document differs from the last one at most in the screen's own rules: the library
+  // applies the difference and keeps the sources with their tiles.
+  map.setStyle(start.style, { diff: true, validate: false });
+  map.jumpTo({ center: start.centre, zoom: start.zoom, bearing: 0, pitch: 0 });
+}
+
+export interface BorrowedMap {
+  map: maplibregl.Map;
+  /** Takes the map out of the map area and keeps it for the next visit. */
+  giveBack(): void;
+}
+
+/** Lends the page's map to a visit in `area`, starting at `start`. */
+export function borrowMap(area: HTMLElement, start: MapStart): BorrowedMap {
+  let lent: Kept;
+  if (kept === null) {
+    const element = document.createElement('div');
+    element.className = 'map-view';
+    area.append(element);
+    lent = kept = make(element, start);
+  } else {
+    lent = kept;
+    reset(lent, start);
+    area.append(lent.element);
+    if (!fits(lent.map, lent.element)) lent.map.resize();
+  }
+  const borrower = {};
+  lent.borrower = borrower;
+  return {
+    map: lent.map,
+    giveBack() {
+      // A visit that ended after another had borrowed the map leaves it where it is.
+      if (lent.borrower !== borrower) return;
+      lent.borrower = null;
+      lent.map.stop();
+      lent.element.remove();
+    },
+  };
+}
