@@ -5,9 +5,13 @@
 // layers) the visit takes off again before it gives the map back.
 import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
+import workerCode from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
 
-maplibregl.setWorkerUrl(workerUrl);
+// The library's workers start from a blob of the worker's code, which comes with this module.
+// WebKit's service worker answers a blob worker's requests, but of several workers started at once
+// from one script on the guide's own origin only the first: offline, the basemap sources that the
+// others load would fail.
+maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerCode], { type: 'text/javascript' })));
 // Start the library's workers with the map code, ahead of the first map.
 maplibregl.prewarm();
 

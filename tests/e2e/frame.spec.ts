@@ -109,6 +109,25 @@ test.describe('frame', () => {
     await expect(page.locator('.home-grid')).toBeVisible();
   });
 
+  // A preload of a module that has already run fires an error event in Firefox, which code
+  // watching for lost chunks would take for one.
+  test("the screens' code is preloaded, but never the entry script, which has run", async ({
+    page,
+  }) => {
+    await openAt(page);
+    await page.getByRole('link', { name: 'Hospedagem' }).click();
+    await page.locator('.list-row').first().click();
+    await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
+    const { entry, preloaded } = await page.evaluate(() => ({
+      entry: document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src,
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => link.href,
+      ),
+    }));
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(preloaded).not.toContain(entry);
+  });
+
   const badPaths = [
     'nada',
     'listhotel/naoexiste',

@@ -2,7 +2,7 @@
 // moment: the map's code (whose first run starts the map's workers), its record, the road map's
 // style, the glyphs of its labels and the marker's pictures. A visitor who leaves at once, or
 // whose browser asks to save data, is spared the read.
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Worker } from '@playwright/test';
 import type { PlaceRecord } from '../../src/places/record';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
@@ -15,9 +15,10 @@ const mapKey = (() => {
   return button.action.target.split('/').at(-1)!;
 })();
 
-/** What the map screen needs, each told by the address it is read from. */
+/** What the map screen needs, each told by the address it is read from (a worker's: its own). */
 const NEEDS: [string, RegExp][] = [
-  ['the map workers’ script', /maplibre-gl-worker[^/]*\.m?js$/],
+  // The map's code starts them from a blob of their code, which comes with it.
+  ['the map workers', /^blob:/],
   ['the map record', new RegExp(`/assets/${mapKey}-[^/]+\\.js$`)],
   ['the style', /\/basemap\/style\.json$/],
   ['the glyphs of the labels', /\/basemap\/glyphs\/DejaVuSans-Book\/0-255\.pbf$/],
@@ -27,6 +28,7 @@ const NEEDS: [string, RegExp][] = [
 function watch(page: Page) {
   const seen: string[] = [];
   page.on('request', (request: Request) => seen.push(request.url()));
+  page.on('worker', (worker: Worker) => seen.push(worker.url()));
   return seen;
 }
 
@@ -54,7 +56,7 @@ test.describe('reading the map ahead', () => {
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(page.locator('#map_canvas canvas')).toBeVisible();
     // Only the map's data is left to read, from the browser's cache or the network.
-    expect(seen.filter((url) => /maplibre-gl-worker|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
+    expect(seen.filter((url) => /^blob:|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
   });
 
   // The page's clock stands still but where the test moves it, so that however slow the machine,
