@@ -57,13 +57,15 @@ interface Kept {
   map: maplibregl.Map;
   element: HTMLElement;
   attribution: ClosedAttribution;
+  /** Where the map was last set to start. */
+  start: MapStart;
   /** The visit that holds the map, if any. */
   borrower: object | null;
 }
 
 let kept: Kept | null = null;
 
-/** Makes the map in `element`, which stands in a map area and so has its size. */
+/** Makes the map in `element`; out of a map area it draws at the library's own size. */
 function make(element: HTMLElement, start: MapStart): Kept {
   const map = new maplibregl.Map({
     container: element,
@@ -87,7 +89,7 @@ function make(element: HTMLElement, start: MapStart): Kept {
   new ResizeObserver(() => {
     if (element.isConnected && !fits(map, element)) map.resize();
   }).observe(element);
-  return { map, element, attribution, borrower: null };
+  return { map, element, attribution, start, borrower: null };
 }
 
 /** Whether the map's canvas has the size of its element. */
@@ -96,14 +98,35 @@ function fits(map: maplibregl.Map, element: HTMLElement): boolean {
   return canvas.clientWidth === element.clientWidth && canvas.clientHeight === element.clientHeight;
 }
 
+/**
+ * Gives every layer of the map the filter it has in `style`. The screens' style documents are
+ * the one road map with rules of their own, which are filters; setting those alone keeps the
+ * sources with the worker's indexes and their tiles.
+ */
+function applyFilters(map: maplibregl.Map, style: maplibregl.StyleSpecification) {
+  for (const layer of style.layers) {
+    const wanted = 'filter' in layer ? layer.filter : undefined;
+    if (JSON.stringify(map.getFilter(layer.id) ?? null) === JSON.stringify(wanted ?? null))
+      continue;
+    map.setFilter(layer.id, wanted ?? null, { validate: false });
+  }
+}
+
 /** Puts the kept map into the state a map made for `start` starts in. */
-function reset({ map, attribution }: Kept, start: MapStart) {
+function reset(lent: Kept, start: MapStart) {
+  const { map, attribution } = lent;
+  lent.start = start;
   // Ends an animation or a gesture that was under way when the last visit ended.
   map.stop();
   attribution.close();
-  // The document differs from the last one at most in the screen's own rules: the library
-  // applies the difference and keeps the sources with their tiles.
-  map.setStyle(start.style, { diff: true, validate: false });
+  if (map.getStyle() !== undefined) applyFilters(map, start.style);
+  else {
+    // A map made ahead whose style is still being read takes the rules once it has it, unless
+    // another start has come meanwhile.
+    map.once('style.load', () => {
+      if (lent.start === start) applyFilters(map, start.style);
+    });
+  }
   map.jumpTo({ center: start.centre, zoom: start.zoom, bearing: 0, pitch: 0 });
 }
 
@@ -113,12 +136,25 @@ export interface BorrowedMap {
   giveBack(): void;
 }
 
+function mapElement(): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'map-view';
+  return element;
+}
+
+/**
+ * Makes the page's map ahead of its first visit, at `start`, out of any map area: its context,
+ * its style and the worker's indexes are ready when the visit borrows it.
+ */
+export function prepareMap(start: MapStart): void {
+  kept ??= make(mapElement(), start);
+}
+
 /** Lends the page's map to a visit in `area`, starting at `start`. */
 export function borrowMap(area: HTMLElement, start: MapStart): BorrowedMap {
   let lent: Kept;
   if (kept === null) {
-    const element = document.createElement('div');
-    element.className = 'map-view';
+    const element = mapElement();
     area.append(element);
     lent = kept = make(element, start);
   } else {

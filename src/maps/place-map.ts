@@ -7,7 +7,7 @@ import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
 import { GeoMarker } from './geo-marker';
 import { fitShift } from './info-window-fit';
-import { borrowMap } from './kept-map';
+import { borrowMap, type MapStart } from './kept-map';
 import {
   createInfoWindow,
   createPlaceMarker,
@@ -49,17 +49,22 @@ export interface PlaceMapVisit {
   remove(): void;
 }
 
+/** Where the view of `record`'s screen starts, on the road map of `style`. */
+export function startOf(record: MapRecord, style: maplibregl.StyleSpecification): MapStart {
+  return {
+    style: record.hideBusinessLabels ? withoutBusinessLabels(style) : style,
+    centre: [record.viewCentre.lng, record.viewCentre.lat],
+    zoom: mapZoomOf(record.zoomLevel),
+  };
+}
+
 /** Sets up the map screen of `record` in `container`. */
 export function initialize(
   container: HTMLElement,
   record: MapRecord,
   options: PlaceMapOptions,
 ): PlaceMapVisit {
-  const borrowed = borrowMap(container, {
-    style: record.hideBusinessLabels ? withoutBusinessLabels(options.style) : options.style,
-    centre: [record.viewCentre.lng, record.viewCentre.lat],
-    zoom: mapZoomOf(record.zoomLevel),
-  });
+  const borrowed = borrowMap(container, startOf(record, options.style));
   const { map } = borrowed;
 
   const geoMarker = new GeoMarker({ circleFillColour: '#808080' });

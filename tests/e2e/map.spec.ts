@@ -670,9 +670,15 @@ test.describe('the map kept between visits', () => {
       context,
     }) => {
       const resources = await countResources(context);
+      // The basemap's data, read by the map's worker, which keeps it for later visits.
+      const basemapReads: string[] = [];
+      page.on('request', (r) => {
+        if (/\.geojson$/.test(r.url())) basemapReads.push(r.url());
+      });
       await page.goto(pageAddress('screen', [A, B]));
       const visits = [A, B, A];
       for (const [i, record] of visits.entries()) {
+        if (i === 1) basemapReads.length = 0;
         if (i > 0) {
           await page.getByRole('link', { name: 'Voltar' }).click();
           await page
@@ -699,6 +705,7 @@ test.describe('the map kept between visits', () => {
         });
         await useTheMap(page, record);
       }
+      expect(basemapReads).toEqual([]);
     });
   });
 
