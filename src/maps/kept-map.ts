@@ -128,6 +128,9 @@ function reset(lent: Kept, start: MapStart) {
     });
   }
   map.jumpTo({ center: start.centre, zoom: start.zoom, bearing: 0, pitch: 0 });
+  // A new map draws its labels at once until it has first gone idle, and fades them in after.
+  map._idleTriggered = false;
+  map.once('idle', () => (map._idleTriggered = true));
 }
 
 export interface BorrowedMap {

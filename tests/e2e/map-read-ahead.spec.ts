@@ -22,7 +22,8 @@ const NEEDS: [string, RegExp][] = [
   ['the map record', new RegExp(`/assets/${mapKey}-[^/]+\\.js$`)],
   ['the style', /\/basemap\/style\.json$/],
   ['the glyphs of the labels', /\/basemap\/glyphs\/DejaVuSans-Book\/0-255\.pbf$/],
-  ['the marker picture', /\/flags\/colinas\.png$/],
+  // In the version for the screen's pixel ratio, as the marker takes it.
+  ['the marker picture', /\/flags\/colinas(@\dx)?\.png$/],
 ];
 
 function watch(page: Page) {
