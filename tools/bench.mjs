@@ -394,9 +394,11 @@ function mapPhases(label, runs) {
     `glyphs in ${at(lastEnd(/\.pbf$/))}, last draw ${at((r) => r.drawing?.at(-1)?.[1] ?? NaN)}, ` +
     `idle frame ${at((r) => r.toIdle)}. The code and style are at hand. ${
       label.startsWith('first')
-        ? `A first visit makes the page's map: the map library builds it, a WebGL context with ` +
-          `its shaders drawn in software GL on this machine, and the worker indexes the six ` +
-          `GeoJSON sources of the basemap (127 kB) before cutting tiles and laying out labels.`
+        ? `A first visit borrows the map that the detail screen's read-ahead made, 1 s after ` +
+          `that screen showed and in idle time: a WebGL context with its shaders, drawn in ` +
+          `software GL on this machine, and the worker indexing the six GeoJSON sources of the ` +
+          `basemap (127 kB). A late first draw is a tap that came while that map was still ` +
+          `being made or its style and tiles read.`
         : `A later visit borrows the page's map with its context, style and the worker's ` +
           `indexes: what is left is the reset, the tiles and labels at the record's view and at ` +
           `the view fitted to the device's position, and drawing until the labels have faded in.`
