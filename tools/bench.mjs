@@ -1,6 +1,6 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,list,map,memory,viewer (a subset), --only=memory-long
+// that is there), --only=bytes,cold,open,list,map,contexts,memory,viewer (a subset), --only=memory-long
 // (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
 // its content, run only when named), --screens-of=DIR (open, walk and visit the screens of that
 // content tree rather than the built one's: a fixed sample), --results=FILE (instead of
@@ -19,7 +19,7 @@ import {
 } from '../bench/lib/bytes.mjs';
 import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
 import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
-import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
+import { countMapContexts, DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { benchGrowth } from '../bench/lib/growth.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
@@ -45,8 +45,10 @@ const COLD_RUNS = 7;
 const COLD_GOAL = 1.05;
 const MAP_PAGES = 5;
 const MAPS_PER_PAGE = 3;
-const MAP_FIRST_GOAL = 500;
-const MAP_LATER_GOAL = 350;
+const MAP_FIRST_GOAL = 400;
+const MAP_LATER_GOAL = 150;
+// Map visits in one page over which the WebGL contexts made are counted.
+const MAP_CONTEXT_VISITS = 300;
 const OPENING_RATIO_GOAL = 6;
 // Photos opened in the viewer (first, middle, last of the gallery's 21); the viewer may be a
 // frame and the noise of a shared machine slower than the photo alone.
@@ -390,15 +392,18 @@ function mapPhases(label, runs) {
     `Map screen, ${label}, medians from the tap: screen in the DOM ${at((r) => r.toDom)}, ` +
     `first WebGL draw ${at((r) => r.toFirstDraw)}, basemap data in ${at(lastEnd(/\.geojson$/))}, ` +
     `glyphs in ${at(lastEnd(/\.pbf$/))}, last draw ${at((r) => r.drawing?.at(-1)?.[1] ?? NaN)}, ` +
-    `idle frame ${at((r) => r.toIdle)}. The code and style are at hand; the time goes to the map ` +
-    `library building the map before its first draw, its worker cutting the basemap into tiles ` +
-    `and laying out the labels, and drawing until the labels have faded in after the view is ` +
-    `fitted to the device's position. Each visit is a new map (the screen and all it owns go ` +
-    `when it closes): a new WebGL context with its shaders, drawn in software GL on this ` +
-    `machine, and the six GeoJSON sources of the basemap (127 kB) indexed anew in the worker. ` +
-    `Turning the labels' fade off and the style's validation off gave no change beyond the ` +
-    `noise. Next step: a Chromium trace of one visit across the page, its worker and the GPU ` +
-    `process, to tell the context and shaders from the tiles and the labels.`
+    `idle frame ${at((r) => r.toIdle)}. The code and style are at hand. ${
+      label.startsWith('first')
+        ? `A first visit borrows the map that the detail screen's read-ahead made, 1 s after ` +
+          `that screen showed and in idle time: a WebGL context with its shaders, drawn in ` +
+          `software GL on this machine, and the worker indexing the six GeoJSON sources of the ` +
+          `basemap (127 kB). A late first draw is a tap that came while that map was still ` +
+          `being made or its style and tiles read.`
+        : `A later visit borrows the page's map with its context, style and the worker's ` +
+          `indexes: what is left is the reset, the tiles and labels at the record's view and at ` +
+          `the view fitted to the device's position, and drawing until the labels have faded in.`
+    } Next step: a Chromium trace of one visit across the page, its worker and the GPU ` +
+    `process, to tell the drawing from the tiles and the labels.`
   );
 }
 
@@ -439,11 +444,11 @@ async function benchMap(browser, site, screens) {
       const idleAnyway = withoutMarker.length ? `; map idle ${ms(median(withoutMarker))}` : '';
       value = `${times.length ? `${value}, ` : ''}${failed.length} of ${runs.length} runs: ${failed[0]?.why}${idleAnyway}`;
     }
-    const met = times.length === runs.length && median(times) < goal;
+    const met = times.length === runs.length && median(times) <= goal;
     row(
       `Map screen, ${label}: tap to idle map with marker (median of ${runs.length})`,
       value,
-      `< ${goal} ms`,
+      `≤ ${goal} ms`,
       yes(met),
       mapPhases(label, runs),
     );
@@ -473,6 +478,29 @@ async function benchMap(browser, site, screens) {
     method: `first frame after the last WebGL draw, quiet ${IDLE_MS} ms; ${DWELL_MS} ms on the detail screen before the tap`,
     runs: mapRuns,
   };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {Screen[]} screens
+ */
+async function benchMapContexts(browser, screens) {
+  const maps = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  if (maps.length === 0) return;
+  log(`WebGL contexts over ${MAP_CONTEXT_VISITS} map visits`);
+  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
+  await context.addInitScript(glProbeScript);
+  const counted = await countMapContexts(context, origin, maps, MAP_CONTEXT_VISITS);
+  await context.close();
+  row(
+    `WebGL contexts made over ${counted.visits} map visits in one page`,
+    `${counted.created} (${counted.live} live at the end)`,
+    '1',
+    yes(counted.visits === MAP_CONTEXT_VISITS && counted.created === 1),
+    `The page made ${counted.created} WebGL contexts over ${counted.visits} map visits: a map ` +
+      `screen made a map of its own instead of borrowing the page's kept one.`,
+  );
+  details.mapContexts = counted;
 }
 
 /** @param {Browser} browser */
@@ -635,6 +663,7 @@ async function main() {
     }
     if (runs('list')) await benchList(browser);
     if (runs('map')) await benchMap(browser, site, screens);
+    if (runs('contexts')) await benchMapContexts(browser, screens);
     if (runs('viewer')) await benchViewer(browser);
     /** @type {[string, Walk][]} */
     const walks = [

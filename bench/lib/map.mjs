@@ -233,4 +233,36 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
   return runs;
 }
 
+/**
+ * Opens `visits` map screens one after another in one page, each from its detail screen's
+ * "Localize-se" as soon as that screen shows, and each until its marker picture shows; returns
+ * how many WebGL contexts the page made meanwhile, and how many of them were still live at the
+ * end. The maps are taken from `maps` in turn.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {import('./screens.mjs').Screen[]} maps
+ * @param {number} visits
+ */
+export async function countMapContexts(context, origin, maps, visits) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('#app > .guide-screen');
+  const linked = maps.filter((screen) => screen.parent !== null);
+  let done = 0;
+  for (; done < visits && linked.length > 0; done++) {
+    const screen = /** @type {import('./screens.mjs').Screen} */ (linked[done % linked.length]);
+    await openDirect(page, /** @type {string} */ (screen.parent));
+    const control = await controlFor(page, screen);
+    if (control === null) break;
+    await control.click();
+    await page.waitForSelector('#map_canvas img[src*="flags/colinas"]', { state: 'visible' });
+  }
+  const { created, live } = await page.evaluate(() => ({
+    created: window.__benchGl.created,
+    live: window.__benchGl.live(),
+  }));
+  await page.close();
+  return { visits: done, created, live };
+}
+
 export { startFrameLog };

@@ -14,7 +14,8 @@ interface Props {
 
 /**
  * The map area. The visit starts once the map style has arrived and ends when the screen goes:
- * the position is no longer watched and the map with everything on it is released.
+ * the position is no longer watched, everything the visit put on the map is taken off, and the
+ * map leaves the area to be lent to the next visit.
  */
 export function PlaceMapArea({ record, pictures }: Props) {
   const { shell } = useFrame();

@@ -16,9 +16,11 @@ function close(element: HTMLElement) {
 export class ClosedCredits implements IControl {
   readonly #credits = new AttributionControl({ compact: true });
   #watch: MutationObserver | undefined;
+  #element: HTMLElement | undefined;
 
   onAdd(map: Map): HTMLElement {
     const element = this.#credits.onAdd(map);
+    this.#element = element;
     let compact = element.classList.contains(COMPACT);
     if (compact) close(element);
     // Runs before the next paint, so that the credits are never drawn open unasked.
@@ -31,9 +33,15 @@ export class ClosedCredits implements IControl {
     return element;
   }
 
+  /** Closes the licence, if a tap has opened it. */
+  close(): void {
+    if (this.#element?.classList.contains(COMPACT)) close(this.#element);
+  }
+
   onRemove(): void {
     this.#watch?.disconnect();
     this.#watch = undefined;
+    this.#element = undefined;
     this.#credits.onRemove();
   }
 

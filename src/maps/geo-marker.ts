@@ -78,9 +78,10 @@ export class GeoMarker {
   /** Places the marker on `map` and starts watching the device's position. */
   addTo(map: maplibregl.Map): this {
     this.map = map;
-    // The circle is a layer of the style, so it is added again whenever a style loads.
+    // The circle is a layer of the style, so it is added again whenever a style loads; a map
+    // whose style is read already (its tiles may still be coming) takes it at once.
     map.on('style.load', this.addCircle);
-    if (map.isStyleLoaded()) this.addCircle();
+    if (map.getStyle() !== undefined) this.addCircle();
     this.watch = navigator.geolocation.watchPosition(this.handlePosition, this.handleFailure, {
       enableHighAccuracy: true,
     });

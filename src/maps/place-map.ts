@@ -1,14 +1,13 @@
-// One visit of a map screen: the map view, the device-position marker, the place marker and its
-// info window, built in this order and all released together when the visit ends.
-import * as maplibregl from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import workerCode from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
+// One visit of a map screen: the page's map view, lent to the visit at the record's start, the
+// device-position marker, the place marker and its info window, set up in this order and all
+// released together when the visit ends.
+import type * as maplibregl from 'maplibre-gl';
 import { withoutBusinessLabels } from './business-labels';
-import { ClosedCredits } from './credits';
 import { mostDetailedZoom } from './detail-zoom';
 import { mapZoomOf } from './geometry';
 import { GeoMarker } from './geo-marker';
 import { fitShift } from './info-window-fit';
+import { borrowMap, type MapStart } from './kept-map';
 import {
   createInfoWindow,
   createPlaceMarker,
@@ -17,25 +16,7 @@ import {
 } from './place-marker';
 import type { MapRecord } from './record';
 
-// The library's workers start from a blob of the worker's code, which comes with this module.
-// WebKit's service worker answers a blob worker's requests, but of several workers started at once
-// from one script on the guide's own origin only the first: offline, the basemap sources that the
-// others load would fail.
-maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerCode], { type: 'text/javascript' })));
-// Keep the library's workers between visits, so that a map screen opened again need not fetch
-// and start them anew.
-maplibregl.prewarm();
-
 const POSITION_FAILURE_PREFIX = 'Erro ao tentar obter sua posição. Mensagem: ';
-
-/** The map library's own texts, in the guide's language. */
-const LOCALE = {
-  'AttributionControl.ToggleAttribution': 'Mostrar ou ocultar créditos',
-  'AttributionControl.MapFeedback': 'Comentários sobre o mapa',
-  'Map.Title': 'Mapa',
-  'Marker.Title': 'Marcador',
-  'Popup.Close': 'Fechar',
-};
 
 export interface PlaceMapOptions {
   /** The road map's style document. */
@@ -62,10 +43,19 @@ function fitInView(map: maplibregl.Map, popup: maplibregl.Popup) {
 }
 
 export interface PlaceMapVisit {
-  /** The visit's map view. */
+  /** The map view lent to the visit. */
   map: maplibregl.Map;
-  /** Ends the visit: stops watching the position and releases the map and all it drew. */
+  /** Ends the visit: stops watching the position, takes off all it drew and gives the map back. */
   remove(): void;
+}
+
+/** Where the view of `record`'s screen starts, on the road map of `style`. */
+export function startOf(record: MapRecord, style: maplibregl.StyleSpecification): MapStart {
+  return {
+    style: record.hideBusinessLabels ? withoutBusinessLabels(style) : style,
+    centre: [record.viewCentre.lng, record.viewCentre.lat],
+    zoom: mapZoomOf(record.zoomLevel),
+  };
 }
 
 /** Sets up the map screen of `record` in `container`. */
@@ -74,22 +64,8 @@ export function initialize(
   record: MapRecord,
   options: PlaceMapOptions,
 ): PlaceMapVisit {
-  const map = new maplibregl.Map({
-    container,
-    style: record.hideBusinessLabels ? withoutBusinessLabels(options.style) : options.style,
-    center: [record.viewCentre.lng, record.viewCentre.lat],
-    zoom: mapZoomOf(record.zoomLevel),
-    attributionControl: false,
-    locale: LOCALE,
-    // A town map: north up and flat; moving and zooming stay, also by keyboard.
-    dragRotate: false,
-    pitchWithRotate: false,
-    touchPitch: false,
-    maxPitch: 0,
-  });
-  map.touchZoomRotate.disableRotation();
-  map.keyboard.disableRotation();
-  map.addControl(new ClosedCredits());
+  const borrowed = borrowMap(container, startOf(record, options.style));
+  const { map } = borrowed;
 
   const geoMarker = new GeoMarker({ circleFillColour: '#808080' });
 
@@ -138,7 +114,7 @@ export function initialize(
       geoMarker.remove();
       infoWindow.remove();
       placeMarker.remove();
-      map.remove();
+      borrowed.giveBack();
     },
   };
 }

@@ -12,7 +12,7 @@ const markerPictures = (ctx: ScreenContext): MarkerPictures => ({
 });
 
 export const placeMap: KindScreen<MapRecord> = {
-  readAhead: (_record, ctx) => readAheadMap(markerPictures(ctx)),
+  readAhead: (record, ctx) => readAheadMap(record, markerPictures(ctx)),
   view(record, ctx) {
     const pictures = markerPictures(ctx);
     return {

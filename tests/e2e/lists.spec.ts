@@ -75,9 +75,11 @@ test.describe('sectioned lists', () => {
 });
 
 test.describe('reading ahead', () => {
-  test('a long list reads ahead the places of the rows near the view, and the rest as they come near', async ({
-    page,
-  }) => {
+  /**
+   * Opens the longest section of the lists on a short screen; returns the names of the files the
+   * page has asked for (record chunks by their place key), its rows and their keys.
+   */
+  async function openLongest(page: Page) {
     await page.setViewportSize({ width: 412, height: 300 });
     const read = new Set<string>();
     page.on('request', (request) => {
@@ -87,17 +89,51 @@ test.describe('reading ahead', () => {
     await openAt(page, longest.name);
     await section(page, longest.s.heading).click();
     const rows = page.locator('.list-row');
-    const end = longest.s.rows.length - 1;
-    await expect(rows).toHaveCount(end + 1);
+    await expect(rows).toHaveCount(longest.s.rows.length);
+    const count = longest.s.rows.length;
     const keyOf = async (row: number) =>
       (await rows.nth(row).getAttribute('href'))!.replace(`#/${longest.list.contentDir}/`, '');
-    const [top, last] = [await keyOf(0), await keyOf(end)];
-    await expect.poll(() => read.has(top)).toBe(true);
+    return { read, rows, count, keyOf };
+  }
+
+  test('a long list reads ahead the places of the rows near the view, and the rest as they come near', async ({
+    page,
+  }) => {
+    const { read, rows, count, keyOf } = await openLongest(page);
+    const [first, last] = [await keyOf(0), await keyOf(count - 1)];
+    await expect.poll(() => read.has(first)).toBe(true);
     // Idle time enough for the whole section, had it been read.
     await page.waitForTimeout(500);
     expect(read.has(last)).toBe(false);
-    await rows.nth(end).scrollIntoViewIfNeeded();
+    await rows.nth(count - 1).scrollIntoViewIfNeeded();
     await expect.poll(() => read.has(last)).toBe(true);
+  });
+
+  test('a fling reads ahead only the rows where it stops, once the scroll has settled', async ({
+    page,
+  }) => {
+    const { read, count, keyOf } = await openLongest(page);
+    const [first, middle, last] = [
+      await keyOf(0),
+      await keyOf(Math.floor(count / 2)),
+      await keyOf(count - 1),
+    ];
+    await expect.poll(() => read.has(first)).toBe(true);
+    // A fling to the end, a step each frame: the middle rows pass by the view on the way.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const step = () => {
+            window.scrollBy(0, 60);
+            const end = document.documentElement.scrollHeight - window.innerHeight;
+            if (window.scrollY >= end - 1) resolve();
+            else requestAnimationFrame(step);
+          };
+          step();
+        }),
+    );
+    await expect.poll(() => read.has(last)).toBe(true);
+    expect(read.has(middle)).toBe(false);
   });
 });
 

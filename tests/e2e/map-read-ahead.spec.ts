@@ -1,7 +1,7 @@
 // A detail screen reads ahead what its map screen needs once the visitor has stayed on it for a
 // moment: the map's code (whose first run starts the map's workers), its record, the road map's
-// style, the glyphs of its labels and the marker's pictures. A visitor who leaves at once, or
-// whose browser asks to save data, is spared the read.
+// style, the glyphs of its labels and the marker's pictures, and it makes the page's map. A
+// visitor who leaves at once, or whose browser asks to save data, is spared the read.
 import type { Page, Request, Worker } from '@playwright/test';
 import { categoryOfDetail } from '../../src/categories';
 import type { CategoryRecord } from '../../src/screens/category.schema';
@@ -25,7 +25,8 @@ const NEEDS: [string, RegExp][] = [
   ['the map record', new RegExp(`/assets/${mapKey}-[^/]+\\.js$`)],
   ['the style', /\/basemap\/style\.json$/],
   ['the glyphs of the labels', /\/basemap\/glyphs\/DejaVuSans-Book\/0-255\.pbf$/],
-  ['the marker picture', /\/flags\/colinas\.png$/],
+  // In the version for the screen's pixel ratio, as the marker takes it.
+  ['the marker picture', /\/flags\/colinas(@\dx)?\.png$/],
 ];
 
 function watch(page: Page) {
@@ -51,15 +52,39 @@ test.describe('reading the map ahead', () => {
   test('after a moment on a detail screen, all the map needs is read; the tap asks for none of it again', async ({
     page,
   }) => {
+    // The WebGL contexts that the page makes, each counted once.
+    await page.addInitScript(() => {
+      const made = new WeakSet<object>();
+      let count = 0;
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        ...args: never[]
+      ) {
+        const context = (getContext as (...a: unknown[]) => object | null).apply(this, args);
+        if (context && /^webgl/.test(String(args[0])) && !made.has(context)) {
+          made.add(context);
+          count++;
+        }
+        return context;
+      } as typeof getContext;
+      Object.assign(window, { webglContexts: () => count });
+    });
+    const contexts = () =>
+      page.evaluate(() => (window as unknown as { webglContexts(): number }).webglContexts());
     const seen = watch(page);
     await openAt(page, detail);
     await expect.poll(() => missing(seen), { timeout: 10_000 }).toEqual([]);
+    // The map itself is made ahead, out of sight.
+    await expect.poll(contexts).toBe(1);
+    await expect(page.locator('#map_canvas, canvas')).toHaveCount(0);
 
     seen.length = 0;
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(page.locator('#map_canvas canvas')).toBeVisible();
     // Only the map's data is left to read, from the browser's cache or the network.
     expect(seen.filter((url) => /^blob:|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
+    expect(await contexts()).toBe(1);
   });
 
   // The page's clock stands still but where the test moves it, so that however slow the machine,

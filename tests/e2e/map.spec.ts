@@ -7,7 +7,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { Map as MapView } from 'maplibre-gl';
 import { BUSINESS_CLASSES } from '../../src/maps/business-labels';
 import { worldPixel } from '../../src/maps/first-view';
-import { circleBounds } from '../../src/maps/geometry';
+import { circleBounds, mapZoomOf } from '../../src/maps/geometry';
 import type { GeoPoint, MapRecord } from '../../src/maps/record';
 import { GUIDE_ORIGIN, testSettings } from './origins';
 import { expect, test as base } from './fixtures';
@@ -66,7 +66,7 @@ function mapRecord(changes: Partial<MapRecord> = {}): MapRecord {
   };
 }
 
-const pageAddress = (mode: 'screen' | 'probe', record: MapRecord) =>
+const pageAddress = (mode: 'screen' | 'probe', record: MapRecord | MapRecord[]) =>
   `${ORIGIN}${PAGE_PATH}#${mode}=${encodeURIComponent(JSON.stringify(record))}`;
 
 /** Opens the map screen of `record` and waits until its marker is placed. */
@@ -78,10 +78,12 @@ async function openMap(page: Page, record: MapRecord) {
 interface Probe {
   map: MapView;
   idle(): Promise<void>;
+  /** Ends the visit and starts one of the page's record `index` in a new map area. */
+  open(index: number): void;
 }
 
 /** Opens the map visit alone, with its map object at `window.probe`. */
-async function openProbe(page: Page, record: MapRecord) {
+async function openProbe(page: Page, record: MapRecord | MapRecord[]) {
   await page.goto(pageAddress('probe', record));
   await page.waitForFunction(() => 'probe' in window);
   await page.evaluate(() => (window as unknown as { probe: Probe }).probe.idle());
@@ -125,18 +127,27 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+interface Resources {
+  /** WebGL contexts made, and of them not lost. */
+  contexts: { made: number; live: number };
+  /** Calls of watchPosition and clearWatch, and the watches not cleared. */
+  watches: { started: number; cleared: number; live: number };
+}
+
 /**
- * Counts the WebGL contexts and position watches that the pages of `context` open and have not
- * released; returns the call that reads the count of a page.
+ * Counts the WebGL contexts and position watches that the pages of `context` make and release;
+ * returns the call that reads the counts of a page.
  */
 async function countResources(context: BrowserContext) {
   await context.addInitScript(() => {
     const contexts: WebGLRenderingContext[] = [];
     const watches = new Set<number>();
+    const calls = { started: 0, cleared: 0 };
     const getContext = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: never[]) {
       const made = (getContext as (...a: unknown[]) => unknown).apply(this, args);
-      if (made && /^webgl/.test(String(args[0]))) contexts.push(made as WebGLRenderingContext);
+      const gl = made as WebGLRenderingContext | null;
+      if (gl && /^webgl/.test(String(args[0])) && !contexts.includes(gl)) contexts.push(gl);
       return made;
     } as typeof getContext;
     const geo = Geolocation.prototype;
@@ -144,24 +155,27 @@ async function countResources(context: BrowserContext) {
     const clear = geo.clearWatch;
     geo.watchPosition = function (this: Geolocation, ...args: Parameters<typeof watch>) {
       const id = watch.apply(this, args);
+      calls.started++;
       watches.add(id);
       return id;
     };
     geo.clearWatch = function (this: Geolocation, id: number) {
+      calls.cleared++;
       watches.delete(id);
       clear.call(this, id);
     };
     Object.assign(window, {
-      live: () => ({
-        contexts: contexts.filter((c) => !c.isContextLost()).length,
-        watches: watches.size,
+      resources: () => ({
+        contexts: {
+          made: contexts.length,
+          live: contexts.filter((c) => !c.isContextLost()).length,
+        },
+        watches: { ...calls, live: watches.size },
       }),
     });
   });
   return (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { live(): { contexts: number; watches: number } }).live(),
-    );
+    page.evaluate(() => (window as unknown as { resources(): Resources }).resources());
 }
 
 test.describe('the map screen', () => {
@@ -548,7 +562,7 @@ test.describe('resources of a visit', () => {
     context,
     shell,
   }) => {
-    const live = await countResources(context);
+    const resources = await countResources(context);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
     let release = () => {};
@@ -568,30 +582,183 @@ test.describe('resources of a visit', () => {
     );
     release();
     await answered;
-    expect(await live(page)).toEqual({ contexts: 0, watches: 0 });
+    expect(await resources(page)).toEqual({
+      contexts: { made: 0, live: 0 },
+      watches: { started: 0, cleared: 0, live: 0 },
+    });
     expect(shell.alerts).toEqual([]);
   });
 
-  test('30 visits in a row leave at most one live WebGL context and one position watch', async ({
+  test('30 visits make one WebGL context; each watches the position anew and stops when it ends', async ({
     page,
     context,
   }) => {
     test.slow();
-    const live = await countResources(context);
+    const resources = await countResources(context);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 100 });
     const record = mapRecord();
     await openMap(page, record);
-    for (let visit = 1; visit < 30; visit++) {
+    const visits = 30;
+    for (let visit = 1; visit < visits; visit++) {
       await page.getByRole('link', { name: 'Voltar' }).click();
       await page.getByRole('link', { name: 'Localize-se' }).click();
       await expect(page.locator('#map_canvas canvas')).toHaveCount(1);
     }
     await expect(positionDot(page)).toBeVisible();
-    await expect.poll(() => live(page)).toEqual({ contexts: 1, watches: 1 });
+    await expect
+      .poll(() => resources(page))
+      .toEqual({
+        contexts: { made: 1, live: 1 },
+        watches: { started: visits, cleared: visits - 1, live: 1 },
+      });
     await page.getByRole('link', { name: 'Voltar' }).click();
-    // The visit ends once the screen has gone, just after its markup.
-    await expect.poll(() => live(page)).toEqual({ contexts: 0, watches: 0 });
+    // The visit ends once the screen has gone, just after its markup; the map is kept.
+    await expect
+      .poll(() => resources(page))
+      .toEqual({
+        contexts: { made: 1, live: 1 },
+        watches: { started: visits, cleared: visits, live: 0 },
+      });
+  });
+});
+
+test.describe('the map kept between visits', () => {
+  // Two screens of the town centre, at zooms where the basemap draws business labels.
+  const A = mapRecord({
+    zoomLevel: 16,
+    markerPosition: { lat: TOWN.lat + 0.0005, lng: TOWN.lng + 0.0006 },
+  });
+  const B = mapRecord({
+    mapKey: 'mapamare',
+    backTarget: '../listresto/mare',
+    viewCentre: { lat: TOWN.lat - 0.0004, lng: TOWN.lng + 0.0005 },
+    zoomLevel: 15,
+    markerPosition: { lat: TOWN.lat - 0.001, lng: TOWN.lng + 0.0009 },
+    markerTitle: 'Restaurante Maré',
+    infoHeading: 'Restaurante Maré',
+    infoLines: [],
+    hideBusinessLabels: true,
+  });
+
+  /** Where the record's marker stands in a view at the record's centre and zoom. */
+  async function startAnchor(page: Page, record: MapRecord) {
+    const centre = await centreOf(page.locator('#map_canvas'));
+    const from = worldPixel(record.viewCentre, record.zoomLevel);
+    const to = worldPixel(record.markerPosition, record.zoomLevel);
+    return { x: centre.x + to.x - from.x, y: centre.y + to.y - from.y };
+  }
+
+  /** Moves, zooms and turns what a visitor can: the view, the window, the credits. */
+  async function useTheMap(page: Page, record: MapRecord) {
+    await drag(page, 70, -40);
+    const area = await centreOf(page.locator('#map_canvas'));
+    await page.mouse.move(area.x, area.y);
+    await page.mouse.wheel(0, -400);
+    await placeMarker(page, record).click();
+    await expect(page.locator('.info-window')).toBeVisible();
+    await page.locator('.maplibregl-ctrl-attrib summary').click();
+    await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeVisible();
+    // A zoom still gliding when the visit ends.
+    await page.mouse.wheel(0, 400);
+  }
+
+  test.describe('on the screen', () => {
+    test.use({ basemap: 'shipped' });
+    test('map A used, then map B, then A again: each opens at its start with one watch', async ({
+      page,
+      context,
+    }) => {
+      const resources = await countResources(context);
+      // The basemap's data, read by the map's worker, which keeps it for later visits.
+      const basemapReads: string[] = [];
+      page.on('request', (r) => {
+        if (/\.geojson$/.test(r.url())) basemapReads.push(r.url());
+      });
+      await page.goto(pageAddress('screen', [A, B]));
+      const visits = [A, B, A];
+      for (const [i, record] of visits.entries()) {
+        if (i === 1) basemapReads.length = 0;
+        if (i > 0) {
+          await page.getByRole('link', { name: 'Voltar' }).click();
+          await page
+            .getByRole('link', { name: 'Localize-se' })
+            .and(page.getByTitle(record.markerTitle))
+            .click();
+        }
+        const marker = placeMarker(page, record);
+        await expect(marker).toBeVisible();
+        await expect(page.locator('.place-marker')).toHaveCount(1);
+        await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
+        await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+        await expect(page.locator('#map_canvas canvas')).toHaveCount(1);
+        const start = await startAnchor(page, record);
+        await expect
+          .poll(async () => {
+            const at = await anchorOf(marker);
+            return Math.hypot(at.x - start.x, at.y - start.y);
+          })
+          .toBeLessThan(1.5);
+        expect(await resources(page)).toEqual({
+          contexts: { made: 1, live: 1 },
+          watches: { started: i + 1, cleared: i, live: 1 },
+        });
+        await useTheMap(page, record);
+      }
+      expect(basemapReads).toEqual([]);
+    });
+  });
+
+  test.describe('its view and style', () => {
+    test.use({ basemap: 'shipped' });
+    test("each visit starts at its record's camera and rules, still and with nothing open", async ({
+      page,
+      context,
+    }) => {
+      const resources = await countResources(context);
+      await openProbe(page, [A, B]);
+      const order = [0, 1, 0];
+      for (const [i, index] of order.entries()) {
+        const record = [A, B][index]!;
+        if (i > 0) {
+          await page.evaluate((n) => (window as unknown as { probe: Probe }).probe.open(n), index);
+          await page.evaluate(() => (window as unknown as { probe: Probe }).probe.idle());
+        }
+        const state = await page.evaluate(() => {
+          const { map } = (window as unknown as { probe: Probe }).probe;
+          return {
+            lng: map.getCenter().lng,
+            lat: map.getCenter().lat,
+            zoom: map.getZoom(),
+            bearing: map.getBearing(),
+            pitch: map.getPitch(),
+            moving: map.isMoving(),
+            classes: map
+              .queryRenderedFeatures({ layers: ['poi'] })
+              .map((f) => String(f.properties.class ?? '')),
+          };
+        });
+        expect(state).toMatchObject({
+          bearing: 0,
+          pitch: 0,
+          moving: false,
+          zoom: mapZoomOf(record.zoomLevel),
+        });
+        expect(state.lng).toBeCloseTo(record.viewCentre.lng, 9);
+        expect(state.lat).toBeCloseTo(record.viewCentre.lat, 9);
+        const business = state.classes.filter((c) =>
+          (BUSINESS_CLASSES as readonly string[]).includes(c),
+        );
+        expect(business.length > 0).toBe(!record.hideBusinessLabels);
+        expect(state.classes.length).toBeGreaterThan(business.length);
+        await expect(page.locator('.place-marker')).toHaveCount(1);
+        await expect(placeMarker(page, record)).toBeVisible();
+        await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
+        await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+        await useTheMap(page, record);
+      }
+      expect((await resources(page)).contexts).toEqual({ made: 1, live: 1 });
+    });
   });
 });
 

@@ -1,7 +1,12 @@
-// A page for the map screen's browser tests. It draws one map record given in the address:
+// A page for the map screen's browser tests. It draws the map records given in the address:
 //   #screen=<record JSON>  the map screen in the frame, "Voltar" leading to a stand-in detail
-//                          screen whose "Localize-se" opens the map screen again;
-//   #probe=<record JSON>   the map visit alone, its map object at window.probe for queries.
+//                          screen whose "Localize-se" opens the map screen again; given a list
+//                          of records, the first one's screen, and the detail screen has one
+//                          "Localize-se" for each record, titled with its marker's title;
+//   #probe=<record JSON>   the map visit alone, its map object at window.probe for queries;
+//                          given a list of records, the first one's visit, and
+//                          window.probe.open(i) ends the visit and starts one of record i in a
+//                          new map area, as a new screen would.
 import { render } from 'preact';
 import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { ActionLink } from '../../../../src/frame/ActionLink';
@@ -12,28 +17,34 @@ import type { ScreenPath } from '../../../../src/frame/path';
 import { screenContext } from '../../../../src/frame/screen-context';
 import { settings } from '../../../../src/frame/settings';
 import { browserShell } from '../../../../src/frame/shell';
-import { initialize } from '../../../../src/maps/place-map';
+import { initialize, type PlaceMapVisit } from '../../../../src/maps/place-map';
 import { MapRecord } from '../../../../src/maps/record';
 import { placeMap } from '../../../../src/maps/screen';
 import { fetchStyle } from '../../../../src/maps/style';
 import '../../../../src/frame/frame.css';
 import '../../../../src/maps/map.css';
 
-function detailView(mapPath: ScreenPath): ScreenView {
+const pathOf = (record: MapRecord) => `mapas/${record.mapKey}` as ScreenPath;
+
+function detailView(records: MapRecord[]): ScreenView {
   return {
     title: 'Detalhe',
     header: { barSwatch: 'r', paperBackground: false, logoWidthPercent: 60, logoGap: false },
-    body: (
-      <ActionLink class="button swatch-f" action={{ kind: 'OpenScreen', target: mapPath }}>
+    body: records.map((record) => (
+      <ActionLink
+        key={record.mapKey}
+        class="button swatch-f"
+        title={record.markerTitle}
+        action={{ kind: 'OpenScreen', target: pathOf(record) }}
+      >
         Localize-se
       </ActionLink>
-    ),
+    )),
   };
 }
 
-function Screens({ record }: { record: MapRecord }) {
-  const mapPath = `mapas/${record.mapKey}` as ScreenPath;
-  const [shown, setShown] = useState({ path: mapPath, visit: 0 });
+function Screens({ records }: { records: MapRecord[] }) {
+  const [shown, setShown] = useState({ path: pathOf(records[0]!), visit: 0 });
   const frame = useMemo<Frame>(
     () => ({
       shell: browserShell,
@@ -43,8 +54,8 @@ function Screens({ record }: { record: MapRecord }) {
     }),
     [],
   );
-  const view =
-    shown.path === mapPath ? placeMap.view(record, screenContext(mapPath)) : detailView(mapPath);
+  const record = records.find((r) => pathOf(r) === shown.path);
+  const view = record ? placeMap.view(record, screenContext(shown.path)) : detailView(records);
   useLayoutEffect(() => {
     document.title = view.title;
   }, [view.title]);
@@ -55,35 +66,43 @@ function Screens({ record }: { record: MapRecord }) {
   );
 }
 
-async function probe(record: MapRecord, root: HTMLElement) {
-  const container = document.createElement('div');
-  container.id = 'map_canvas';
-  root.append(container);
+async function probe(records: MapRecord[], root: HTMLElement) {
   const style = await fetchStyle(settings.mapStyleAddress, new AbortController().signal);
   if (style === null) throw new Error('no map style');
-  const path = `mapas/${record.mapKey}` as ScreenPath;
-  const ctx = screenContext(path);
-  const visit = initialize(container, record, {
-    style,
-    pictures: {
-      image: ctx.picture('../flags/colinas.png'),
-      shadow: ctx.picture('../flags/shadow.png'),
-    },
-    directions: { address: 'geo:0,0', openExternal: (url) => browserShell.openExternal(url) },
-    alert: (message) => window.alert(message),
-  });
-  const { map } = visit;
-  // Resolves once the map has drawn everything it has to draw.
-  const idle = () =>
-    new Promise<void>((resolve) => {
-      if (map.loaded() && !map.isMoving()) resolve();
-      else map.once('idle', () => resolve());
+  let area: HTMLElement | null = null;
+  let visit: PlaceMapVisit | null = null;
+  const open = (index: number) => {
+    visit?.remove();
+    area?.remove();
+    const record = records[index]!;
+    area = document.createElement('div');
+    area.id = 'map_canvas';
+    root.append(area);
+    const ctx = screenContext(`mapas/${record.mapKey}` as ScreenPath);
+    visit = initialize(area, record, {
+      style,
+      pictures: {
+        image: ctx.picture('../flags/colinas.png'),
+        shadow: ctx.picture('../flags/shadow.png'),
+      },
+      directions: { address: 'geo:0,0', openExternal: (url) => browserShell.openExternal(url) },
+      alert: (message) => window.alert(message),
     });
-  Object.assign(window, { probe: { map, visit, idle } });
+    const { map } = visit;
+    // Resolves once the map has drawn everything it has to draw.
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        if (map.loaded() && !map.isMoving()) resolve();
+        else map.once('idle', () => resolve());
+      });
+    Object.assign(window, { probe: { map, visit, idle, open } });
+  };
+  open(0);
 }
 
 const root = document.getElementById('app')!;
 const [mode, json] = decodeURIComponent(location.hash.slice(1)).split(/=(.*)/s);
-const record = MapRecord.parse(JSON.parse(json ?? ''));
-if (mode === 'probe') void probe(record, root);
-else render(<Screens record={record} />, root);
+const given: unknown = JSON.parse(json ?? '');
+const records = (Array.isArray(given) ? given : [given]).map((r) => MapRecord.parse(r));
+if (mode === 'probe') void probe(records, root);
+else render(<Screens records={records} />, root);
