@@ -26,8 +26,7 @@ const placePaths = readdirSync(contentRoot)
   .sort();
 
 /** The address of the screen that a link written in the screen at `path` opens. */
-const screenHref = (path: string, link: string) =>
-  `#/${resolveScreenLink(path as ScreenPath, link)}`;
+const screenHref = (path: string, link: string) => resolveScreenLink(path as ScreenPath, link);
 
 /** The address of a picture written in the screen at `path`. */
 const pictureSrc = (path: string, link: string) => `./${joinLink(path, link)}`;
@@ -135,7 +134,7 @@ test.describe('place detail: what each record shape shows', () => {
 
       // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
       const { list, swatch } = categoryOfDetail(shape.path)!;
-      await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
+      await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
       const logoShare =
         (await width(page.locator('.screen-header .logo'))) /
@@ -398,11 +397,11 @@ test.describe('place detail: what the buttons do', () => {
     await openAt(page, 'listhotel/conchas');
     await scrollDown(page, 600);
     await contactButtons(page).getByText('Localize-se').click();
-    await expect(page).toHaveURL(/#\/mapas\//);
+    await expect(page).toHaveURL(/\/mapas\//);
     await expect(grid(page)).toHaveCount(0);
-    await expect(voltar(page)).toHaveAttribute('href', '#/listhotel/conchas');
+    await expect(voltar(page)).toHaveAttribute('href', 'listhotel/conchas');
     await voltar(page).click();
-    await expect(page).toHaveURL(/#\/listhotel\/conchas$/);
+    await expect(page).toHaveURL(/\/listhotel\/conchas$/);
     await expect(grid(page)).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
@@ -412,10 +411,10 @@ test.describe('place detail: what the buttons do', () => {
   }) => {
     await openAt(page, 'listatracoes/pindovale');
     await detail(page).locator(':scope > a').click();
-    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+    await expect(page).toHaveURL(/\/listatracoes\/anuncio$/);
     await expect(page).toHaveTitle('Lista');
     await voltar(page).click();
-    await expect(page).toHaveURL(/#\/atracoes$/);
+    await expect(page).toHaveURL(/\/atracoes$/);
   });
 
   test('after the in-app page is closed the screen is as it was, scroll position kept', async ({
@@ -468,7 +467,7 @@ test.describe('promotion screen', () => {
     const record = readRecord<AppPromotionRecord>('listatracoes/anuncio');
     await openAt(page, 'listatracoes/anuncio');
     await expect(page).toHaveTitle('Lista');
-    await expect(voltar(page)).toHaveAttribute('href', '#/atracoes');
+    await expect(voltar(page)).toHaveAttribute('href', 'atracoes');
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
     const picture = page.locator('main img');
@@ -497,7 +496,7 @@ test.describe('promotion screen', () => {
       await popup.close();
     }
     expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
-    await expect(page).toHaveURL(/#\/listatracoes\/anuncio$/);
+    await expect(page).toHaveURL(/\/listatracoes\/anuncio$/);
   });
 
   test('on a wide screen the picture stays at its own width', async ({ page }) => {

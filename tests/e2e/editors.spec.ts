@@ -92,7 +92,7 @@ test('the added place passes the content check', () => {
 test('the added place opens on its row, its detail screen and its map', async ({ page, shell }) => {
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`${site.origin}/#/hotel`);
+  await page.goto(`${site.origin}/hotel`);
   const row = page.getByRole('link', { name: PLACE.name });
   await expect(row).toBeVisible();
   const thumbnail = row.locator('img');
@@ -101,7 +101,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
     .toBeGreaterThan(0);
 
   await row.click();
-  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  await expect(page).toHaveURL(/\/listhotel\/maremansa$/);
   await expect(page).toHaveTitle(`${PLACE.name} - Lumarenga`);
   await expect(page.getByRole('heading', { name: PLACE.name })).toBeVisible();
   await expect(page.getByText('Tel: (73) 3288-5120')).toBeVisible();
@@ -117,7 +117,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(await shell.handedOn()).toEqual(['tel:07332885120']);
 
   await page.getByRole('link', { name: 'Localize-se' }).click();
-  await expect(page).toHaveURL(/#\/mapas\/mapamaremansa$/);
+  await expect(page).toHaveURL(/\/mapas\/mapamaremansa$/);
   const marker = page.getByRole('button', { name: PLACE.name, exact: true });
   await expect(marker).toBeVisible();
   const area = (await page.locator('#map_canvas').boundingBox())!;
@@ -125,7 +125,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(shown.x).toBeGreaterThanOrEqual(area.x);
   expect(shown.x + shown.width).toBeLessThanOrEqual(area.x + area.width);
   await page.getByRole('link', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(/#\/listhotel\/maremansa$/);
+  await expect(page).toHaveURL(/\/listhotel\/maremansa$/);
   expect(errors).toEqual([]);
 });
 
@@ -136,7 +136,7 @@ test('records that the check accepts with hostile texts open without an error', 
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   for (const { file, texts } of hostile) {
-    await page.goto(`${site.origin}/#/${file.replace(/\.json$/, '')}`);
+    await page.goto(`${site.origin}/${file.replace(/\.json$/, '')}`);
     await expect(
       page.getByRole('link', { name: 'Voltar' }),
       `${file}: ${texts.join(' | ')}`,

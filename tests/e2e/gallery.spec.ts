@@ -78,7 +78,7 @@ test.describe('gallery', () => {
         'src',
         new RegExp(`/full/${String(n).padStart(3, '0')}\\.jpg$`),
       );
-      expect(page.url()).toMatch(/#\/galeria\/galeria$/);
+      expect(page.url()).toMatch(/\/galeria\/galeria$/);
     });
   }
 

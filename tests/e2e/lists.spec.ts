@@ -41,9 +41,9 @@ test.describe('sectioned lists', () => {
     await openAt(page, 'atracoes');
     await section(page, 'Passeios e Atrações').click();
     await page.locator('.list-row').last().click();
-    await expect(page).toHaveURL(/#\/listatracoes\//);
+    await expect(page).toHaveURL(/\/listatracoes\//);
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/#\/atracoes$/);
+    await expect(page).toHaveURL(/\/atracoes$/);
     await expect(section(page, 'Passeios e Atrações')).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.list-row')).toHaveCount(0);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -76,7 +76,7 @@ test.describe('reading ahead', () => {
     const rows = page.locator('.list-row');
     await expect(rows).toHaveCount(20);
     const keyOf = async (row: number) =>
-      (await rows.nth(row).getAttribute('href'))!.replace('#/listatracoes/', '');
+      (await rows.nth(row).getAttribute('href'))!.replace('listatracoes/', '');
     const [first, last] = [await keyOf(0), await keyOf(19)];
     await expect.poll(() => read.has(first)).toBe(true);
     // Idle time enough for the whole section, had it been read.
@@ -139,7 +139,7 @@ test.describe('flat lists', () => {
       await link.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
     await link.click();
-    await expect(page).toHaveURL(new RegExp(`#/${row.target}$`));
+    await expect(page).toHaveURL(new RegExp(`/${row.target}$`));
   });
 });
 

@@ -89,7 +89,7 @@ test('a screen whose code and record the new deployment no longer has opens in t
 }) => {
   await askToSaveData(context);
   const problems = await watchProblems(page);
-  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await page.goto(`${server.origin}/${CHANGED_PLACE}`);
   await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
   // The kinds that load while the first screen is shown; the map's code is not among them.
   await page.waitForLoadState('networkidle');
@@ -99,14 +99,14 @@ test('a screen whose code and record the new deployment no longer has opens in t
   server.build = versions.B;
   await page.getByRole('link', { name: 'Localize-se' }).click();
   await expect(marker(page, newName())).toBeVisible();
-  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_RECORD}`);
+  expect(page.url()).toBe(`${server.origin}/${CHANGED_RECORD}`);
   expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
   expect(await loadedFrom(page)).toEqual(['B']);
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
 
   await page.goBack();
-  await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+  await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);
   await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
   expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
 });
@@ -116,7 +116,7 @@ test('with the server out of reach the screen stays as it was, and opens once it
   context,
 }) => {
   await askToSaveData(context);
-  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await page.goto(`${server.origin}/${CHANGED_PLACE}`);
   await page.waitForLoadState('networkidle');
   const localize = page.getByRole('link', { name: 'Localize-se' });
   await localize.scrollIntoViewIfNeeded();
@@ -128,7 +128,7 @@ test('with the server out of reach the screen stays as it was, and opens once it
   const given = page.waitForEvent('console', (m) => m.text().includes('could not be read'));
   await localize.click();
   await given;
-  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_PLACE}`);
+  expect(page.url()).toBe(`${server.origin}/${CHANGED_PLACE}`);
   expect(scrolled).toBeGreaterThan(0);
   expect(await page.evaluate(() => [history.length, window.scrollY])).toEqual([entries, scrolled]);
   expect(await sameDocument(page)).toBe(true);
@@ -147,7 +147,7 @@ test.describe('installed', () => {
     await page.getByRole('link', { name: 'Hospedagem' }).click();
     await page.locator('.list-row').first().click();
     await page.getByRole('link', { name: 'Localize-se' }).click();
-    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_RECORD}`);
+    await expect(page).toHaveURL(`${server.origin}/${CHANGED_RECORD}`);
   }
 
   test('an installed guide moves to a new version at a screen it opens, never mixing the two', async ({
@@ -183,7 +183,7 @@ test.describe('installed', () => {
       .toBe(true);
     await markDocument(page);
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+    await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
     expect(await loadedFrom(page)).toEqual(['B']);

@@ -14,14 +14,16 @@ export function notFoundPageAt(page: string, root: string): string {
   return page.replace(built, notFoundBase(root));
 }
 
-/** Whether the build in `dir` has a file for the address `path` (under its root, decoded). */
-export function servesPath(dir: string, path: string): boolean {
-  const file = (rel: string) => {
+/** The file of the build in `dir` that answers the address `path` (under its root, decoded),
+ * as a static host finds it: the file itself, a page without its `.html`, a folder's index.html;
+ * null when there is none. */
+export function servedFile(dir: string, path: string): string | null {
+  const candidates = path.endsWith('/') ? [`${path}index.html`] : [path, `${path}.html`];
+  for (const rel of candidates) {
     const full = join(dir, rel);
-    return full.startsWith(dir + sep) && existsSync(full) && statSync(full).isFile();
-  };
-  if (path.endsWith('/')) return file(`${path}index.html`);
-  return file(path) || file(`${path}.html`);
+    if (full.startsWith(dir + sep) && existsSync(full) && statSync(full).isFile()) return full;
+  }
+  return null;
 }
 
 export function notFoundPreview(): Plugin {
@@ -41,7 +43,7 @@ export function notFoundPreview(): Plugin {
           path = '\0';
         }
         const rootPath = base === './' ? '/' : base;
-        if (path.startsWith(rootPath) && servesPath(dir, path.slice(rootPath.length - 1)))
+        if (path.startsWith(rootPath) && servedFile(dir, path.slice(rootPath.length - 1)) !== null)
           return next();
         res.statusCode = 404;
         res.setHeader('Content-Type', 'text/html; charset=utf-8');

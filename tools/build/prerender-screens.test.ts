@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { ROOT_BASE } from './hash-door.ts';
-import { notFoundPageAt, servesPath } from './not-found-preview';
+import { notFoundPageAt, servedFile } from './not-found-preview';
 import { pageFileOf, pageStyle, rootFrom, screenPage } from './prerender-screens.ts';
 
 const template = `<head><meta http-equiv="Content-Security-Policy" content="script-src 'self'; style-src 'self'">
@@ -79,7 +79,7 @@ describe('screenPage', () => {
   });
 });
 
-describe('servesPath', () => {
+describe('servedFile', () => {
   const dir = mkdtempSync(join(tmpdir(), 'serves-'));
   mkdirSync(join(dir, 'listhotel'));
   for (const file of ['index.html', 'hotel.html', 'listhotel/cajueiro.html', 'sw.js'])
@@ -97,6 +97,6 @@ describe('servesPath', () => {
     ['/listhotel/cajueiro/', false],
     ['/../etc/passwd', false],
   ])('%s: %s', (path, served) => {
-    expect(servesPath(dir, path)).toBe(served);
+    expect(servedFile(dir, path) !== null).toBe(served);
   });
 });
