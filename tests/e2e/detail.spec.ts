@@ -2,7 +2,7 @@ import { categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import { addressOf, joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
@@ -26,7 +26,8 @@ const placePaths = readdirSync(contentRoot)
   .sort();
 
 /** The address of the screen that a link written in the screen at `path` opens. */
-const screenHref = (path: string, link: string) => resolveScreenLink(path as ScreenPath, link);
+const screenHref = (path: string, link: string) =>
+  addressOf(resolveScreenLink(path as ScreenPath, link)!);
 
 /** The address of a picture written in the screen at `path`. */
 const pictureSrc = (path: string, link: string) => `./${joinLink(path, link)}`;
