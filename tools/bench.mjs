@@ -17,7 +17,7 @@ import {
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
-import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
+import { measureColdStart, PHONE, PIXEL_RATIOS, staticPageOf } from '../bench/lib/cold-start.mjs';
 import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
 import { DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
@@ -42,7 +42,10 @@ const contentDir = contentRoot();
 const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
-const COLD_GOAL = 1.05;
+const COLD_GOAL = 1.02;
+// The cold start at a screen of each kind, at the first pixel ratio.
+const KIND_COLD_RUNS = 5;
+const KIND_COLD_GOAL = 1.05;
 const MAP_PAGES = 5;
 const MAPS_PER_PAGE = 3;
 const MAP_FIRST_GOAL = 500;
@@ -163,11 +166,31 @@ async function benchBytes(browser, site, manifest, screens) {
   return shipped;
 }
 
-/** @param {Browser} browser */
-async function benchColdStart(browser) {
+/**
+ * One screen of each kind below home, the door the cold start opens: its address and its page.
+ * @param {Screen[]} screens
+ */
+function doorsOf(screens) {
+  return screens
+    .filter(
+      (s, i, all) =>
+        s.hasRecord &&
+        s.path !== 'index' &&
+        all.findIndex((o) => o.kind === s.kind && o.hasRecord) === i,
+    )
+    .map((s) => ({ kind: s.kind, path: s.path, file: `${s.path}.html` }));
+}
+
+/**
+ * @param {Browser} browser
+ * @param {ReturnType<typeof doorsOf>} doors
+ */
+async function benchColdStart(browser, doors) {
   /** @type {Record<number, unknown>} */
   const byPixelRatio = {};
   details.coldStart = { conditions: PHONE, byPixelRatio };
+  /** @type {number[]} */
+  const shifts = [];
   for (const pixelRatio of PIXEL_RATIOS) {
     log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
     const pages = await measureColdStart(
@@ -176,7 +199,14 @@ async function benchColdStart(browser) {
       COLD_RUNS,
       pixelRatio,
     );
-    const empty = { times: [], lcpElement: null, before: new Set() };
+    const empty = {
+      times: [],
+      lcpElement: null,
+      before: new Set(),
+      shift: 0,
+      frames: [],
+      screensShown: 0,
+    };
     const { app: appPage = empty, static: staticPage = empty } = pages;
     const app = median(appPage.times);
     const plain = median(staticPage.times);
@@ -208,7 +238,52 @@ async function benchColdStart(browser) {
     byPixelRatio[pixelRatio] = Object.fromEntries(
       Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
     );
+    row(
+      `Cold start, ${at}: frames before home shows, app / static page (median)`,
+      `${median(appPage.frames)} / ${median(staticPage.frames)}`,
+    );
+    shifts.push(appPage.shift);
   }
+  /** @type {Record<string, unknown>} */
+  const byDoor = {};
+  details.coldStart = { .../** @type {object} */ (details.coldStart), byDoor };
+  const pixelRatio = PIXEL_RATIOS[0] ?? 1;
+  // Each kind at its clean address, and the first at the older #/ address, which the page's
+  // head replaces with the clean one before it paints.
+  const hashDoor = doors[0]
+    ? [{ ...doors[0], kind: `${doors[0].kind} at #/`, address: `#/${doors[0].path}` }]
+    : [];
+  for (const door of [...doors.map((d) => ({ ...d, address: d.path })), ...hashDoor]) {
+    log(`cold start at ${door.address}, ${KIND_COLD_RUNS} runs of it and of its static page`);
+    const pages = await measureColdStart(
+      browser,
+      { app: `${origin}/${door.address}`, static: `${origin}/bench/static/${door.file}` },
+      KIND_COLD_RUNS,
+      pixelRatio,
+    );
+    const { app: appPage, static: staticPage } = pages;
+    if (!appPage || !staticPage) continue;
+    const ratio = median(appPage.times) / median(staticPage.times);
+    const at = `Cold start at ${door.kind} (${door.address}), pixel ratio ${pixelRatio}`;
+    row(
+      `${at}: LCP app / its static page (median of ${KIND_COLD_RUNS})`,
+      `${ms(median(appPage.times))} / ${ms(median(staticPage.times))} = ${ratio.toFixed(2)}×`,
+      `≤ ${KIND_COLD_GOAL}×`,
+      yes(ratio <= KIND_COLD_GOAL),
+    );
+    row(
+      `${at}: frames before it shows, app / static page (median); screens shown`,
+      `${median(appPage.frames)} / ${median(staticPage.frames)}; ${appPage.screensShown}`,
+      '1 screen',
+      yes(appPage.screensShown === 1),
+    );
+    shifts.push(appPage.shift);
+    byDoor[door.address] = Object.fromEntries(
+      Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
+    );
+  }
+  const shift = Math.max(...shifts);
+  row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
 }
 
 /**
@@ -608,8 +683,14 @@ async function main() {
     const manifest = readManifest(site);
     writeFileSync(
       writeInto(site, 'bench/home.html'),
-      staticHomeOf(readFileSync(join(site, 'index.html'), 'utf8')),
+      staticPageOf(readFileSync(join(site, 'index.html'), 'utf8')),
     );
+    const doors = doorsOf(readScreens(contentDir));
+    for (const { file } of doors)
+      writeFileSync(
+        writeInto(site, `bench/static/${file}`),
+        staticPageOf(readFileSync(join(site, file), 'utf8')),
+      );
     stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
@@ -625,7 +706,7 @@ async function main() {
       );
       details.precache = precache;
     }
-    if (runs('cold')) await benchColdStart(browser);
+    if (runs('cold')) await benchColdStart(browser, doors);
     if (runs('open')) {
       const mapFiles =
         shipped?.kinds.PlaceMap?.files ??

@@ -49,7 +49,9 @@ test.describe('hostile addresses', () => {
 
       expect(shell.alerts).toEqual([]);
       expect(shell.external).toEqual([]);
-      expect(await problems.drain()).toEqual([]);
+      // The one failed load allowed: the page of an address that names no file answers 404.
+      const notFoundPage = `(${new URL(`/${path}`, origin).href}:0)`;
+      expect((await problems.drain()).filter((p) => !p.endsWith(notFoundPage))).toEqual([]);
       const strays = requests.filter((address) => {
         const url = new URL(address);
         return url.origin !== origin || !isBuiltFile(url.pathname);
