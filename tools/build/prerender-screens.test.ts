@@ -5,7 +5,13 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { notFoundPageAt, servedFile } from './not-found-preview';
-import { pageFileOf, pageStyle, rootFrom, screenPage } from './prerender-screens.ts';
+import {
+  pageFileOf,
+  pageStyle,
+  rootFrom,
+  screenPage,
+  withPictureSizes,
+} from './prerender-screens.ts';
 
 const template = `<head><meta http-equiv="Content-Security-Policy" content="script-src 'self'; style-src 'self'">
 <meta charset="UTF-8" />
@@ -76,6 +82,21 @@ describe('screenPage', () => {
     expect(() =>
       screenPage('<div id="app"></div>', { path: null, kind: null, title: '', markup: '' }),
     ).toThrow(/base/);
+  });
+});
+
+describe('withPictureSizes', () => {
+  const sizeOf = (src: string) => (src === './images/a.png' ? ([120, 40] as const) : undefined);
+  it.each([
+    [
+      '<img src="./images/a.png" alt="">',
+      '<img width="120" height="40" src="./images/a.png" alt="">',
+    ],
+    ['<img class="x" src="./images/b.png"/>', '<img class="x" src="./images/b.png"/>'],
+    ['<img width="5" src="./images/a.png">', '<img width="5" src="./images/a.png">'],
+    ['<p>./images/a.png</p>', '<p>./images/a.png</p>'],
+  ])('%s', (markup, sized) => {
+    expect(withPictureSizes(markup, sizeOf)).toBe(sized);
   });
 });
 

@@ -6,9 +6,12 @@
 // set by a script in its head, from the service worker's address when one serves the page and
 // else from the `data-root` that the server writes into it (tools/build/not-found-preview.ts;
 // the site's root folder, `/`, as built).
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { createServer, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import type { ScreenPath } from '../../src/frame/path.ts';
+import { contentRoot } from '../content-root.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { allowInline, inlineScript } from './inline-script.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
@@ -31,6 +34,22 @@ export function pageFileOf(path: ScreenPath | null): string {
 /** From a screen's page to the guide's root: `./` for a top-level screen, `../` one folder down. */
 export function rootFrom(path: ScreenPath): string {
   return '../'.repeat(path.split('/').length - 1) || './';
+}
+
+/** The width and height of a picture of the content tree by its address in a page
+ * (`./listhotel/imagens/x.jpg`); undefined for one it does not know. */
+export type PictureSize = (src: string) => readonly [number, number] | undefined;
+
+/**
+ * `markup` with the width and height of each picture that lacks them, so that the page lays its
+ * pictures out at their size from its first frame, before they arrive.
+ */
+export function withPictureSizes(markup: string, sizeOf: PictureSize): string {
+  return markup.replace(/<img\b[^>]*>/g, (img) => {
+    const src = / src="([^"]+)"/.exec(img)?.[1];
+    const size = src === undefined || / (?:width|height)=/.test(img) ? undefined : sizeOf(src);
+    return size ? img.replace('<img', `<img width="${size[0]}" height="${size[1]}"`) : img;
+  });
 }
 
 const text = (s: string) => s.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
@@ -122,6 +141,23 @@ async function drawScreens(): Promise<Drawn> {
   }
 }
 
+/** The sizes of the content's pictures that the screens show, by their address in a page. */
+async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number, number]>> {
+  const sources = new Set(
+    screens.flatMap((s) =>
+      [...s.markup.matchAll(/<img\b[^>]* src="\.\/([^"]+)"/g)].map((m) => m[1]!),
+    ),
+  );
+  const sizes = new Map<string, [number, number]>();
+  for (const src of sources) {
+    const { width, height } = await sharp(join(contentRoot(), decodeURI(src)))
+      .metadata()
+      .catch(() => ({ width: undefined, height: undefined }));
+    if (width && height) sizes.set(`./${src}`, [width, height]);
+  }
+  return sizes;
+}
+
 /** A stylesheet larger than this is linked rather than written into each page. */
 const INLINE_LIMIT = 16 * 1024;
 
@@ -167,8 +203,13 @@ export function prerenderScreens(): Plugin {
           stylesOfKind.set(kind, styles);
           return styles;
         };
+        const sizes = await pictureSizes(screens);
         const template = String(index.source);
-        for (const screen of screens) {
+        for (const drawn of screens) {
+          const screen = {
+            ...drawn,
+            markup: withPictureSizes(drawn.markup, (src) => sizes.get(src)),
+          };
           const source = screenPage(template, screen, pageStyles(screen.kind));
           if (screen.path === 'index') index.source = source;
           else this.emitFile({ type: 'asset', fileName: pageFileOf(screen.path), source });
