@@ -1,6 +1,6 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,list,map,memory,viewer (a subset), --only=memory-long
+// that is there), --only=bytes,cold,update,open,list,map,memory,viewer (a subset), --only=memory-long
 // (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
 // its content, run only when named), --screens-of=DIR (open, walk and visit the screens of that
 // content tree rather than the built one's: a fixed sample), --results=FILE (instead of
@@ -24,6 +24,7 @@ import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { benchGrowth } from '../bench/lib/growth.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
 import { measureViewer } from '../bench/lib/viewer.mjs';
+import { measureUpdate } from '../bench/lib/update.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
   buildApp,
@@ -164,6 +165,23 @@ async function benchBytes(browser, site, manifest, screens) {
     kinds: shipped.kinds,
   };
   return shipped;
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ */
+async function benchUpdate(browser, site) {
+  log('a new version applied at the next opening');
+  const tile = 'Hospedagem';
+  const update = await measureUpdate(browser, origin, site, tile);
+  details.update = update;
+  row(
+    `New version applied at the next opening (tile ${tile}): frames from the tap until the list shows`,
+    `${update.framesUntilShown} (home ${update.framesOfHome}, blank ${update.blankFrames}, other screens ${update.otherScreens})`,
+    'no blank, no other screen',
+    yes(update.newVersion && update.blankFrames === 0 && update.otherScreens === 0),
+  );
 }
 
 /**
@@ -707,6 +725,7 @@ async function main() {
       details.precache = precache;
     }
     if (runs('cold')) await benchColdStart(browser, doors);
+    if (runs('update')) await benchUpdate(browser, site);
     if (runs('open')) {
       const mapFiles =
         shipped?.kinds.PlaceMap?.files ??
