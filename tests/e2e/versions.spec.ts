@@ -37,7 +37,8 @@ test.beforeEach(() => {
 
 /**
  * The builds whose chunks and stylesheets the document on show has loaded; files that both
- * builds hold under one name (the share bar's pictures) belong to neither.
+ * builds hold under one name (the share bar's pictures) belong to neither. A screen's page
+ * shows before the guide's code is asked for, so the tests poll till the code has come.
  */
 async function loadedFrom(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() =>
@@ -101,7 +102,7 @@ test('a screen whose code and record the new deployment no longer has opens in t
   await expect(marker(page, newName())).toBeVisible();
   expect(page.url()).toBe(`${server.origin}/${CHANGED_RECORD}`);
   expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
-  expect(await loadedFrom(page)).toEqual(['B']);
+  await expect.poll(() => loadedFrom(page)).toEqual(['B']);
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
 
@@ -168,7 +169,7 @@ test.describe('installed', () => {
     await page.reload();
     await walkToMap(page);
     await expect(marker(page, oldName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['A']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['A']);
 
     // Back online, the guide finds B and installs it beside A, which stays on show.
     await context.setOffline(false);
@@ -186,14 +187,14 @@ test.describe('installed', () => {
     await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
-    expect(await loadedFrom(page)).toEqual(['B']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['B']);
 
     // B is whole without the network.
     await context.setOffline(true);
     await page.goto(`${server.origin}/`);
     await walkToMap(page);
     await expect(marker(page, newName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['B']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['B']);
   });
 });
 
@@ -300,7 +301,7 @@ test.describe('installed, with too little storage', () => {
     await page.locator('.list-row').first().click();
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(marker(page, oldName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['A']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['A']);
     expect(await problems.drain()).toEqual([]);
   });
 
