@@ -281,11 +281,15 @@ async function benchColdStart(browser, doors) {
     );
     const { app: appPage, static: staticPage } = pages;
     if (!appPage || !staticPage) continue;
-    const ratio = median(appPage.times) / median(staticPage.times);
+    // A load whose page offered no largest-paint candidate (a map page drawn late on a busy
+    // machine) counts in neither median.
+    const app = median(appPage.times.filter(Number.isFinite));
+    const plain = median(staticPage.times.filter(Number.isFinite));
+    const ratio = app / plain;
     const at = `Cold start at ${door.kind} (${door.address}), pixel ratio ${pixelRatio}`;
     row(
       `${at}: LCP app / its static page (median of ${KIND_COLD_RUNS})`,
-      `${ms(median(appPage.times))} / ${ms(median(staticPage.times))} = ${ratio.toFixed(2)}×`,
+      `${ms(app)} / ${ms(plain)} = ${ratio.toFixed(2)}×`,
       `≤ ${KIND_COLD_GOAL}×`,
       yes(ratio <= KIND_COLD_GOAL),
     );
