@@ -143,7 +143,7 @@ test('records that the check accepts with hostile texts open without an error', 
     ).toBeVisible();
     await page.waitForLoadState('networkidle');
     // Hostile markup stays text: no element of its own, no script run.
-    expect(await page.locator('img[src="x"], script:not([src])').count()).toBe(0);
+    expect(await page.locator('img[src="x"], #app script').count()).toBe(0);
     await expect(page).not.toHaveTitle('hacked');
   }
   expect(errors).toEqual([]);

@@ -127,7 +127,8 @@ const sameScreen = (page: Page) =>
 
 async function openScreen(walk: Walk, link: Locator): Promise<string> {
   const href = (await link.getAttribute('href'))!;
-  const target = new URL(href, walk.page.url()).href;
+  // The link's address as the page resolves it: against its base, the guide's root.
+  const target = await link.evaluate((a: HTMLAnchorElement) => a.href);
   await link.click();
   await freshScreen(walk.page);
   walk.history.push(target);
