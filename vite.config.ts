@@ -1,4 +1,4 @@
-import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
@@ -9,6 +9,10 @@ import { withIntegrity } from './tools/precache-integrity.ts';
 import { contentRoot, PROJECT } from './tools/content-root.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
+import { entryLoader } from './tools/build/entry-loader.ts';
+import { hashDoor } from './tools/build/hash-door.ts';
+import { notFoundPreview } from './tools/build/not-found-preview.ts';
+import { NOT_FOUND_PAGE, pageStyle, prerenderScreens } from './tools/build/prerender-screens.ts';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -154,34 +158,6 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-// The home screen is drawn into index.html at build time, so that it paints as soon as the page
-// and its pictures arrive; the app takes the markup over when its script has run.
-function prerenderHome(): Plugin {
-  return {
-    name: 'prerender-home',
-    apply: 'build',
-    async transformIndexHtml(html) {
-      const server = await createServer({
-        configFile: false,
-        plugins: [preact()],
-        appType: 'custom',
-        publicDir: false,
-        logLevel: 'silent',
-        server: { middlewareMode: true, hmr: false, ws: false },
-        define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
-      });
-      try {
-        const { homeMarkup } = (await server.ssrLoadModule('/tools/prerender-home.tsx')) as {
-          homeMarkup(): string;
-        };
-        return html.replace('<div id="app"></div>', `<div id="app">${homeMarkup()}</div>`);
-      } finally {
-        await server.close();
-      }
-    },
-  };
-}
-
 // The first script's stylesheet is small: it goes into index.html, allowed by its hash in the
 // security policy, so that the first paint waits for no second request.
 function inlineEntryStyle(): Plugin {
@@ -196,35 +172,11 @@ function inlineEntryStyle(): Plugin {
         );
         const asset = link && ctx.bundle?.[link[1]!];
         if (!link || asset?.type !== 'asset') return html;
-        // Addresses in the stylesheet are relative to assets/; in the page, to its own folder.
-        // (Within image-set() they may stand as plain strings.)
-        const css = String(asset.source)
-          .replaceAll('url(../', 'url(./')
-          .replace(/image-set\([^)]*\)/g, (set) => set.replaceAll('"../', '"./'));
+        const css = pageStyle(String(asset.source));
         const hash = createHash('sha256').update(css).digest('base64');
         return html
           .replace(link[0], `<style>${css}</style>`)
           .replace(/style-src (?:'|&#39;)self(?:'|&#39;)/, `style-src 'self' 'sha256-${hash}'`);
-      },
-    },
-  };
-}
-
-// The first script only waits for the page's load event, so it should take nothing from the
-// home screen's pictures: at the end of the body, asked for with low priority, it no longer holds
-// back the pictures that Chromium defers while a script is pending in the head, and it arrives
-// after them.
-function entryScriptLast(): Plugin {
-  return {
-    name: 'entry-script-last',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const entry = /<script type="module" crossorigin src="[^"]+"><\/script>\n?\s*/.exec(html);
-        if (!entry) return html;
-        const script = entry[0].trim().replace('<script ', '<script fetchpriority="low" ');
-        return html.replace(entry[0], '').replace('</body>', `  ${script}\n  </body>`);
       },
     },
   };
@@ -281,10 +233,12 @@ export default defineConfig(({ mode }) => ({
     contentRecords(),
     basemapPoints(contentDir),
     dropRecordCopies(),
-    prerenderHome(),
     inlineEntryStyle(),
-    entryScriptLast(),
+    entryLoader(),
     noPreloadOfEntry(),
+    hashDoor(),
+    prerenderScreens(),
+    notFoundPreview(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       // The guide registers its worker itself, once the first screen has painted
@@ -315,7 +269,9 @@ export default defineConfig(({ mode }) => ({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Each file with its content hash, so that a tampered response fails the install.
         manifestTransforms: [integrity.transform],
-        navigateFallback: 'index.html',
+        // Each screen's page is precached and served at its address with or without `.html`;
+        // any other address of the guide's folder gets the not-found page.
+        navigateFallback: NOT_FOUND_PAGE,
         cleanupOutdatedCaches: true,
         // The first visit's page is kept at once; a later version takes over only when asked.
         clientsClaim: true,

@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { App } from './frame/App';
 import { browserShell } from './frame/shell';
-import { screenPathFromHash } from './frame/path';
+import { screenPathOfLocation } from './frame/address';
 import { ContentStore } from './frame/store';
 import { KINDS } from './kinds';
 import { home } from './screens/home';
@@ -18,9 +18,12 @@ const store = new ContentStore(KINDS, { folders, atHand });
 store.provide(homeKind, home);
 store.warm();
 
-// index.html holds the home screen drawn at build time; the app takes it over on the home
-// screen and starts afresh on any other.
+// Each page holds its screen drawn at build time; the app takes the markup over once the
+// screen's record and code are at hand, so that the page never shows a blank between the two.
 const container = document.getElementById('app')!;
-if (screenPathFromHash(window.location.hash) !== 'index') container.replaceChildren();
-render(<App store={store} shell={browserShell} />, container);
-startServiceWorker();
+const start = screenPathOfLocation();
+const ready = start === null ? Promise.resolve() : store.load(start).catch(() => undefined);
+void ready.then(() => {
+  render(<App store={store} shell={browserShell} />, container);
+  startServiceWorker();
+});

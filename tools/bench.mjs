@@ -1,7 +1,7 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table
 // and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,open,list,map,contexts,memory,viewer (a subset), --only=memory-long
-// (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
+// that is there), --only=bytes,cold,update,open,list,map,contexts,memory,viewer (a subset),
+// --only=memory-long (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
 // its content, run only when named), --screens-of=DIR (open, walk and visit the screens of that
 // content tree rather than the built one's: a fixed sample), --results=FILE (instead of
 // bench/results.json).
@@ -17,13 +17,14 @@ import {
   readManifest,
   shippedByKind,
 } from '../bench/lib/bytes.mjs';
-import { measureColdStart, PHONE, PIXEL_RATIOS, staticHomeOf } from '../bench/lib/cold-start.mjs';
+import { measureColdStart, PHONE, PIXEL_RATIOS, staticPageOf } from '../bench/lib/cold-start.mjs';
 import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
 import { countMapContexts, DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
 import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
 import { benchGrowth } from '../bench/lib/growth.mjs';
 import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
 import { measureViewer } from '../bench/lib/viewer.mjs';
+import { measureUpdate } from '../bench/lib/update.mjs';
 import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
 import {
   buildApp,
@@ -42,7 +43,10 @@ const contentDir = contentRoot();
 const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
 const COLD_RUNS = 7;
-const COLD_GOAL = 1.05;
+const COLD_GOAL = 1.02;
+// The cold start at a screen of each kind, at the first pixel ratio.
+const KIND_COLD_RUNS = 5;
+const KIND_COLD_GOAL = 1.05;
 const MAP_PAGES = 5;
 const MAPS_PER_PAGE = 3;
 const MAP_FIRST_GOAL = 400;
@@ -165,11 +169,48 @@ async function benchBytes(browser, site, manifest, screens) {
   return shipped;
 }
 
-/** @param {Browser} browser */
-async function benchColdStart(browser) {
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ */
+async function benchUpdate(browser, site) {
+  log('a new version applied at the next opening');
+  const tile = 'Hospedagem';
+  const update = await measureUpdate(browser, origin, site, tile);
+  details.update = update;
+  row(
+    `New version applied at the next opening (tile ${tile}): frames from the tap until the list shows`,
+    `${update.framesUntilShown} (home ${update.framesOfHome}, blank ${update.blankFrames}, other screens ${update.otherScreens})`,
+    'no blank, no other screen',
+    yes(update.newVersion && update.blankFrames === 0 && update.otherScreens === 0),
+  );
+}
+
+/**
+ * One screen of each kind below home, the door the cold start opens: its address and its page.
+ * @param {Screen[]} screens
+ */
+function doorsOf(screens) {
+  return screens
+    .filter(
+      (s, i, all) =>
+        s.hasRecord &&
+        s.path !== 'index' &&
+        all.findIndex((o) => o.kind === s.kind && o.hasRecord) === i,
+    )
+    .map((s) => ({ kind: s.kind, path: s.path, file: `${s.path}.html` }));
+}
+
+/**
+ * @param {Browser} browser
+ * @param {ReturnType<typeof doorsOf>} doors
+ */
+async function benchColdStart(browser, doors) {
   /** @type {Record<number, unknown>} */
   const byPixelRatio = {};
   details.coldStart = { conditions: PHONE, byPixelRatio };
+  /** @type {number[]} */
+  const shifts = [];
   for (const pixelRatio of PIXEL_RATIOS) {
     log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
     const pages = await measureColdStart(
@@ -178,7 +219,14 @@ async function benchColdStart(browser) {
       COLD_RUNS,
       pixelRatio,
     );
-    const empty = { times: [], lcpElement: null, before: new Set() };
+    const empty = {
+      times: [],
+      lcpElement: null,
+      before: new Set(),
+      shift: 0,
+      frames: [],
+      screensShown: 0,
+    };
     const { app: appPage = empty, static: staticPage = empty } = pages;
     const app = median(appPage.times);
     const plain = median(staticPage.times);
@@ -210,7 +258,56 @@ async function benchColdStart(browser) {
     byPixelRatio[pixelRatio] = Object.fromEntries(
       Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
     );
+    row(
+      `Cold start, ${at}: frames before home shows, app / static page (median)`,
+      `${median(appPage.frames)} / ${median(staticPage.frames)}`,
+    );
+    shifts.push(appPage.shift);
   }
+  /** @type {Record<string, unknown>} */
+  const byDoor = {};
+  details.coldStart = { .../** @type {object} */ (details.coldStart), byDoor };
+  const pixelRatio = PIXEL_RATIOS[0] ?? 1;
+  // Each kind at its clean address, and the first at the older #/ address, which the page's
+  // head replaces with the clean one before it paints.
+  const hashDoor = doors[0]
+    ? [{ ...doors[0], kind: `${doors[0].kind} at #/`, address: `#/${doors[0].path}` }]
+    : [];
+  for (const door of [...doors.map((d) => ({ ...d, address: d.path })), ...hashDoor]) {
+    log(`cold start at ${door.address}, ${KIND_COLD_RUNS} runs of it and of its static page`);
+    const pages = await measureColdStart(
+      browser,
+      { app: `${origin}/${door.address}`, static: `${origin}/bench/static/${door.file}` },
+      KIND_COLD_RUNS,
+      pixelRatio,
+    );
+    const { app: appPage, static: staticPage } = pages;
+    if (!appPage || !staticPage) continue;
+    // A load whose page offered no largest-paint candidate (a map page drawn late on a busy
+    // machine) counts in neither median.
+    const app = median(appPage.times.filter(Number.isFinite));
+    const plain = median(staticPage.times.filter(Number.isFinite));
+    const ratio = app / plain;
+    const at = `Cold start at ${door.kind} (${door.address}), pixel ratio ${pixelRatio}`;
+    row(
+      `${at}: LCP app / its static page (median of ${KIND_COLD_RUNS})`,
+      `${ms(app)} / ${ms(plain)} = ${ratio.toFixed(2)}×`,
+      `≤ ${KIND_COLD_GOAL}×`,
+      yes(ratio <= KIND_COLD_GOAL),
+    );
+    row(
+      `${at}: frames before it shows, app / static page (median); screens shown`,
+      `${median(appPage.frames)} / ${median(staticPage.frames)}; ${appPage.screensShown}`,
+      '1 screen',
+      yes(appPage.screensShown === 1),
+    );
+    shifts.push(appPage.shift);
+    byDoor[door.address] = Object.fromEntries(
+      Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
+    );
+  }
+  const shift = Math.max(...shifts);
+  row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
 }
 
 /**
@@ -636,8 +733,14 @@ async function main() {
     const manifest = readManifest(site);
     writeFileSync(
       writeInto(site, 'bench/home.html'),
-      staticHomeOf(readFileSync(join(site, 'index.html'), 'utf8')),
+      staticPageOf(readFileSync(join(site, 'index.html'), 'utf8')),
     );
+    const doors = doorsOf(readScreens(contentDir));
+    for (const { file } of doors)
+      writeFileSync(
+        writeInto(site, `bench/static/${file}`),
+        staticPageOf(readFileSync(join(site, file), 'utf8')),
+      );
     stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
     browser = await launchBrowser(root);
@@ -653,7 +756,8 @@ async function main() {
       );
       details.precache = precache;
     }
-    if (runs('cold')) await benchColdStart(browser);
+    if (runs('cold')) await benchColdStart(browser, doors);
+    if (runs('update')) await benchUpdate(browser, site);
     if (runs('open')) {
       const mapFiles =
         shipped?.kinds.PlaceMap?.files ??

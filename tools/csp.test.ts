@@ -22,6 +22,6 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self'");
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(policy).toContain("object-src 'none'");
-    expect(policy).toContain("base-uri 'none'");
+    expect(policy).toContain("base-uri 'self'");
   });
 });

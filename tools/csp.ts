@@ -30,7 +30,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts): string {
     "font-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
-    "base-uri 'none'",
+    // Each page's base element names the guide's own root folder.
+    "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
 }

@@ -12,26 +12,39 @@ export const PHONE = {
 /** The pixel ratios the cold start is measured at: a plain screen and a dense one. */
 export const PIXEL_RATIOS = [1, 2];
 
+// Before every frame, which screen the frame shows (its title, its "Voltar" address, its body's
+// first element; empty while none), and the layout shifts of the load.
 const lcpProbe = `(() => {
   const seen = [];
+  const frames = [];
+  let shift = 0;
   Object.defineProperty(window, '__benchLcp', { value: seen });
+  Object.defineProperty(window, '__benchScreens', { value: frames });
+  Object.defineProperty(window, '__benchShift', { get: () => shift });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) seen.push({ time: e.startTime, element: e.element ? e.element.tagName : null, url: e.url, size: e.size });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sample = () => {
+    const screen = document.querySelector('#app > .guide-screen');
+    frames.push(screen === null ? '' : [document.title, screen.querySelector('.back-button')?.getAttribute('href') ?? '', screen.querySelector('main')?.firstElementChild?.className ?? ''].join(' | '));
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
 })();`;
 
 /**
- * The home screen as a plain page: the built index.html (its drawn home screen and inline
- * style) without its scripts, manifest, icons and security policy, its addresses read from the
- * root. It asks the network for nothing but the screen's own pictures, so it is the floor that
- * the app's first paint is held against.
- */
-/**
- * @param {string} indexHtml
+ * A screen as a plain page: the screen's built page (its screen drawn at build time and its
+ * styles) without its scripts, manifest, icons and security policy, its addresses read from the
+ * root. It asks the network for nothing but the screen's own pictures and styles, so it is the
+ * floor that the app's first paint is held against.
+ * @param {string} pageHtml
  * @returns {string}
  */
-export function staticHomeOf(indexHtml) {
-  return indexHtml
+export function staticPageOf(pageHtml) {
+  return pageHtml
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="(?:manifest|icon|apple-touch-icon|modulepreload)"[^>]*>/g, '')
     .replace(/<meta http-equiv[^>]*>/g, '')
@@ -68,12 +81,18 @@ export async function throttle(context, page) {
 }
 
 /**
+ * @typedef {{ lcp: number, element?: string | null, url?: string, before: string[],
+ *   shift: number, framesUntilShown: number, screensShown: number }} ColdLoad
+ */
+
+/**
  * One cold load of `url`: the last largest-contentful-paint candidate once the network is idle,
- * and the page's requests that started before it.
+ * the page's requests that started before it, the frames before the first that showed a screen,
+ * how many different screens the frames showed and the layout shift of the load.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  * @param {number} pixelRatio
- * @returns {Promise<{ lcp: number, element?: string | null, url?: string, before: string[] }>}
+ * @returns {Promise<ColdLoad>}
  */
 export async function coldLoad(browser, url, pixelRatio) {
   const context = await newPhoneContext(browser, { deviceScaleFactor: pixelRatio });
@@ -82,16 +101,24 @@ export async function coldLoad(browser, url, pixelRatio) {
     const page = await context.newPage();
     await throttle(context, page);
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
-    const { candidates, resources } = await page.evaluate(() => ({
+    const { candidates, resources, frames, shift } = await page.evaluate(() => ({
       candidates: window.__benchLcp,
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+      frames: window.__benchScreens,
+      shift: window.__benchShift,
     }));
+    const shown = frames.filter((note) => note !== '');
+    const screens = {
+      shift,
+      framesUntilShown: frames.findIndex((note) => note !== ''),
+      screensShown: new Set(shown).size,
+    };
     const last = candidates.at(-1);
-    if (!last) return { lcp: NaN, before: [] };
+    if (!last) return { lcp: NaN, before: [], ...screens };
     const before = resources.filter((r) => r.start < last.time).map((r) => r.path);
-    return { lcp: last.time, element: last.element, url: last.url, before };
+    return { lcp: last.time, element: last.element, url: last.url, before, ...screens };
   } finally {
     await context.close();
   }
@@ -99,7 +126,8 @@ export async function coldLoad(browser, url, pixelRatio) {
 
 /**
  * `runs` cold loads of each page at `pixelRatio`, the pages taking turns; for each page its
- * times, its largest paint's element and every address it requested before that paint.
+ * times, its largest paint's element, every address it requested before that paint, the frames
+ * before a screen showed, the most screens one load showed and its largest layout shift.
  * @param {import('@playwright/test').Browser} browser
  * @param {Record<string, string>} pages the address of each page by its name
  * @param {number} runs
@@ -107,9 +135,12 @@ export async function coldLoad(browser, url, pixelRatio) {
  */
 export async function measureColdStart(browser, pages, runs, pixelRatio) {
   const names = Object.keys(pages);
-  /** @type {Record<string, { times: number[], lcpElement: string | null | undefined, before: Set<string> }>} */
+  /** @type {Record<string, { times: number[], lcpElement: string | null | undefined, before: Set<string>, shift: number, frames: number[], screensShown: number }>} */
   const result = Object.fromEntries(
-    names.map((name) => [name, { times: [], lcpElement: null, before: new Set() }]),
+    names.map((name) => [
+      name,
+      { times: [], lcpElement: null, before: new Set(), shift: 0, frames: [], screensShown: 0 },
+    ]),
   );
   for (let run = 0; run < runs; run++) {
     const turn = run % 2 ? [...names].reverse() : names;
@@ -120,6 +151,9 @@ export async function measureColdStart(browser, pages, runs, pixelRatio) {
       page.times.push(load.lcp);
       page.lcpElement = load.url ? new URL(load.url).pathname : load.element;
       for (const path of load.before) page.before.add(path);
+      page.shift = Math.max(page.shift, load.shift);
+      page.frames.push(load.framesUntilShown);
+      page.screensShown = Math.max(page.screensShown, load.screensShown);
     }
   }
   return result;

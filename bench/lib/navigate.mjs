@@ -1,7 +1,10 @@
 // Moving around the guide in one page: opening a screen through the frame's own history
 // handling, finding the control that opens a screen, and timing a tap on it.
 
+import { addressOf } from '../../src/frame/path.ts';
+
 /** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
 
 /**
  * Opens `path` as the browser's history does (a pushed entry and popstate), then waits for it.
@@ -9,11 +12,14 @@
  * @param {string} path
  */
 export async function openDirect(page, path) {
-  await page.evaluate((target) => {
-    window.__benchPrevious = document.querySelector('#app > .guide-screen');
-    history.pushState(null, '', `#/${target}`);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await page.evaluate(
+    (address) => {
+      window.__benchPrevious = document.querySelector('#app > .guide-screen');
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    addressOf(/** @type {ScreenPath} */ (path)),
+  );
   await page.waitForFunction(() => {
     const shown = document.querySelector('#app > .guide-screen');
     return shown !== null && shown !== window.__benchPrevious;
@@ -42,7 +48,8 @@ export async function settle(page) {
  * @param {Pick<import('./screens.mjs').Screen, 'path' | 'scope'>} screen
  */
 export async function controlFor(page, screen) {
-  const link = page.locator(`${screen.scope} a[href="#/${screen.path}"]`).first();
+  const href = addressOf(/** @type {ScreenPath} */ (screen.path));
+  const link = page.locator(`${screen.scope} a[href="${href}"]`).first();
   if ((await link.count()) > 0) return link;
   const headings = page.locator('button.section-heading');
   const count = await headings.count();

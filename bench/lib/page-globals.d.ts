@@ -20,6 +20,12 @@ interface BenchOpening {
 interface Window {
   /** Largest-contentful-paint candidates (cold-start.mjs). */
   __benchLcp: { time: number; element: string | null; url: string; size: number }[];
+  /** Which screen each frame of a cold start showed, empty while none (cold-start.mjs). */
+  __benchScreens: string[];
+  /** Which screen each frame of the tab showed across a load afresh (update.mjs). */
+  __benchUpdateFrames: string[];
+  /** The cold start's layout shift so far (cold-start.mjs). */
+  __benchShift: number;
   /** WebGL contexts and draws (browser.mjs's glProbeScript). */
   __benchGl: { draws: number; created: number; live(): number };
   __benchFrames: { frames: BenchFrame[]; stop: boolean };

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { useFrame } from './context';
 import type { LinkAction } from './link-action';
-import { hashOf } from './path';
+import { addressOf } from './path';
 import { whenNearView } from './near-view';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 function hrefOf(action: LinkAction): string {
   switch (action.kind) {
     case 'OpenScreen':
-      return hashOf(action.target);
+      return addressOf(action.target);
     case 'OpenExternal':
     case 'OpenSharePopup':
       return action.url;

@@ -3,7 +3,8 @@ import { FrameContext, type Frame } from './context';
 import { GuideScreen } from './GuideScreen';
 import type { ScreenView } from './kinds';
 import { notFoundView } from './not-found';
-import { hashOf, screenPathFromHash, type ScreenPath } from './path';
+import { screenPathOfLocation } from './address';
+import { addressOf, type ScreenPath } from './path';
 import { screenContext } from './screen-context';
 import type { Shell } from './shell';
 import type { ContentStore, LoadedScreen } from './store';
@@ -42,7 +43,7 @@ function navigation(
   let visits = 0;
   const show = (path: ScreenPath | null, push: boolean) => {
     const visit = ++visits;
-    const address = path === null ? window.location.hash : hashOf(path);
+    const address = path === null ? window.location.href : addressOf(path);
     if (openInNewVersion(address)) return;
     const draw = (view: ScreenView) => {
       if (push) window.history.pushState(null, '', address);
@@ -61,7 +62,7 @@ function navigation(
       },
     );
   };
-  return { show, showFromLocation: () => show(screenPathFromHash(window.location.hash), false) };
+  return { show, showFromLocation: () => show(screenPathOfLocation(), false) };
 }
 
 /** The frame that every screen's controls act through. */
@@ -82,7 +83,7 @@ function frameOf(shell: Shell, store: ContentStore, nav: Navigation): Frame {
 export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
   // The screen of the address the guide starts on: at once when it is at hand (home is).
   const [shown, setShown] = useState<Shown | null>(() => {
-    const view = viewAtHand(screenPathFromHash(window.location.hash), store);
+    const view = viewAtHand(screenPathOfLocation(), store);
     return view === undefined ? null : { visit: 0, view };
   });
   const [nav] = useState(() => navigation(store, setShown, shown !== null));
@@ -91,6 +92,10 @@ export function App({ store, shell }: { store: ContentStore; shell: Shell }) {
 
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
+    // A `#/…` address of the root is written as the screen's own.
+    const start = screenPathOfLocation();
+    if (start !== null && window.location.hash.startsWith('#/'))
+      window.history.replaceState(null, '', addressOf(start));
     if (startsUnread) nav.showFromLocation();
   }, [nav, startsUnread]);
 

@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** Whether an image has finished loading and has nothing to show. */
-const broken = (img: HTMLImageElement) => img.complete && img.naturalWidth === 0;
+export const broken = (img: HTMLImageElement) => img.complete && img.naturalWidth === 0;
 
 /**
  * A content picture at its size in CSS pixels, with its larger versions offered to dense

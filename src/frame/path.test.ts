@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addressOf,
   joinLink,
   parseScreenPath,
   resolveScreenLink,
+  screenPathFromAddress,
   screenPathFromHash,
   type ScreenPath,
 } from './path';
@@ -132,5 +134,33 @@ describe('parseScreenPath', () => {
   it('refuses empty and over-long paths', () => {
     expect(parseScreenPath('')).toBeNull();
     expect(parseScreenPath('a/'.repeat(120) + 'a')).toBeNull();
+  });
+});
+
+describe('screen addresses', () => {
+  it.each([
+    ['index', './'],
+    ['hotel', 'hotel'],
+    ['listhotel/maresia', 'listhotel/maresia'],
+  ])('%s is at %s, and the address reads back', (path, address) => {
+    expect(addressOf(p(path))).toBe(address);
+    expect(screenPathFromAddress(address === './' ? '' : address)).toBe(path);
+  });
+
+  it.each([
+    ['', 'index'],
+    ['index.html', 'index'],
+    ['index', 'index'],
+    ['hotel.html', 'hotel'],
+    ['listhotel/maresia.html', 'listhotel/maresia'],
+    ['foo/', null],
+    ['index.html/extra', null],
+    ['listhotel/maresia/', null],
+    ['listhotel/maresia.html.html', null],
+    ['listhotel/%2e%2e', null],
+    ['listhotel//maresia', null],
+    ['Hotel', null],
+  ])('reads %s as %s', (address, path) => {
+    expect(screenPathFromAddress(address)).toBe(path);
   });
 });

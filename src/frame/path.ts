@@ -4,7 +4,8 @@
 export type ScreenPath = string & { readonly __screenPath: unique symbol };
 
 /** One path segment of the content tree: lower-case ASCII letters, digits, hyphens and underscores. */
-const SEGMENT = /^[a-z0-9][a-z0-9_-]*$/;
+export const SEGMENT_PATTERN = '[a-z0-9][a-z0-9_-]*';
+const SEGMENT = new RegExp(`^${SEGMENT_PATTERN}$`);
 const MAX_LENGTH = 200;
 
 /** The directory that holds a path (empty for a top-level screen or picture). */
@@ -59,8 +60,23 @@ export function screenPathFromHash(hash: string): ScreenPath | null {
   return parseScreenPath(raw);
 }
 
-export function hashOf(path: ScreenPath): string {
-  return `#/${path}`;
+/**
+ * The address of a screen relative to the guide's root folder: `listhotel/maresia`, and the
+ * folder itself (`./`) for home. Each screen's page is `<path>.html` in the built guide, which
+ * static hosts and the service worker also serve at the address without its extension.
+ */
+export function addressOf(path: ScreenPath): string {
+  return path === 'index' ? './' : path;
+}
+
+/**
+ * Reads the screen path from an address relative to the guide's root folder (`listhotel/maresia`,
+ * `listhotel/maresia.html`, `` or `index.html` for home). Anything else (a trailing slash, a
+ * path below a page, encoded characters) gives null.
+ */
+export function screenPathFromAddress(address: string): ScreenPath | null {
+  if (address === '' || address === 'index.html') return 'index' as ScreenPath;
+  return parseScreenPath(address.endsWith('.html') ? address.slice(0, -'.html'.length) : address);
 }
 
 /** Whether `path` names one key directly inside `folder` (`listhotel/maresia` in `listhotel`). */

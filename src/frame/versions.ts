@@ -2,6 +2,7 @@
 // move to a new version when the visitor next opens a screen, and the one full load after a
 // screen's code or record could not be loaded (see recovery.ts for the rules).
 import { Workbox } from 'workbox-window';
+import { isAtAddress } from './address';
 import { afterFailedLoad } from './recovery';
 
 const base = import.meta.env.BASE_URL;
@@ -67,10 +68,10 @@ export function openInNewVersion(address: string): boolean {
   return true;
 }
 
-/** The guide's entry script in a page's markup. */
+/** The guide's entry script in a page's markup: the one its loader names. */
 function entryScript(doc: Document): string | null {
-  const src = doc.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null;
-  return src === null ? null : new URL(src, window.location.href).pathname;
+  const src = doc.querySelector('script[data-entry]')?.getAttribute('data-entry') ?? null;
+  return src === null ? null : new URL(src, document.baseURI).pathname;
 }
 
 async function servedEntry(): Promise<string | null> {
@@ -85,7 +86,7 @@ async function servedEntry(): Promise<string | null> {
 }
 
 function loadAfresh(address: string): void {
-  if (window.location.hash !== address) window.history.pushState(null, '', address);
+  if (!isAtAddress(address)) window.history.pushState(null, '', address);
   window.location.reload();
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { barHeader, type KindScreen } from '../frame/kinds';
+import { broken } from '../frame/Picture';
 import type { ScreenPath } from '../frame/path';
 import { settings } from '../frame/settings';
 import { captionText, photoAddress } from './caption';
@@ -34,6 +35,9 @@ function GalleryBody({ record }: { record: GalleryRecord }) {
   const list = useRef<HTMLUListElement>(null);
   useFixedZoom();
   useEffect(() => {
+    // A thumbnail of the page drawn at build time may have failed before this code ran.
+    for (const img of list.current?.querySelectorAll('img') ?? [])
+      if (broken(img)) img.classList.add('thumb-missing');
     const links = [...(list.current?.querySelectorAll<HTMLAnchorElement>('a') ?? [])];
     const viewer = attachViewer(links, captionBlock);
     return () => viewer.destroy();

@@ -2,7 +2,7 @@ import { CATEGORIES, categoryOfDetail } from '../../src/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import { addressOf, joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord } from '../../src/screens/category.schema';
@@ -29,7 +29,7 @@ const placePaths = readdirSync(contentRoot)
 
 /** The address of the screen that a link written in the screen at `path` opens. */
 const screenHref = (path: string, link: string) =>
-  `#/${resolveScreenLink(path as ScreenPath, link)}`;
+  addressOf(resolveScreenLink(path as ScreenPath, link)!);
 
 /** The address of a picture written in the screen at `path`. */
 const pictureSrc = (path: string, link: string) => `./${joinLink(path, link)}`;
@@ -140,7 +140,7 @@ test.describe('place detail: what each record shape shows', () => {
 
       // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
       const { list, swatch } = categoryOfDetail(shape.path)!;
-      await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
+      await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
       const logoShare =
         (await width(page.locator('.screen-header .logo'))) /
@@ -430,11 +430,11 @@ test.describe('place detail: what the buttons do', () => {
     await openAt(page, path);
     await scrollDown(page, 600);
     await contactButtons(page).getByText('Localize-se').click();
-    await expect(page).toHaveURL(/#\/mapas\//);
+    await expect(page).toHaveURL(/\/mapas\//);
     await expect(grid(page)).toHaveCount(0);
-    await expect(voltar(page)).toHaveAttribute('href', `#/${path}`);
+    await expect(voltar(page)).toHaveAttribute('href', path);
     await voltar(page).click();
-    await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+    await expect(page).toHaveURL(new RegExp(`/${path}$`));
     await expect(grid(page)).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
@@ -450,10 +450,10 @@ test.describe('place detail: what the buttons do', () => {
     const { list } = categoryOfDetail(path)!;
     await openAt(page, path);
     await detail(page).locator(':scope > a').click();
-    await expect(page).toHaveURL(new RegExp(`#/${promotion}$`));
+    await expect(page).toHaveURL(new RegExp(`/${promotion}$`));
     await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
     await voltar(page).click();
-    await expect(page).toHaveURL(new RegExp(`#/${list}$`));
+    await expect(page).toHaveURL(new RegExp(`/${list}$`));
   });
 
   test('after the in-app page is closed the screen is as it was, scroll position kept', async ({
@@ -516,7 +516,7 @@ test.describe('promotion screen', () => {
     await openAt(page, PROMOTION);
     const { list } = categoryOfDetail(PROMOTION)!;
     await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
-    await expect(voltar(page)).toHaveAttribute('href', `#/${list}`);
+    await expect(voltar(page)).toHaveAttribute('href', list);
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
     const picture = page.locator('main img');
@@ -545,7 +545,7 @@ test.describe('promotion screen', () => {
       await popup.close();
     }
     expect(shell.external).toEqual(record.buttons.map((b) => testSettings.storeAddresses[b.store]));
-    await expect(page).toHaveURL(new RegExp(`#/${PROMOTION}$`));
+    await expect(page).toHaveURL(new RegExp(`/${PROMOTION}$`));
   });
 
   test('on a wide screen the picture stays at its own width', async ({ page }) => {

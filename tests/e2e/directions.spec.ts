@@ -81,7 +81,7 @@ for (const platform of platforms) {
         await link.click();
         await expect.poll(() => shell.handedOn()).toEqual([platform.address]);
       }
-      await expect(page).toHaveURL(new RegExp(`#/${PATH}$`));
+      await expect(page).toHaveURL(new RegExp(`/${PATH}$`));
       await expect(window.getByRole('heading', { level: 3, name: map.infoHeading })).toBeVisible();
       expect([await marker.boundingBox(), await window.boundingBox()]).toEqual(before);
     });

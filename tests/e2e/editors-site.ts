@@ -1,10 +1,11 @@
 // A throwaway copy of the content tree that an editor's commands have changed, built as the guide
 // is built (the project's build, told the tree by CONTENT_ROOT) and served on a free port.
 import { spawnSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { servedFile } from '../../tools/build/not-found-preview';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 import { PROJECT, SHIPPED_CONTENT } from '../../tools/content-root';
 
 export interface Site {
@@ -63,11 +64,11 @@ export async function buildAndServe(copy: { dir: string; content: string }): Pro
     CONTENT_ROOT: copy.content,
   });
   const server: Server = createServer((req, res) => {
-    const path = normalize(
+    const file = servedFile(
+      dist,
       decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname),
     );
-    const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (file === null) {
       res.writeHead(404).end();
       return;
     }

@@ -103,7 +103,7 @@ test('the added place passes the content check', () => {
 test('the added place opens on its row, its detail screen and its map', async ({ page, shell }) => {
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`${site.origin}/#/hotel`);
+  await page.goto(`${site.origin}/hotel`);
   const row = page.getByRole('link', { name: PLACE.name });
   await expect(row).toBeVisible();
   const thumbnail = row.locator('img');
@@ -112,7 +112,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
     .toBeGreaterThan(0);
 
   await row.click();
-  await expect(page).toHaveURL(new RegExp(`#/listhotel/${KEY}$`));
+  await expect(page).toHaveURL(new RegExp(`/listhotel/${KEY}$`));
   await expect(page).toHaveTitle(`${PLACE.name} - Lumarenga`);
   await expect(page.getByRole('heading', { name: PLACE.name })).toBeVisible();
   await expect(page.getByText('Tel: (73) 3288-5120')).toBeVisible();
@@ -128,7 +128,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(await shell.handedOn()).toEqual(['tel:07332885120']);
 
   await page.getByRole('link', { name: 'Localize-se' }).click();
-  await expect(page).toHaveURL(new RegExp(`#/mapas/mapa${KEY}$`));
+  await expect(page).toHaveURL(new RegExp(`/mapas/mapa${KEY}$`));
   const marker = page.getByRole('button', { name: PLACE.name, exact: true });
   await expect(marker).toBeVisible();
   const area = (await page.locator('#map_canvas').boundingBox())!;
@@ -136,7 +136,7 @@ test('the added place opens on its row, its detail screen and its map', async ({
   expect(shown.x).toBeGreaterThanOrEqual(area.x);
   expect(shown.x + shown.width).toBeLessThanOrEqual(area.x + area.width);
   await page.getByRole('link', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(new RegExp(`#/listhotel/${KEY}$`));
+  await expect(page).toHaveURL(new RegExp(`/listhotel/${KEY}$`));
   expect(errors).toEqual([]);
 });
 
@@ -147,14 +147,14 @@ test('records that the check accepts with hostile texts open without an error', 
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   for (const { file, texts } of hostile) {
-    await page.goto(`${site.origin}/#/${file.replace(/\.json$/, '')}`);
+    await page.goto(`${site.origin}/${file.replace(/\.json$/, '')}`);
     await expect(
       page.getByRole('link', { name: 'Voltar' }),
       `${file}: ${texts.join(' | ')}`,
     ).toBeVisible();
     await page.waitForLoadState('networkidle');
     // Hostile markup stays text: no element of its own, no script run.
-    expect(await page.locator('img[src="x"], script:not([src])').count()).toBe(0);
+    expect(await page.locator('img[src="x"], #app script').count()).toBe(0);
     await expect(page).not.toHaveTitle('hacked');
   }
   expect(errors).toEqual([]);

@@ -24,7 +24,7 @@ const withAltRecord = record<PlaceRecord>(withAlt);
 function mapLinkOf(path: string): string {
   const button = record<PlaceRecord>(path).buttons.find((b) => b.role === 'map');
   if (button?.action.kind !== 'OpenScreen') throw new Error(`${path} has no map screen`);
-  return `#/${button.action.target.replace('../', '')}`;
+  return button.action.target.replace('../', '');
 }
 
 const uncaught = (page: Page) => {
@@ -71,7 +71,7 @@ test.describe('map style unreachable', () => {
     await popup.close();
 
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(new RegExp(`#/${withAlt}$`));
+    await expect(page).toHaveURL(new RegExp(`/${withAlt}$`));
     await expect(page.locator('#restau_infos')).toBeVisible();
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();

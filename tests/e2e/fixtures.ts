@@ -2,6 +2,7 @@
 // nothing leaves the machine, and the tests observe popups, dialling and alerts as they happen.
 import { test as base, expect, type Page } from '@playwright/test';
 import { densityVariant } from '../../src/frame/densities';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
 
 const GUIDE = /^http:\/\/localhost(:\d+)?\//;
 
@@ -63,15 +64,15 @@ export const test = base.extend<{ shell: ShellLog }>({
 export { expect };
 
 /**
- * Opens the guide at a screen path, as a visitor typing its address into a new tab: a full load,
- * so that the screen shown is the one asked for and not the one before it. Below home, it waits
- * till the home screen drawn into the page has given way to the screen asked for.
+ * Opens the guide at a screen path, as a visitor typing its address into a new tab: a full load
+ * of the screen's page, which shows the screen drawn at build time. It waits till the guide's
+ * code has taken the screen over (it keeps the scroll position to itself from then on).
  */
 export async function openAt(page: Page, path = 'index'): Promise<void> {
   if (page.url() !== 'about:blank') await page.goto('about:blank');
-  await page.goto(path === 'index' ? '/' : `/#/${path}`);
-  if (path !== 'index') await expect(page.locator('.home-grid')).toHaveCount(0);
+  await page.goto(`/${addressOf(path as ScreenPath)}`);
   await expect(page.locator('.guide-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
 }
 
 /**

@@ -30,7 +30,7 @@ test.describe('home screen', () => {
       .evaluateAll((links) =>
         links.map((a) => [a.querySelector('img')?.alt, a.getAttribute('href')]),
       );
-    expect(names).toEqual(tiles.map(([name, path]) => [name, `#/${path}`]));
+    expect(names).toEqual(tiles.map(([name, path]) => [name, path]));
     // The gallery at the right of row four, the tips at the left of row five.
     const gallery = await page.getByRole('link', { name: 'Galeria de Fotos' }).boundingBox();
     const tips = await page.getByRole('link', { name: 'Dicas Úteis' }).boundingBox();
@@ -43,7 +43,7 @@ test.describe('home screen', () => {
       await openAt(page);
       const before = await page.evaluate(() => history.length);
       await page.getByRole('link', { name, exact: true }).click();
-      await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expect(page.locator('.guide-screen .screen-header')).toBeVisible();
       expect(await page.evaluate(() => history.length)).toBe(before + 1);
     }
@@ -99,11 +99,11 @@ test.describe('frame', () => {
   test('back opens the previous screen afresh', async ({ page }) => {
     await openAt(page);
     await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await expect(page).toHaveURL(/#\/hotel$/);
+    await expect(page).toHaveURL(/\/hotel$/);
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/#\/index$/);
+    await expect(page).toHaveURL(/:\d+\/$/);
     await page.goBack();
-    await expect(page).toHaveURL(/#\/hotel$/);
+    await expect(page).toHaveURL(/\/hotel$/);
     await expect(page.getByRole('link', { name: 'Voltar' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('.home-grid')).toBeVisible();

@@ -88,7 +88,7 @@ test.describe('gallery', () => {
         'src',
         new RegExp(`${fullPhotoAt(i).replace('.', '\\.')}$`),
       );
-      expect(page.url()).toMatch(/#\/galeria\/galeria$/);
+      expect(page.url()).toMatch(/\/galeria\/galeria$/);
     });
   }
 

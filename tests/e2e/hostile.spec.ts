@@ -49,8 +49,12 @@ test.describe('hostile addresses', () => {
 
       expect(shell.alerts).toEqual([]);
       expect(shell.external).toEqual([]);
-      expect(await problems.drain()).toEqual([]);
+      // The door of a `#/` address loads the page at the path it names, which is no stray; the
+      // one failed load allowed is that page's 404 where the path names no file.
+      const door = new URL(`/${path}`, origin).href;
+      expect((await problems.drain()).filter((p) => !p.endsWith(`(${door}:0)`))).toEqual([]);
       const strays = requests.filter((address) => {
+        if (address === door) return false;
         const url = new URL(address);
         return url.origin !== origin || !isBuiltFile(url.pathname);
       });

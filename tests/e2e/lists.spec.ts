@@ -50,9 +50,9 @@ test.describe('sectioned lists', () => {
     await openAt(page, sectioned.name);
     await section(page, second!.heading).click();
     await page.locator('.list-row').last().click();
-    await expect(page).toHaveURL(new RegExp(`#/${sectioned.list.contentDir}/`));
+    await expect(page).toHaveURL(new RegExp(`/${sectioned.list.contentDir}/`));
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(new RegExp(`#/${sectioned.name}$`));
+    await expect(page).toHaveURL(new RegExp(`/${sectioned.name}$`));
     await expect(section(page, second!.heading)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.list-row')).toHaveCount(0);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -92,7 +92,7 @@ test.describe('reading ahead', () => {
     await expect(rows).toHaveCount(longest.s.rows.length);
     const count = longest.s.rows.length;
     const keyOf = async (row: number) =>
-      (await rows.nth(row).getAttribute('href'))!.replace(`#/${longest.list.contentDir}/`, '');
+      (await rows.nth(row).getAttribute('href'))!.replace(`${longest.list.contentDir}/`, '');
     return { read, rows, count, keyOf };
   }
 
@@ -198,7 +198,7 @@ test.describe('flat lists', () => {
       await link.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
     await link.click();
-    await expect(page).toHaveURL(new RegExp(`#/${row.target}$`));
+    await expect(page).toHaveURL(new RegExp(`/${row.target}$`));
   });
 });
 

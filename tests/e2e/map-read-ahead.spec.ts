@@ -94,7 +94,7 @@ test.describe('reading the map ahead', () => {
     await openAt(page, list);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
-    await page.locator(`a[href="#/${detail}"]`).click();
+    await page.locator(`a[href="${detail}"]`).click();
     await expect(page.locator('#restau_infos')).toBeVisible();
     // The screen's effects run, and its moment starts.
     await page.clock.runFor(100);

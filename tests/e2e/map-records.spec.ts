@@ -36,10 +36,7 @@ for (const category of CATEGORIES) {
       await expect(page).toHaveTitle('Mapa com Geolocalização');
       const header = page.locator('.screen-header');
       await expect(header).toHaveCSS('border-bottom-color', SWATCH_COLOURS[category.swatch]!);
-      await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute(
-        'href',
-        `#/${detail}`,
-      );
+      await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute('href', detail);
       await expect(marker.locator('img[src$="flags/colinas.png"]')).toBeVisible();
       const area = (await page.locator('#map_canvas').boundingBox())!;
       const shown = (await marker.boundingBox())!;
@@ -58,10 +55,10 @@ test('"Localize-se" on a detail screen opens its map screen, whose "Voltar" lead
   const { map, detail } = screens.find((s) => s.category.folder === 'listhotel')!;
   await openAt(page, detail);
   await page.getByRole('link', { name: 'Localize-se' }).click();
-  await expect(page).toHaveURL(new RegExp(`#/mapas/${map.mapKey}$`));
+  await expect(page).toHaveURL(new RegExp(`/mapas/${map.mapKey}$`));
   await expect(page.getByRole('button', { name: map.markerTitle, exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(new RegExp(`#/${detail}$`));
+  await expect(page).toHaveURL(new RegExp(`/${detail}$`));
   await expect(page.locator('#map_canvas')).toHaveCount(0);
 });
 

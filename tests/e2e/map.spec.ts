@@ -194,7 +194,7 @@ test.describe('the map screen', () => {
     expect(look.slice(1)).toEqual(['10px', '10px', 'rgb(82, 55, 130)']);
     await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute(
       'href',
-      '#/listhotel/brisa',
+      'listhotel/brisa',
     );
     const area = page.locator('#map_canvas');
     const viewport = page.viewportSize()!;

@@ -6,7 +6,7 @@
 // share the home tiles out.
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import type { ScreenPath } from '../../src/frame/path';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/maps/record';
 import { expect, openAt, test } from './fixtures';
 import { opensFrom, screens, subtree } from './offline-screens';
@@ -36,13 +36,9 @@ interface Walk {
   opened: number;
 }
 
-const hashOf = (path: string) => (path === 'index' ? /^(#\/index)?$/ : `#/${path}`);
-
 async function onScreen(page: Page, path: string) {
-  const hash = hashOf(path);
-  await expect
-    .poll(() => page.evaluate(() => window.location.hash))
-    .toEqual(typeof hash === 'string' ? hash : expect.stringMatching(hash));
+  const address = new URL(addressOf(path as ScreenPath), `${GUIDE_ORIGIN}/`).pathname;
+  await expect.poll(() => page.evaluate(() => window.location.pathname)).toEqual(address);
   await page.waitForFunction(() => {
     const shown = document.querySelectorAll('.guide-screen');
     return shown.length === 1 && !('__walked' in shown[0]!);
@@ -134,7 +130,7 @@ async function leaveUntouched(walk: Walk) {
 
 /** Opens `path` through its control on the screen on show, opening its section where it is in one. */
 async function openThroughControl(page: Page, path: ScreenPath) {
-  const control = page.locator(`.guide-screen a[href="#/${path}"]`).first();
+  const control = page.locator(`.guide-screen a[href="${addressOf(path)}"]`).first();
   const sections = page.locator('.list-sections button[aria-expanded]');
   for (let i = 0; (await control.count()) === 0 && i < (await sections.count()); i++) {
     const section = sections.nth(i);
@@ -163,7 +159,7 @@ async function visit(walk: Walk, from: string, path: ScreenPath) {
   await page.evaluate(() =>
     Object.assign(document.querySelector('.guide-screen')!, { __walked: true }),
   );
-  if ((await back.getAttribute('href')) === `#/${from}`) await back.click();
+  if ((await back.getAttribute('href')) === addressOf(from as ScreenPath)) await back.click();
   else await page.goBack();
   await onScreen(page, from);
 }

@@ -20,14 +20,14 @@ test('after one visit the guide opens and works with no network', async ({ page,
   await expect(page.locator('.home-grid img').first()).toBeVisible();
   await page.getByRole('link', { name: 'Hospedagem' }).click();
   await page.locator('.list-row').first().click();
-  await expect(page).toHaveURL(/#\/listhotel\//);
+  await expect(page).toHaveURL(/\/listhotel\//);
   await expect(page.locator('.restau_infos, #restau_infos')).toBeVisible();
   const photo = page.locator('.restau_infos img, #restau_infos img').first();
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await page.getByRole('link', { name: 'Localize-se' }).click();
-  await expect(page).toHaveURL(/#\/mapas\//);
+  await expect(page).toHaveURL(/\/mapas\//);
   await expect(page.locator('#map_canvas canvas')).toBeVisible();
   await expect(page.locator('#map_canvas img[src*="flags/colinas"]')).toBeVisible();
 });

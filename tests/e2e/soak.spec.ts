@@ -25,7 +25,8 @@ type TapKind = 'open' | 'section' | 'external' | 'dial' | 'share' | 'photo' | 'm
 
 /** The controls of each kind of tap; `back` is the browser's own button. */
 const CONTROLS: Record<Exclude<TapKind, 'back'>, string> = {
-  open: 'a[href^="#/"]',
+  // The guide's own screens: links without a scheme of their own.
+  open: '.guide-screen a[href]:not([href*=":"])',
   section: '.list-sections button[aria-expanded]',
   external: 'a[target="_blank"]:not(.sb_network_button)',
   dial: 'a[href^="tel:"]',
@@ -126,7 +127,8 @@ const sameScreen = (page: Page) =>
 
 async function openScreen(walk: Walk, link: Locator): Promise<string> {
   const href = (await link.getAttribute('href'))!;
-  const target = new URL(href, walk.page.url()).href;
+  // The link's address as the page resolves it: against its base, the guide's root.
+  const target = await link.evaluate((a: HTMLAnchorElement) => a.href);
   await link.click();
   await freshScreen(walk.page);
   walk.history.push(target);
@@ -137,7 +139,7 @@ async function goBack(walk: Walk): Promise<string> {
   const target = walk.history.back();
   await walk.page.goBack();
   await freshScreen(walk.page);
-  return `back to ${new URL(target).hash}`;
+  return `back to ${new URL(target).pathname}`;
 }
 
 async function openOutside(walk: Walk, link: Locator): Promise<string> {
@@ -212,7 +214,7 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
   expect(await walk.problems.drain()).toEqual([]);
   expect(walk.shell.alerts).toEqual([]);
   expect(page.url()).toBe(history.current);
-  const onMap = new URL(page.url()).hash.startsWith('#/mapas/');
+  const onMap = new URL(page.url()).pathname.startsWith('/mapas/');
   const state = await page.evaluate(() => {
     const drawn = (selector: string) => {
       const element = document.querySelector(selector);
@@ -246,7 +248,7 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
     page.evaluate(() => (window as unknown as { __positionWatches(): number }).__positionWatches());
   if (onMap) expect(await watches()).toBeLessThanOrEqual(1);
   else await expect.poll(watches, 'position watches left running').toBe(0);
-  walk.screens.add(new URL(page.url()).hash || '#/index');
+  walk.screens.add(new URL(page.url()).pathname);
 }
 
 /** One tap of the walk; notes what it is about to do, returns what it did and whether it opened a screen. */

@@ -39,7 +39,8 @@ test.beforeEach(() => {
 
 /**
  * The builds whose chunks and stylesheets the document on show has loaded; files that both
- * builds hold under one name (the share bar's pictures) belong to neither.
+ * builds hold under one name (the share bar's pictures) belong to neither. A screen's page
+ * shows before the guide's code is asked for, so the tests poll till the code has come.
  */
 async function loadedFrom(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() =>
@@ -113,7 +114,7 @@ test('a screen whose code and record the new deployment no longer has opens in t
 }) => {
   await askToSaveData(context);
   const problems = await watchProblems(page);
-  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await page.goto(`${server.origin}/${CHANGED_PLACE}`);
   await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
   // The kinds that load while the first screen is shown; the map's code is not among them.
   await page.waitForLoadState('networkidle');
@@ -123,14 +124,14 @@ test('a screen whose code and record the new deployment no longer has opens in t
   server.build = versions.B;
   await page.getByRole('link', { name: 'Localize-se' }).click();
   await expect(marker(page, newName())).toBeVisible();
-  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_RECORD}`);
+  expect(page.url()).toBe(`${server.origin}/${CHANGED_RECORD}`);
   expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
-  expect(await loadedFrom(page)).toEqual(['B']);
+  await expect.poll(() => loadedFrom(page)).toEqual(['B']);
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
 
   await page.goBack();
-  await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+  await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);
   await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
   expect(await problemsBeyondGoneFiles(problems)).toEqual([]);
 });
@@ -140,7 +141,7 @@ test('with the server out of reach the screen stays as it was, and opens once it
   context,
 }) => {
   await askToSaveData(context);
-  await page.goto(`${server.origin}/#/${CHANGED_PLACE}`);
+  await page.goto(`${server.origin}/${CHANGED_PLACE}`);
   await page.waitForLoadState('networkidle');
   const localize = page.getByRole('link', { name: 'Localize-se' });
   await localize.scrollIntoViewIfNeeded();
@@ -152,7 +153,7 @@ test('with the server out of reach the screen stays as it was, and opens once it
   const given = page.waitForEvent('console', (m) => m.text().includes('could not be read'));
   await localize.click();
   await given;
-  expect(page.url()).toBe(`${server.origin}/#/${CHANGED_PLACE}`);
+  expect(page.url()).toBe(`${server.origin}/${CHANGED_PLACE}`);
   expect(scrolled).toBeGreaterThan(0);
   expect(await page.evaluate(() => [history.length, window.scrollY])).toEqual([entries, scrolled]);
   expect(await sameDocument(page)).toBe(true);
@@ -171,7 +172,7 @@ test.describe('installed', () => {
     await page.getByRole('link', { name: 'Hospedagem' }).click();
     await page.locator('.list-row').first().click();
     await page.getByRole('link', { name: 'Localize-se' }).click();
-    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_RECORD}`);
+    await expect(page).toHaveURL(`${server.origin}/${CHANGED_RECORD}`);
   }
 
   test('an installed guide moves to a new version at a screen it opens, never mixing the two', async ({
@@ -192,7 +193,7 @@ test.describe('installed', () => {
     await page.reload();
     await walkToMap(page);
     await expect(marker(page, oldName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['A']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['A']);
 
     // Back online, the guide finds B and installs it beside A, which stays on show.
     await context.setOffline(false);
@@ -207,17 +208,17 @@ test.describe('installed', () => {
       .toBe(true);
     await markDocument(page);
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(`${server.origin}/#/${CHANGED_PLACE}`);
+    await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     expect(await sameDocument(page), 'the guide loaded afresh').toBe(false);
-    expect(await loadedFrom(page)).toEqual(['B']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['B']);
 
     // B is whole without the network.
     await context.setOffline(true);
     await page.goto(`${server.origin}/`);
     await walkToMap(page);
     await expect(marker(page, newName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['B']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['B']);
   });
 
   test('a file altered on its way fails the install; sent as built, the next install keeps it', async ({
@@ -348,7 +349,7 @@ test.describe('installed, with too little storage', () => {
     await page.locator('.list-row').first().click();
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(marker(page, oldName())).toBeVisible();
-    expect(await loadedFrom(page)).toEqual(['A']);
+    await expect.poll(() => loadedFrom(page)).toEqual(['A']);
     expect(await problems.drain()).toEqual([]);
   });
 

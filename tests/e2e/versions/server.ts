@@ -1,10 +1,11 @@
 // A server for the version tests: it serves one build of the guide at a time, and the test
 // switches it to another build as a deployment would, between two requests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
+import { servedFile } from '../../../tools/build/not-found-preview';
 import { precachedUrls } from '../../../tools/precache';
 import { PREVIEW_PORT } from '../origins';
 
@@ -53,9 +54,11 @@ export class VersionServer {
   /** Whether files go out gzip-compressed to a client that accepts it. */
   compressed = false;
   readonly #server: Server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url!, this.origin).pathname));
-    const file = join(this.build, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(this.build) || !existsSync(file) || !statSync(file).isFile()) {
+    const file = servedFile(
+      this.build,
+      decodeURIComponent(new URL(request.url!, this.origin).pathname),
+    );
+    if (file === null) {
       response.writeHead(404).end();
       return;
     }

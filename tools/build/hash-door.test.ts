@@ -1,0 +1,52 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { HASH_DOOR, ROOT_BASE, withHashDoor } from './hash-door.ts';
+
+/** Where the door sends a page opened at `hash`; null when it stays. */
+function doorOf(hash: string): string | null {
+  let replaced: string | null = null;
+  runInNewContext(HASH_DOOR, {
+    location: { hash, replace: (to: string) => (replaced = to) },
+  });
+  return replaced;
+}
+
+describe('the hash door', () => {
+  it.each([
+    ['#/listhotel/cajueiro', 'listhotel/cajueiro'],
+    ['#/hotel', 'hotel'],
+    ['#/mapas/mapacajueiro', 'mapas/mapacajueiro'],
+    ['#/index', './'],
+    ['#/galeria/galeria', 'galeria/galeria'],
+  ])('opens %s as %s', (hash, to) => {
+    expect(doorOf(hash)).toBe(to);
+  });
+
+  it.each([
+    '',
+    '#',
+    '#/',
+    '#top',
+    '#//evil.example/x',
+    '#/https://evil.example',
+    '#/../index',
+    '#/listhotel/',
+    '#/Listhotel/x',
+    '#/listhotel/%2e%2e',
+    '#/javascript:alert(1)',
+    '#/a\\b',
+  ])('leaves %s to the app', (hash) => {
+    expect(doorOf(hash)).toBeNull();
+  });
+});
+
+describe('withHashDoor', () => {
+  it('puts the base and the door after the character set, allowed by its hash', () => {
+    const html = withHashDoor(
+      `<head><meta http-equiv="Content-Security-Policy" content="script-src 'self'">\n<meta charset="UTF-8" />\n<link rel="icon" href="./images/icon.png"></head>`,
+    );
+    expect(html.indexOf(ROOT_BASE)).toBeGreaterThan(html.indexOf('charset'));
+    expect(html.indexOf(HASH_DOOR)).toBeLessThan(html.indexOf('rel="icon"'));
+    expect(html).toMatch(/script-src 'self' 'sha256-/);
+  });
+});

@@ -1,0 +1,54 @@
+// The preview server answers as a static host does: a path that names a file of the build, or a
+// page without its `.html`, gets it; any other page address gets the not-found page with the
+// status 404, its root written in for the page to find its pictures and code from any depth.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { NOT_FOUND_BASE, NOT_FOUND_PAGE, notFoundBase } from './prerender-screens.ts';
+import { inlineScript } from './inline-script.ts';
+
+/** The not-found page as served under the root folder `root` (`/`, `/guia/`). */
+export function notFoundPageAt(page: string, root: string): string {
+  const built = inlineScript(NOT_FOUND_BASE, { 'data-root': '/' });
+  if (!page.includes(built)) throw new Error(`${NOT_FOUND_PAGE} lacks the script of its base`);
+  return page.replace(built, notFoundBase(root));
+}
+
+/** The file of the build in `dir` that answers the address `path` (under its root, decoded),
+ * as a static host finds it: the file itself, a page without its `.html`, a folder's index.html;
+ * null when there is none. */
+export function servedFile(dir: string, path: string): string | null {
+  const candidates = path.endsWith('/') ? [`${path}index.html`] : [path, `${path}.html`];
+  for (const rel of candidates) {
+    const full = join(dir, rel);
+    if (full.startsWith(dir + sep) && existsSync(full) && statSync(full).isFile()) return full;
+  }
+  return null;
+}
+
+export function notFoundPreview(): Plugin {
+  return {
+    name: 'not-found-preview',
+    configurePreviewServer(server) {
+      const { base, root, build } = server.config;
+      const dir = resolve(root, build.outDir);
+      server.middlewares.use((req, res, next) => {
+        const accept = req.headers.accept ?? '';
+        if (req.method !== 'GET' || !accept.includes('text/html')) return next();
+        const url = new URL(req.url ?? '/', 'http://preview');
+        let path: string;
+        try {
+          path = decodeURIComponent(url.pathname);
+        } catch {
+          path = '\0';
+        }
+        const rootPath = base === './' ? '/' : base;
+        if (path.startsWith(rootPath) && servedFile(dir, path.slice(rootPath.length - 1)) !== null)
+          return next();
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(notFoundPageAt(readFileSync(join(dir, NOT_FOUND_PAGE), 'utf8'), rootPath));
+      });
+    },
+  };
+}

@@ -1,0 +1,220 @@
+// Every screen of the guide is a page of its own, drawn at build time: `listhotel/maresia.html`
+// holds the detail screen as its first frame shows it, `index.html` home, `404.html` the
+// not-found screen. Each page is the built index.html with its screen's markup and title and a
+// base element that climbs back to the guide's root, so that one set of relative addresses
+// serves every page under any folder. The not-found page is served at any depth: its base is
+// set by a script in its head, from the service worker's address when one serves the page and
+// else from the `data-root` that the server writes into it (tools/build/not-found-preview.ts;
+// the site's root folder, `/`, as built).
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { createServer, type Plugin } from 'vite';
+import preact from '@preact/preset-vite';
+import type { ScreenPath } from '../../src/frame/path.ts';
+import { contentRoot } from '../content-root.ts';
+import { ROOT_BASE } from './hash-door.ts';
+import { allowInline, inlineScript } from './inline-script.ts';
+import type { DrawnScreen } from './screen-markup.tsx';
+
+export const NOT_FOUND_PAGE = '404.html';
+
+/** Sets the not-found page's base, before any address in the page is read. */
+export const NOT_FOUND_BASE =
+  "(()=>{const w=navigator.serviceWorker,c=w&&w.controller,b=document.createElement('base');b.href=c?new URL('./',c.scriptURL).href:document.currentScript.dataset.root;document.currentScript.after(b)})()";
+
+/** The not-found page's script that sets its base, with the root a server writes into it. */
+export const notFoundBase = (root: string) =>
+  inlineScript(NOT_FOUND_BASE, { 'data-root': root.replace(/[^\w/.~-]/g, encodeURIComponent) });
+
+/** The file of a screen's page in the build. */
+export function pageFileOf(path: ScreenPath | null): string {
+  return path === null ? NOT_FOUND_PAGE : `${path}.html`;
+}
+
+/** From a screen's page to the guide's root: `./` for a top-level screen, `../` one folder down. */
+export function rootFrom(path: ScreenPath): string {
+  return '../'.repeat(path.split('/').length - 1) || './';
+}
+
+/** The width and height of a picture of the content tree by its address in a page
+ * (`./listhotel/imagens/x.jpg`); undefined for one it does not know. */
+export type PictureSize = (src: string) => readonly [number, number] | undefined;
+
+/**
+ * `markup` with the width and height of each picture that lacks them, so that the page lays its
+ * pictures out at their size from its first frame, before they arrive.
+ */
+export function withPictureSizes(markup: string, sizeOf: PictureSize): string {
+  return markup.replace(/<img\b[^>]*>/g, (img) => {
+    const src = / src="([^"]+)"/.exec(img)?.[1];
+    const size = src === undefined || / (?:width|height)=/.test(img) ? undefined : sizeOf(src);
+    return size ? img.replace('<img', `<img width="${size[0]}" height="${size[1]}"`) : img;
+  });
+}
+
+const text = (s: string) => s.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+
+/** A stylesheet of assets/ as it stands inline in a page, its addresses read from the root.
+ * (Within image-set() they may stand as plain strings.) */
+export function pageStyle(css: string): string {
+  return css
+    .replaceAll('url(../', 'url(./')
+    .replace(/image-set\([^)]*\)/g, (set) => set.replaceAll('"../', '"./'));
+}
+
+/** The stylesheets that a page needs beside the first script's, which stands inline in the
+ * template: the small ones inline, large ones (the map library's) as links. */
+export interface PageStyles {
+  inline: string[];
+  linked: string[];
+}
+
+/** The page of `screen`, made from the built index.html. */
+export function screenPage(
+  template: string,
+  screen: DrawnScreen,
+  styles: PageStyles = { inline: [], linked: [] },
+): string {
+  for (const part of [ROOT_BASE, '<div id="app"></div>', '<title>Lumarenga</title>', '</head>'])
+    if (!template.includes(part)) throw new Error(`the built index.html lacks ${part}`);
+  const sheets = [
+    ...styles.linked.map((file) => `<link rel="stylesheet" href="./${file}">`),
+    ...styles.inline.map((css) => `<style>${css}</style>`),
+  ];
+  let page = template
+    .replace('<title>Lumarenga</title>', `<title>${text(screen.title)}</title>`)
+    .replace('</head>', `${sheets.join('')}</head>`)
+    .replace('<div id="app"></div>', `<div id="app">${screen.markup}</div>`);
+  for (const css of styles.inline) page = allowInline(page, 'style-src', css);
+  if (screen.path !== null)
+    return page.replace(ROOT_BASE, `<base href="${rootFrom(screen.path)}">`);
+  return allowInline(page.replace(ROOT_BASE, notFoundBase('/')), 'script-src', NOT_FOUND_BASE);
+}
+
+/** Stands in for the browser's workers while the screens' modules load: the map library starts
+ * its workers when its module loads, and the map itself is drawn only in the browser. */
+class IdleWorker {
+  postMessage(): void {}
+  addEventListener(): void {}
+  removeEventListener(): void {}
+  terminate(): void {}
+}
+
+interface Drawn {
+  screens: DrawnScreen[];
+  /** For each kind, the source file of the module that exports its screen code. */
+  screenModules: Map<string, string>;
+}
+
+/** Draws the screens with Vite's server-side module loader, which compiles their TSX. */
+async function drawScreens(): Promise<Drawn> {
+  const globals = globalThis as { Worker?: unknown };
+  const hadWorker = 'Worker' in globals;
+  if (!hadWorker) globals.Worker = IdleWorker;
+  const server = await createServer({
+    configFile: false,
+    plugins: [preact()],
+    appType: 'custom',
+    publicDir: false,
+    logLevel: 'silent',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
+  });
+  try {
+    const markup = (await server.ssrLoadModule('/tools/build/screen-markup.tsx')) as {
+      drawnScreens(): Promise<DrawnScreen[]>;
+      kindScreens(): Promise<Map<string, unknown>>;
+    };
+    const screens = await markup.drawnScreens();
+    const kindScreens = await markup.kindScreens();
+    const screenModules = new Map<string, string>();
+    for (const node of server.environments.ssr.moduleGraph.idToModuleMap.values()) {
+      if (node.file === null || !/\/src\/.*\.tsx?$/.test(node.file)) continue;
+      const exports = Object.values(await server.ssrLoadModule(node.url));
+      for (const [kind, screen] of kindScreens)
+        if (exports.includes(screen)) screenModules.set(kind, node.file);
+    }
+    return { screens, screenModules };
+  } finally {
+    if (!hadWorker) delete globals.Worker;
+    await server.close();
+  }
+}
+
+/** The sizes of the content's pictures that the screens show, by their address in a page. */
+async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number, number]>> {
+  const sources = new Set(
+    screens.flatMap((s) =>
+      [...s.markup.matchAll(/<img\b[^>]* src="\.\/([^"]+)"/g)].map((m) => m[1]!),
+    ),
+  );
+  const sizes = new Map<string, [number, number]>();
+  for (const src of sources) {
+    const { width, height } = await sharp(join(contentRoot(), decodeURI(src)))
+      .metadata()
+      .catch(() => ({ width: undefined, height: undefined }));
+    if (width && height) sizes.set(`./${src}`, [width, height]);
+  }
+  return sizes;
+}
+
+/** A stylesheet larger than this is linked rather than written into each page. */
+const INLINE_LIMIT = 16 * 1024;
+
+export function prerenderScreens(): Plugin {
+  return {
+    name: 'prerender-screens',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      async handler(_, bundle) {
+        const index = bundle['index.html'];
+        if (index?.type !== 'asset') return this.error('the build wrote no index.html');
+        const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+        // The stylesheets that a chunk and the chunks it imports bring.
+        const stylesOf = (fileName: string, seen = new Set<string>()): Set<string> => {
+          const chunk = bundle[fileName];
+          if (seen.has(fileName) || chunk?.type !== 'chunk') return new Set();
+          seen.add(fileName);
+          const css = new Set(chunk.viteMetadata?.importedCss);
+          for (const next of chunk.imports) for (const file of stylesOf(next, seen)) css.add(file);
+          return css;
+        };
+        const first = new Set(
+          chunks.filter((c) => c.isEntry).flatMap((c) => [...stylesOf(c.fileName)]),
+        );
+        const { screens, screenModules } = await drawScreens().catch((error: unknown) => {
+          throw new Error(`the screens could not be drawn: ${String(error)}`, { cause: error });
+        });
+        const stylesOfKind = new Map<string | null, PageStyles>();
+        const pageStyles = (kind: string | null): PageStyles => {
+          const known = stylesOfKind.get(kind);
+          if (known) return known;
+          const module = kind === null ? undefined : screenModules.get(kind);
+          const chunk = chunks.find((c) => module !== undefined && c.facadeModuleId === module);
+          const styles: PageStyles = { inline: [], linked: [] };
+          for (const file of chunk ? stylesOf(chunk.fileName) : []) {
+            const asset = bundle[file];
+            if (first.has(file) || asset?.type !== 'asset') continue;
+            const css = String(asset.source);
+            if (css.length > INLINE_LIMIT) styles.linked.push(file);
+            else styles.inline.push(pageStyle(css));
+          }
+          stylesOfKind.set(kind, styles);
+          return styles;
+        };
+        const sizes = await pictureSizes(screens);
+        const template = String(index.source);
+        for (const drawn of screens) {
+          const screen = {
+            ...drawn,
+            markup: withPictureSizes(drawn.markup, (src) => sizes.get(src)),
+          };
+          const source = screenPage(template, screen, pageStyles(screen.kind));
+          if (screen.path === 'index') index.source = source;
+          else this.emitFile({ type: 'asset', fileName: pageFileOf(screen.path), source });
+        }
+      },
+    },
+  };
+}
