@@ -83,9 +83,10 @@ export function markScreen(): void {
   if (screen) Object.assign(screen, { __walked: true });
 }
 
-/** Whether the screen at `hash` is on show alone, and is not the one marked before. */
-export function shows(hash: string): boolean {
-  const here = window.location.hash === hash || (hash === '#/index' && window.location.hash === '');
+/** Whether the screen at `address` (relative to the guide's root, as links write it) is on
+ * show alone, and is not the one marked before. */
+export function shows(address: string): boolean {
+  const here = new URL(address, document.baseURI).href === window.location.href.split('#')[0];
   const screens = document.querySelectorAll('.guide-screen');
   return here && screens.length === 1 && !('__walked' in screens[0]!);
 }
@@ -136,39 +137,35 @@ export function shareButtons(): { left: number; top: number }[] {
 }
 
 /**
- * Starts a clock at the next tap. It notes the first frame that shows the screen at `hash`,
- * and the last WebGL draw of any map built after the tap.
+ * Starts a clock at the next tap. It notes the first frame that shows the screen at `address`
+ * (relative to the guide's root), and the last WebGL draw after the tap, of whichever map: the
+ * page keeps one map and may have made its context before the tap.
  */
-export function armClock(hash: string): void {
+export function armClock(address: string): void {
   const w = window as unknown as WalkGlobals;
   const clock = { tap: NaN, shown: NaN, lastDraw: NaN };
   w.__walkClock = clock;
-  const prototype = HTMLCanvasElement.prototype as unknown as {
-    getContext(this: HTMLCanvasElement, ...args: unknown[]): unknown;
-    __walkOriginal?: (this: HTMLCanvasElement, ...args: unknown[]) => unknown;
-  };
-  const original = (prototype.__walkOriginal ??= prototype.getContext);
-  prototype.getContext = function (...args: unknown[]) {
-    const context = original.apply(this, args) as Record<string, unknown> | null;
-    if (context && /^webgl/.test(String(args[0])) && !('__walkCounted' in context)) {
-      context.__walkCounted = true;
-      for (const name of ['drawElements', 'drawArrays']) {
-        const draw = (context[name] as (...a: unknown[]) => unknown).bind(context);
-        context[name] = (...a: unknown[]) => {
-          clock.lastDraw = performance.now();
-          return draw(...a);
-        };
-      }
+  for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
+    const prototype = gl.prototype as unknown as Record<string, unknown> & { __walked?: true };
+    if (prototype.__walked) continue;
+    prototype.__walked = true;
+    for (const name of ['drawElements', 'drawArrays']) {
+      const draw = prototype[name] as (...a: unknown[]) => unknown;
+      prototype[name] = function (this: unknown, ...a: unknown[]) {
+        const current = (window as unknown as WalkGlobals).__walkClock;
+        if (current) current.lastDraw = performance.now();
+        return draw.apply(this, a);
+      };
     }
-    return context;
-  };
+  }
   window.addEventListener(
     'click',
     () => {
       clock.tap = performance.now();
       const frame = () => {
         const screens = document.querySelectorAll('.guide-screen');
-        if (window.location.hash === hash && screens.length === 1 && !('__walked' in screens[0]!))
+        const here = new URL(address, document.baseURI).href === window.location.href.split('#')[0];
+        if (here && screens.length === 1 && !('__walked' in screens[0]!))
           clock.shown = performance.now();
         else requestAnimationFrame(frame);
       };

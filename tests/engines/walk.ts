@@ -4,7 +4,7 @@
 // that visit, every kind of screen again with the server gone. Expectations come from the
 // records of the content tree.
 import sharp from 'sharp';
-import type { ScreenPath } from '../../src/frame/path';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
 import type { GalleryRecord } from '../../src/gallery/record';
 import type { MapRecord } from '../../src/maps/record';
 import type { PlaceRecord } from '../../src/places/record';
@@ -55,7 +55,6 @@ function changedCells(a: Drawing, b: Drawing): number {
 
 const recordAt = <T>(path: string) => screens.get(path)!.record as T;
 const kindAt = (path: string) => screens.get(path)!.kind;
-const hashOf = (path: string) => `#/${path}`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The first screen of each kind in the order a walk from home reaches them, with the screens
@@ -132,21 +131,21 @@ export class Walk {
   async onScreen(path: string) {
     await this.until(
       `screen ${path}`,
-      () => this.visitor.evaluate(inPage.shows, hashOf(path)),
+      () => this.visitor.evaluate(inPage.shows, addressOf(path as ScreenPath)),
       Boolean,
     );
   }
 
   /** Opens a full load of the guide at `path` and starts collecting its errors. */
   async load(path: string) {
-    await this.visitor.open(`${this.ground.origin}/${path === 'index' ? '' : hashOf(path)}`);
+    await this.visitor.open(`${this.ground.origin}/${path === 'index' ? '' : path}`);
     await this.visitor.evaluate(inPage.watchErrors);
     await this.onScreen(path);
   }
 
   /** Opens `path` through its control on the screen on show, opening sections until it shows. */
   async open(path: string) {
-    const control = { selector: `.guide-screen a[href="${hashOf(path)}"]` };
+    const control = { selector: `.guide-screen a[href="${addressOf(path as ScreenPath)}"]` };
     const sections = await this.visitor.evaluate(
       inPage.textsOf,
       '.list-sections button[aria-expanded="false"]',
@@ -169,7 +168,7 @@ export class Walk {
       () => document.querySelector('.guide-screen .back-button')?.getAttribute('href') ?? null,
     );
     await this.visitor.evaluate(inPage.markScreen);
-    if (back === hashOf(to))
+    if (back === addressOf(to as ScreenPath))
       await this.tap({ selector: '.guide-screen .back-button', text: 'Voltar' });
     else await this.visitor.evaluate(inPage.goBack);
     await this.onScreen(to);
@@ -308,7 +307,8 @@ export class Walk {
         await this.leaveFor('index');
       });
       // A tile whose walk failed leaves the next one a fresh load of home.
-      if (!(await this.visitor.evaluate(inPage.shows, '#/index'))) await this.load('index');
+      if (!(await this.visitor.evaluate(inPage.shows, addressOf('index' as ScreenPath))))
+        await this.load('index');
     }
   }
 
@@ -400,7 +400,7 @@ export class Walk {
     const { list, detail: detailPath, map } = placeOfTheWalk();
     await this.open(list);
     await this.visitor.evaluate(inPage.markScreen);
-    await this.visitor.evaluate(inPage.armClock, hashOf(detailPath));
+    await this.visitor.evaluate(inPage.armClock, addressOf(detailPath as ScreenPath));
     await this.open(detailPath);
     const opened = await this.until(
       'the opening clock',
@@ -412,7 +412,7 @@ export class Walk {
     await this.shareBar(detailPath);
 
     await this.visitor.evaluate(inPage.markScreen);
-    await this.visitor.evaluate(inPage.armClock, hashOf(map));
+    await this.visitor.evaluate(inPage.armClock, addressOf(map as ScreenPath));
     await this.tap({ selector: '.guide-screen a', text: 'Localize-se' });
     await this.onScreen(map);
     const idle = await this.until(
@@ -537,7 +537,7 @@ export class Walk {
         if (
           name !== 'home' &&
           name !== 'offline' &&
-          !(await this.visitor.evaluate(inPage.shows, '#/index'))
+          !(await this.visitor.evaluate(inPage.shows, addressOf('index' as ScreenPath)))
         )
           await this.load('index');
         await part();
