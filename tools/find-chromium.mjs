@@ -1,5 +1,7 @@
-// Finds the Chromium that the browser tests drive: CHROMIUM_PATH, else chromium on PATH. With
-// --ensure, a root user on Debian or Ubuntu gets Debian's chromium installed when none is found.
+// Finds the browsers that the browser tests drive: Chromium (CHROMIUM_PATH, else chromium on
+// PATH), and for the walk in three engines Firefox ESR, WebKit's WebDriver and the X server they
+// draw on. A root user on Debian or Ubuntu gets Debian's packages installed for what is missing;
+// with --ensure, this runs as a command for Chromium.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -23,8 +25,16 @@ function executable(path) {
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return executable(fromEnv) ? fromEnv : null;
+  return onPath(NAMES);
+}
+
+/**
+ * The first of `names` found on PATH, or null.
+ * @param {string[]} names
+ */
+function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (dir && executable(candidate)) return candidate;
     }
@@ -50,18 +60,51 @@ export function ensureChromium() {
     );
     process.exit(1);
   }
-  if (process.getuid?.() === 0 && debianLike()) {
-    console.log("Chromium not found: installing Debian's chromium with apt-get");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+  if (installAsRoot(['chromium'])) {
     const installed = findChromium();
     if (installed) return installed;
   }
   console.error(
     'The browser tests need Chromium: install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+/**
+ * As root on Debian or Ubuntu, installs Debian's `packages` and returns true; else false.
+ * @param {string[]} packages
+ */
+function installAsRoot(packages) {
+  if (process.getuid?.() !== 0 || !debianLike()) return false;
+  console.log(`not found: installing Debian's ${packages.join(', ')} with apt-get`);
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return true;
+}
+
+/** What the walk in WebKit and Firefox needs, with the setting that names it elsewhere and the
+ * Debian package that brings it. */
+const ENGINE_NEEDS = [
+  { name: 'firefox-esr', setting: 'FIREFOX_PATH', debian: 'firefox-esr' },
+  { name: 'WebKitWebDriver', setting: 'WEBKIT_WEBDRIVER_PATH', debian: 'webkit2gtk-driver' },
+  { name: 'Xvfb', setting: undefined, debian: 'xvfb' },
+];
+
+/** Makes sure the walk's engines are there, installing them as root on Debian; exits when not. */
+export function ensureEngines() {
+  const missing = () =>
+    ENGINE_NEEDS.filter(
+      ({ name, setting }) => !(setting && process.env[setting]) && onPath([name]) === null,
+    );
+  const lacking = missing();
+  if (lacking.length === 0) return;
+  if (installAsRoot(lacking.map((need) => need.debian)) && missing().length === 0) return;
+  const names = missing().map((need) => need.debian);
+  console.error(
+    `The walk in WebKit and Firefox needs ${names.join(', ')}: install them (Debian/Ubuntu: apt-get install ${names.join(' ')}), or run npm run test:e2e for Chromium alone.`,
   );
   process.exit(1);
 }

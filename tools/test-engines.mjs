@@ -1,6 +1,7 @@
 // npm run test:engines — the cross-engine suite (tests/engines) alone against a fresh production
 // build: `npm run test:engines -- --engine=webkit` walks one engine (webkit, firefox, chromium).
 import { spawnSync } from 'node:child_process';
+import { ensureEngines } from './find-chromium.mjs';
 
 /**
  * Runs a command to its end; its failure ends this run with its status.
@@ -30,6 +31,7 @@ export function runEngines(args, env = process.env) {
 
 if (process.argv[1] === import.meta.filename) {
   pointAtPhotoServer();
+  ensureEngines();
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
   runEngines(process.argv.slice(2));
 }
