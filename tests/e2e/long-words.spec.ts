@@ -1,9 +1,9 @@
 // No text widens a screen: a guide built from a content tree whose texts hold a word of 240
 // letters (a caption the longest its schema allows) shows every screen at the phone's width,
 // the word broken onto lines inside its own box and the footer whole on the screen.
-import { existsSync, rmSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { servedFile } from '../../tools/build/not-found-preview';
 import { GUIDE_ORIGIN } from './origins';
 import { expect, test as base } from './fixtures';
 import {
@@ -33,10 +33,8 @@ const test = base.extend<{ longWords: void }, { longWordGuide: LongWordGuide }>(
     async ({ context, longWordGuide }, use) => {
       await context.route(`${GUIDE_ORIGIN}${PAGE_PATH}**`, (route) => {
         const rest = new URL(route.request().url()).pathname.slice(PAGE_PATH.length);
-        const file = join(longWordGuide.dir, decodeURIComponent(rest || 'index.html'));
-        if (file.startsWith(longWordGuide.dir) && existsSync(file) && statSync(file).isFile())
-          return route.fulfill({ path: file });
-        return route.fulfill({ status: 404 });
+        const file = servedFile(longWordGuide.dir, decodeURIComponent(rest || 'index.html'));
+        return file === null ? route.fulfill({ status: 404 }) : route.fulfill({ path: file });
       });
       await use();
     },
@@ -122,9 +120,11 @@ for (const width of [320, 390]) {
     for (const c of cases) {
       test(`${c.screen}: ${c.texts.join(', ')}`, async ({ page, longWordGuide }) => {
         const path = longWordGuide.screens[c.screen];
-        await page.goto(`${GUIDE_ORIGIN}${PAGE_PATH}#/${path}`);
+        await page.goto(`${GUIDE_ORIGIN}${PAGE_PATH}${path}`);
         await expect(page.locator('.home-grid')).toHaveCount(0);
         await expect(page.locator('.guide-screen')).toBeVisible();
+        // The app has taken the page over (its controls open what a tap names).
+        await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
         await c.show?.(page, longWordGuide);
         const word = c.word ?? LONG_WORD;
 
