@@ -77,6 +77,11 @@ export function locate(query: Query): { x: number; y: number; reached: boolean }
   return { x, y, reached: top !== null && (top === found || found.contains(top)) };
 }
 
+/** Whether the guide's app has taken the page over: it keeps the scroll of its screens itself. */
+export function appHasPage(): boolean {
+  return history.scrollRestoration === 'manual';
+}
+
 /** Marks the screen on show, so that the next one can be told from it. */
 export function markScreen(): void {
   const screen = document.querySelector('.guide-screen');

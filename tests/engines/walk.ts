@@ -141,6 +141,8 @@ export class Walk {
     await this.visitor.open(`${this.ground.origin}/${path === 'index' ? '' : path}`);
     await this.visitor.evaluate(inPage.watchErrors);
     await this.onScreen(path);
+    // The page drawn at build time shows first; a tap opens in place once the app has it.
+    await this.until('the app', () => this.visitor.evaluate(inPage.appHasPage), Boolean);
   }
 
   /** Opens `path` through its control on the screen on show, opening sections until it shows. */
