@@ -365,19 +365,6 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
-    name: 'a place name holding a right-to-left override, which its marker need not copy',
-    change: edit('listnoite/luar.json', (r) => (r.placeName = '\u202EBar do Luar')),
-    problems: [
-      {
-        name: 'InvisibleCharacter',
-        file: 'content/listnoite/luar.json',
-        field: 'placeName',
-        message: /^holds U\+202E RIGHT-TO-LEFT OVERRIDE, which shows nothing/,
-        hint: /^delete the text and type it again/,
-      },
-    ],
-  },
-  {
     name: 'a title holding a right-to-left override',
     change: edit('noite.json', (r) => (r.rows[0].title = 'Bar do \u202ErauL')),
     problems: [

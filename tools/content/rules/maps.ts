@@ -11,7 +11,6 @@ import type { Report, Rule } from '../check';
 import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import type { ContentTree, Entry } from '../tree';
 import { fieldWords } from '../field-words';
-import { invisibleCharacters } from '../invisible';
 import { digitsOf } from '../walk';
 import { linkedFromInvalid } from './core';
 import { contactNumbers } from './places';
@@ -265,8 +264,6 @@ const phoneLineIsThePlaces: Rule = (tree, report) => {
 const markerTitleIsThePlaces: Rule = (tree, report) => {
   for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
     const { placeName } = place.record as PlaceRecord;
-    // A name holding an invisible character has its own message; it is no name to copy.
-    if (invisibleCharacters(placeName).length > 0) continue;
     if (record.markerTitle !== placeName)
       report('MarkerTitleDiffers', entry.file, 'markerTitle', {
         found: record.markerTitle,
