@@ -986,20 +986,6 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
-    name: "a marker's title that is not the place's name",
-    change: edit(MAP, (r) => (r.markerTitle = 'Bar do Lua')),
-    problems: [
-      {
-        name: 'MarkerTitleDiffers',
-        file: 'content/mapas/mapaluar.json',
-        field: 'markerTitle',
-        message:
-          /^"Bar do Lua" is not the name of the place «Bar do Luar» \(content\/listnoite\/luar.json\)$/,
-        hint: /^write "Bar do Luar", the place's name as its detail screen shows it$/,
-      },
-    ],
-  },
-  {
     name: 'a list that is not JSON, whose places say nothing',
     change: write('noite.json', '{ "kind": "CategoryList", }'),
     problems: [

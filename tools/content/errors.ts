@@ -344,11 +344,6 @@ export const CATALOGUE = {
         ? "add the number to the place's contact lines, or remove this line"
         : `write "${a.expected}", the number of the place's contact lines`,
   }),
-  MarkerTitleDiffers: spec<Found & { place: string; placeFile: string }>({
-    title: "A marker's title that is not the place's name",
-    message: (a) => `"${a.found}" is not the name of the place «${a.place}» (${a.placeFile})`,
-    hint: (a) => `write "${a.place}", the place's name as its detail screen shows it`,
-  }),
   // The tips screen
   TipShowsNoNumber: spec<Found>({
     title: 'A tips entry that shows no number',

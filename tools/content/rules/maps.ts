@@ -227,23 +227,17 @@ function readLandOf(tree: ContentTree, report: Report): Polygon[] | undefined {
   return readLand(tree.root);
 }
 
-/** The map records that one place's "Localize-se" opens, with that place. */
-function* mapsWithTheirPlace(tree: ContentTree) {
-  const openers = openersOf(tree);
-  for (const map of mapsOf(tree)) {
-    const from = openers.get(map.entry.path) ?? [];
-    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
-    if (place?.kind === 'PlaceDetail') yield { ...map, place };
-  }
-}
-
 /** A dial string ("07332885407") as a map's phone line writes it. */
 const phoneLine = (dial: string) =>
   `Tel: (${dial.slice(1, 3)}) ${dial.slice(3, 7)}-${dial.slice(7)}`;
 
 /** A map's phone line gives a number that the contact lines of the place that opens it show. */
 const phoneLineIsThePlaces: Rule = (tree, report) => {
-  for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
+  const openers = openersOf(tree);
+  for (const { entry, record } of mapsOf(tree)) {
+    const from = openers.get(entry.path) ?? [];
+    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
+    if (place?.kind !== 'PlaceDetail') continue;
     const { placeName, contact } = place.record as PlaceRecord;
     const shown = contactNumbers(contact?.lines ?? []);
     record.infoLines.forEach((line, i) => {
@@ -260,24 +254,10 @@ const phoneLineIsThePlaces: Rule = (tree, report) => {
   }
 };
 
-/** A map's marker carries the name of the place that opens it. */
-const markerTitleIsThePlaces: Rule = (tree, report) => {
-  for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
-    const { placeName } = place.record as PlaceRecord;
-    if (record.markerTitle !== placeName)
-      report('MarkerTitleDiffers', entry.file, 'markerTitle', {
-        found: record.markerTitle,
-        place: placeName,
-        placeFile: place.file,
-      });
-  }
-};
-
 export const rules: Rule[] = [
   keyMatchesFile,
   oneButtonPerMap,
   zoomInRange,
   positions,
   phoneLineIsThePlaces,
-  markerTitleIsThePlaces,
 ];
