@@ -21,7 +21,10 @@ let installed: { worker: Workbox; registration: ServiceWorkerRegistration } | un
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   const start = () => {
-    const worker = new Workbox(`${base}sw.js`, { scope: base, type: 'classic' });
+    // Absolute addresses: the library compares them with the workers' own against the page's
+    // address, which on a screen's page lies below the guide's root.
+    const root = new URL(base, document.baseURI).href;
+    const worker = new Workbox(new URL('sw.js', root).href, { scope: root, type: 'classic' });
     void worker
       .register({ immediate: true })
       .then((registration) => {
