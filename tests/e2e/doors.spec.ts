@@ -4,7 +4,7 @@
 // working controls, online and offline.
 import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
-import { expect, test } from './fixtures';
+import { expect, offlineAfterOneVisit, test } from './fixtures';
 import { screens } from './offline-screens';
 
 /** One screen of each kind, as the content has them. */
@@ -114,15 +114,7 @@ test.describe('offline', () => {
   }) => {
     // The worker keeps the whole guide (about a thousand files) before it is ready.
     test.setTimeout(120_000);
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
+    await offlineAfterOneVisit(page, context);
     for (const { path } of ofEachKind) {
       await page.goto(`/${addressOf(path as ScreenPath)}`);
       await expect(page.locator('.guide-screen .screen-header .logo'), path).toBeVisible();

@@ -1,6 +1,6 @@
 // The browser as the shell: every address outside the guide is answered by a stub page, so
 // nothing leaves the machine, and the tests observe popups, dialling and alerts as they happen.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { densityVariant } from '../../src/frame/densities';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 
@@ -73,6 +73,23 @@ export async function openAt(page: Page, path = 'index'): Promise<void> {
   await page.goto(`/${addressOf(path as ScreenPath)}`);
   await expect(page.locator('.guide-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
+}
+
+/**
+ * One visit of the guide at home, until its service worker has kept the guide and, after a
+ * reload, controls the page; then the network goes.
+ */
+export async function offlineAfterOneVisit(page: Page, context: BrowserContext): Promise<void> {
+  await openAt(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit's service worker takes over on the next load.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
 }
 
 /**

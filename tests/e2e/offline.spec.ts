@@ -1,20 +1,11 @@
-import { expect, openAt, test } from './fixtures';
+import { expect, offlineAfterOneVisit, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the guide opens and works with no network', async ({ page, context }) => {
   // The worker keeps the whole guide (about a thousand files) before it is ready.
   test.setTimeout(90_000);
-  await openAt(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit's service worker takes over on the next load.
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-  await context.setOffline(true);
+  await offlineAfterOneVisit(page, context);
 
   await page.reload();
   await expect(page.locator('.home-grid img').first()).toBeVisible();
