@@ -1,8 +1,8 @@
 import { Calendar, ExternalLink, MapPin, Navigation, Phone, type LucideIcon } from 'lucide-preact';
-import { ActionLink } from '../frame/ActionLink';
-import type { LinkAction } from '../frame/link-action';
-import type { Swatch } from '../frame/records';
-import type { ButtonIcon } from './record';
+import { ActionLink } from './ActionLink';
+import type { LinkAction } from './link-action';
+import type { ButtonIcon, Swatch } from './records';
+import './ButtonList.css';
 
 const ICONS: Record<ButtonIcon, LucideIcon> = {
   action: ExternalLink,

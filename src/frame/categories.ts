@@ -2,8 +2,8 @@
 // "Voltar" opens the list) and the category's swatch. This table is the one place that pairs
 // them; the list records carry the same folder and swatch, and the content check proves that
 // they agree. Pure.
-import { directoryOf, type ScreenPath } from './frame/path';
-import type { Swatch } from './frame/records';
+import { directoryOf, type ScreenPath } from './path';
+import type { Swatch } from './records';
 
 export interface Category {
   /** The category list screen. */

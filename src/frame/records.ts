@@ -105,3 +105,7 @@ export const ListBanner = z.strictObject({
   alt: z.optional(z.string()).check(about('Alternative text', 'Stands in for the picture.')),
 });
 export type ListBanner = z.infer<typeof ListBanner>;
+
+/** The icons of a stacked button (frame/ButtonList.tsx). */
+export const ButtonIcon = z.enum(['action', 'calendar', 'phone', 'location', 'navigation']);
+export type ButtonIcon = z.infer<typeof ButtonIcon>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { kindsAt } from './frame/kinds';
-import type { ScreenPath } from './frame/path';
-import { KINDS } from './kinds';
+import { kindsAt } from '../frame/kinds';
+import type { ScreenPath } from '../frame/path';
+import { KINDS } from './index';
 
 describe('which kinds may stand at a screen path', () => {
   it.each([

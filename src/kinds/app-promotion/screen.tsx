@@ -1,15 +1,15 @@
-import { barHeader, type KindScreen } from '../frame/kinds';
-import type { ScreenPath } from '../frame/path';
-import { Picture } from '../frame/Picture';
-import { settings } from '../frame/settings';
-import { ButtonList } from './ButtonList';
-import { AppPromotionRecord } from './promotion.schema';
-import './places.css';
+import { barHeader, type KindScreen } from '../../frame/kinds';
+import type { ScreenPath } from '../../frame/path';
+import { Picture } from '../../frame/Picture';
+import { ButtonList } from '../../frame/ButtonList';
+import type { AppPromotionRecord } from './kind';
+import { storeAddresses } from './settings';
+import './screen.css';
 
 /** Whichever banner led here, "Voltar" opens the attractions list. */
 const attractions = 'atracoes' as ScreenPath;
 
-export const promotion: KindScreen<AppPromotionRecord> = {
+export const appPromotion: KindScreen<AppPromotionRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
@@ -25,7 +25,7 @@ export const promotion: KindScreen<AppPromotionRecord> = {
               label,
               icon,
               swatch,
-              action: { kind: 'OpenExternal', url: settings.storeAddresses[store] },
+              action: { kind: 'OpenExternal', url: storeAddresses[store] },
             }))}
           />
           <hr />

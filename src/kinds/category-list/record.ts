@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../frame/records';
+import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../../frame/records';
+import type { CategoryRecord } from './kind';
 
 /** One row of a list: it opens its place's detail screen. */
 export const PlaceEntry = z.strictObject({
@@ -28,36 +29,38 @@ export const ListSection = z.strictObject({
 });
 export type ListSection = z.infer<typeof ListSection>;
 
-export const CategoryRecord = z
-  .strictObject({
-    kind: z.literal('CategoryList').check(about('Kind', 'A category list screen.')),
-    title: Text.check(about('Window title', 'The window title.')),
-    heading: Text.check(about('Heading', 'The heading above the list.')),
-    contentDir: z
-      .string()
-      .check(
-        z.regex(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
-        about('Folder', 'The folder of the category\'s places: "listhotel".'),
-      ),
-    swatch: Swatch.check(about('Swatch', "The category's colours.")),
-    rows: z
-      .optional(z.array(PlaceEntry).check(z.minLength(1)))
-      .check(about('Rows', 'The rows of a flat list, in order; or sections.')),
-    sections: z
-      .optional(z.array(ListSection).check(z.minLength(1)))
-      .check(about('Sections', 'The sections of a sectioned list; or rows.')),
-    banner: z.optional(ListBanner).check(about('Banner', 'A picture below the list.')),
-  })
-  .check(
-    about('Category list', "One category's list of places."),
-    // The refinement below, as the JSON Schema writes it.
-    z.meta({ oneOf: [{ required: ['rows'] }, { required: ['sections'] }] }),
-    z.refine((r) => (r.rows === undefined) !== (r.sections === undefined), {
-      message: 'needs either rows or sections, never both',
-      path: ['rows'],
-    }),
-  );
-export type CategoryRecord = z.infer<typeof CategoryRecord>;
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function categoryListRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'A category list screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      heading: Text.check(about('Heading', 'The heading above the list.')),
+      contentDir: z
+        .string()
+        .check(
+          z.regex(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
+          about('Folder', 'The folder of the category\'s places: "listhotel".'),
+        ),
+      swatch: Swatch.check(about('Swatch', "The category's colours.")),
+      rows: z
+        .optional(z.array(PlaceEntry).check(z.minLength(1)))
+        .check(about('Rows', 'The rows of a flat list, in order; or sections.')),
+      sections: z
+        .optional(z.array(ListSection).check(z.minLength(1)))
+        .check(about('Sections', 'The sections of a sectioned list; or rows.')),
+      banner: z.optional(ListBanner).check(about('Banner', 'A picture below the list.')),
+    })
+    .check(
+      about('Category list', "One category's list of places."),
+      // The refinement below, as the JSON Schema writes it.
+      z.meta({ oneOf: [{ required: ['rows'] }, { required: ['sections'] }] }),
+      z.refine((r) => (r.rows === undefined) !== (r.sections === undefined), {
+        message: 'needs either rows or sections, never both',
+        path: ['rows'],
+      }),
+    );
+}
 
 /** The thumbnail of a row, relative to the list screen. */
 export function thumbnailOf(record: CategoryRecord, row: PlaceEntry): string {

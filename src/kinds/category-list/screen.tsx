@@ -1,12 +1,13 @@
 import { ChevronRight, Minus, Plus } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
-import { ActionLink } from '../frame/ActionLink';
-import { barHeader, type KindScreen, type ScreenContext } from '../frame/kinds';
-import type { ScreenPath } from '../frame/path';
-import { Picture } from '../frame/Picture';
-import type { Swatch } from '../frame/records';
-import { CategoryRecord, thumbnailOf, type ListSection, type PlaceEntry } from './category.schema';
-import './lists.css';
+import { ActionLink } from '../../frame/ActionLink';
+import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
+import type { ScreenPath } from '../../frame/path';
+import { Picture } from '../../frame/Picture';
+import type { Swatch } from '../../frame/records';
+import type { CategoryRecord } from './kind';
+import { thumbnailOf, type ListSection, type PlaceEntry } from './record';
+import './screen.css';
 
 interface ListProps {
   record: CategoryRecord;
@@ -108,7 +109,7 @@ function CategoryBody({ record, ctx }: ListProps) {
   );
 }
 
-export const category: KindScreen<CategoryRecord> = {
+export const categoryList: KindScreen<CategoryRecord> = {
   view(record, ctx) {
     return {
       title: record.title,

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { Text, about } from '../frame/records';
+import { Text, about } from '../../frame/records';
 
 export const GalleryPhoto = z.strictObject({
   number: z
@@ -9,11 +9,13 @@ export const GalleryPhoto = z.strictObject({
 });
 export type GalleryPhoto = z.infer<typeof GalleryPhoto>;
 
-export const GalleryRecord = z
-  .strictObject({
-    kind: z.literal('Gallery').check(about('Kind', 'The gallery screen.')),
-    title: Text.check(about('Window title', 'The window title.')),
-    photos: z.array(GalleryPhoto).check(z.minLength(1), about('Photos', 'The photos, in order.')),
-  })
-  .check(about('Gallery', 'The photo gallery.'));
-export type GalleryRecord = z.infer<typeof GalleryRecord>;
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function galleryRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'The gallery screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      photos: z.array(GalleryPhoto).check(z.minLength(1), about('Photos', 'The photos, in order.')),
+    })
+    .check(about('Gallery', 'The photo gallery.'));
+}

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { barHeader, type KindScreen } from '../frame/kinds';
-import { broken } from '../frame/Picture';
-import type { ScreenPath } from '../frame/path';
-import { settings } from '../frame/settings';
+import { barHeader, type KindScreen } from '../../frame/kinds';
+import { broken } from '../../frame/Picture';
+import type { ScreenPath } from '../../frame/path';
 import { captionText, photoAddress } from './caption';
-import { GalleryRecord } from './record';
+import type { GalleryRecord } from './kind';
+import { photoServerAddress } from './settings';
 import { attachViewer } from './viewer';
-import './gallery.css';
+import './screen.css';
 
 /** The caption block of one photo: its caption as plain text. */
 function captionBlock(link: HTMLAnchorElement): HTMLElement {
@@ -42,7 +42,7 @@ function GalleryBody({ record }: { record: GalleryRecord }) {
     const viewer = attachViewer(links, captionBlock);
     return () => viewer.destroy();
   }, []);
-  const base = settings.photoServerAddress;
+  const base = photoServerAddress;
   return (
     <div class="main-content">
       <ul class="gallery-list" ref={list}>

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PicturePath, ScreenLink, Text, about } from '../frame/records';
+import { PicturePath, ScreenLink, Text, about } from '../../frame/records';
 
 export const HomeTile = z.strictObject({
   image: PicturePath.check(about('Tile picture', "The tile's picture.")),
@@ -7,11 +7,13 @@ export const HomeTile = z.strictObject({
   alt: Text.check(about('Alternative text', 'What the tile opens, for screen readers.')),
 });
 
-export const HomeRecord = z
-  .strictObject({
-    kind: z.literal('Home').check(about('Kind', 'The home screen.')),
-    title: Text.check(about('Window title', 'The window title.')),
-    tiles: z.array(HomeTile).check(z.length(10), about('Tiles', 'The ten tiles, in order.')),
-  })
-  .check(about('Home', "The home screen's grid of tiles."));
-export type HomeRecord = z.infer<typeof HomeRecord>;
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function homeRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'The home screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      tiles: z.array(HomeTile).check(z.length(10), about('Tiles', 'The ten tiles, in order.')),
+    })
+    .check(about('Home', "The home screen's grid of tiles."));
+}

@@ -1,8 +1,8 @@
-import { ActionLink } from '../frame/ActionLink';
-import type { KindScreen } from '../frame/kinds';
-import { Picture } from '../frame/Picture';
-import { HomeRecord } from './home.schema';
-import './home.css';
+import { ActionLink } from '../../frame/ActionLink';
+import type { KindScreen } from '../../frame/kinds';
+import { Picture } from '../../frame/Picture';
+import type { HomeRecord } from './kind';
+import './screen.css';
 
 export const home: KindScreen<HomeRecord> = {
   view(record, ctx) {

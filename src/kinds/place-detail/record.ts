@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import {
+  ButtonIcon,
   DialAction,
   ListBanner,
   OpenExternalAction,
@@ -7,7 +8,7 @@ import {
   PicturePath,
   Text,
   about,
-} from '../frame/records';
+} from '../../frame/records';
 
 /** A picture with the text that stands in for it when it cannot be shown (may be empty). */
 export const PictureRef = z.strictObject({
@@ -72,9 +73,6 @@ export const ContactBlock = z.strictObject({
     ),
 });
 
-export const ButtonIcon = z.enum(['action', 'calendar', 'phone', 'location', 'navigation']);
-export type ButtonIcon = z.infer<typeof ButtonIcon>;
-
 const button = <R extends string, A extends z.ZodMiniType>(role: R, action: A) =>
   z.strictObject({
     role: z.literal(role),
@@ -93,64 +91,66 @@ export const ContactButton = z.discriminatedUnion('role', [
 ]);
 export type ContactButton = z.infer<typeof ContactButton>;
 
-export const PlaceRecord = z
-  .strictObject({
-    kind: z.literal('PlaceDetail').check(about('Kind', 'A place detail screen.')),
-    key: z
-      .string()
-      .check(
-        z.regex(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
-        about('Key', 'The file name without ".json": lower-case letters only.'),
-      ),
-    placeName: Text.check(about('Place name', 'The name in the window title.')),
-    logoImage: z.optional(PictureRef).check(about('Logo', 'The logo at the top (PNG).')),
-    headingText: z
-      .optional(Text)
-      .check(about('Heading', 'The name or a tagline, below the logo if there is one.')),
-    description: z
-      .array(DescriptionBlock)
-      .check(z.minLength(1), about('Description', 'Paragraphs, sub-headings and one list.')),
-    photos: z
-      .tuple([PictureRef, PictureRef])
-      .check(about('Photos', 'Exactly two JPEG photos, top first.')),
-    shareBar: z
-      .optional(ShareSettings)
-      .check(about('Share bar', "The share button's settings; goes with sharePlacement.")),
-    sharePlacement: z
-      .optional(SharePlacement)
-      .check(about('Share bar placement', 'Where the share bar stands; goes with shareBar.')),
-    contact: z
-      .optional(ContactBlock)
-      .check(about('Contact block', 'The heading and the address and phone lines.')),
-    buttons: z
-      .array(ContactButton)
-      .check(
-        z.minLength(1),
-        z.maxLength(4),
-        about('Buttons', '1 to 4 buttons, top first: website, call, map.'),
-      ),
-    banner: z
-      .optional(ListBanner)
-      .check(about('Banner', 'A picture below the buttons that opens a screen.')),
-    /** The header's logo width; 60 unless the record says otherwise. */
-    logoWidthPercent: z
-      .optional(z.literal(80))
-      .check(about('Logo width', '80 widens the header logo; left out it is 60.')),
-  })
-  .check(
-    about('Place detail', 'One place: its texts, photos, contact lines and buttons.'),
-    // The refinements below, as the JSON Schema writes them.
-    z.meta({
-      anyOf: [{ required: ['logoImage'] }, { required: ['headingText'] }],
-      dependencies: { shareBar: ['sharePlacement'], sharePlacement: ['shareBar'] },
-    }),
-    z.refine((r) => r.logoImage !== undefined || r.headingText !== undefined, {
-      message: 'needs a logoImage, a headingText or both',
-      path: ['headingText'],
-    }),
-    z.refine((r) => (r.shareBar === undefined) === (r.sharePlacement === undefined), {
-      message: 'shareBar and sharePlacement go together',
-      path: ['sharePlacement'],
-    }),
-  );
-export type PlaceRecord = z.infer<typeof PlaceRecord>;
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function placeDetailRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'A place detail screen.')),
+      key: z
+        .string()
+        .check(
+          z.regex(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
+          about('Key', 'The file name without ".json": lower-case letters only.'),
+        ),
+      placeName: Text.check(about('Place name', 'The name in the window title.')),
+      logoImage: z.optional(PictureRef).check(about('Logo', 'The logo at the top (PNG).')),
+      headingText: z
+        .optional(Text)
+        .check(about('Heading', 'The name or a tagline, below the logo if there is one.')),
+      description: z
+        .array(DescriptionBlock)
+        .check(z.minLength(1), about('Description', 'Paragraphs, sub-headings and one list.')),
+      photos: z
+        .tuple([PictureRef, PictureRef])
+        .check(about('Photos', 'Exactly two JPEG photos, top first.')),
+      shareBar: z
+        .optional(ShareSettings)
+        .check(about('Share bar', "The share button's settings; goes with sharePlacement.")),
+      sharePlacement: z
+        .optional(SharePlacement)
+        .check(about('Share bar placement', 'Where the share bar stands; goes with shareBar.')),
+      contact: z
+        .optional(ContactBlock)
+        .check(about('Contact block', 'The heading and the address and phone lines.')),
+      buttons: z
+        .array(ContactButton)
+        .check(
+          z.minLength(1),
+          z.maxLength(4),
+          about('Buttons', '1 to 4 buttons, top first: website, call, map.'),
+        ),
+      banner: z
+        .optional(ListBanner)
+        .check(about('Banner', 'A picture below the buttons that opens a screen.')),
+      /** The header's logo width; 60 unless the record says otherwise. */
+      logoWidthPercent: z
+        .optional(z.literal(80))
+        .check(about('Logo width', '80 widens the header logo; left out it is 60.')),
+    })
+    .check(
+      about('Place detail', 'One place: its texts, photos, contact lines and buttons.'),
+      // The refinements below, as the JSON Schema writes them.
+      z.meta({
+        anyOf: [{ required: ['logoImage'] }, { required: ['headingText'] }],
+        dependencies: { shareBar: ['sharePlacement'], sharePlacement: ['shareBar'] },
+      }),
+      z.refine((r) => r.logoImage !== undefined || r.headingText !== undefined, {
+        message: 'needs a logoImage, a headingText or both',
+        path: ['headingText'],
+      }),
+      z.refine((r) => (r.shareBar === undefined) === (r.sharePlacement === undefined), {
+        message: 'shareBar and sharePlacement go together',
+        path: ['sharePlacement'],
+      }),
+    );
+}

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { ActionLink } from '../frame/ActionLink';
-import { useFrame } from '../frame/context';
-import { barHeader, type KindScreen, type ScreenContext } from '../frame/kinds';
-import type { LinkAction } from '../frame/link-action';
-import { Picture } from '../frame/Picture';
-import { categoryOfDetail } from '../categories';
-import { settings } from '../frame/settings';
-import { createShareBars } from '../share';
-import { ButtonList, type ButtonItem } from './ButtonList';
-import { useMapReadAhead } from './map-read-ahead';
-import { PlaceRecord, type ContactButton, type DescriptionBlock } from './record';
-import './places.css';
+import { ActionLink } from '../../frame/ActionLink';
+import { useFrame } from '../../frame/context';
+import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
+import type { LinkAction } from '../../frame/link-action';
+import { Picture } from '../../frame/Picture';
+import { categoryOfDetail } from '../../frame/categories';
+import { createShareBars } from '../../share';
+import { shareHosts } from '../../share/settings';
+import { ButtonList, type ButtonItem } from '../../frame/ButtonList';
+import { useMapReadAhead } from '../place-map/read-ahead';
+import type { PlaceRecord } from './kind';
+import type { ContactButton, DescriptionBlock } from './record';
+import './screen.css';
 
 function actionOf(button: ContactButton, ctx: ScreenContext): LinkAction | null {
   switch (button.role) {
@@ -63,7 +64,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
     if (root.current === null) return;
     const bars = createShareBars(root.current, {
       shell,
-      hosts: settings.shareHosts,
+      hosts: shareHosts,
       screenAddress: location.href,
     });
     return () => bars.dispose();

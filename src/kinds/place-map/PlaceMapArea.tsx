@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useFrame } from '../frame/context';
-import { settings } from '../frame/settings';
+import { useFrame } from '../../frame/context';
+import { mapSettings } from './settings';
 import { directionsAddress, platformOf } from './directions';
 import { initialize, type PlaceMapVisit } from './place-map';
 import type { MarkerPictures } from './place-marker';
-import type { MapRecord } from './record';
+import type { MapRecord } from './kind';
 import { sharedStyle } from './style';
 
 interface Props {
@@ -26,13 +26,13 @@ export function PlaceMapArea({ record, pictures }: Props) {
     if (container === null) return;
     let ended = false;
     let visit: PlaceMapVisit | null = null;
-    void sharedStyle(settings.mapStyleAddress).then((style) => {
+    void sharedStyle(mapSettings.mapStyleAddress).then((style) => {
       if (style === null || ended) return;
       const directions = {
         address: directionsAddress(
           { position: record.markerPosition, name: record.markerTitle },
           platformOf(navigator),
-          settings.directionsWebAddress,
+          mapSettings.directionsWebAddress,
         ),
         openExternal: (url: string) => shell.openExternal(url),
       };

@@ -53,7 +53,7 @@ describe('the most detailed zoom of a road map', () => {
 
   it("the guide's own basemap draws down to zoom 18", () => {
     const shipped = JSON.parse(
-      readFileSync(join(import.meta.dirname, '../../content/basemap/style.json'), 'utf8'),
+      readFileSync(join(import.meta.dirname, '../../../content/basemap/style.json'), 'utf8'),
     ) as StyleSpecification;
     expect(mostDetailedZoom(shipped)).toBe(18);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { resolveScreenLink, type ScreenPath } from '../frame/path';
+import { resolveScreenLink, type ScreenPath } from '../../frame/path';
 import { placeMapHeader } from './header';
 
 const mapScreen = 'mapas/mapateste' as ScreenPath;

@@ -1,8 +1,8 @@
 // The header of a map screen: the paper bar in the colours of the place's category, with
 // "Voltar" to the place's detail screen. Pure.
-import type { ScreenHeader } from '../frame/kinds';
-import type { ScreenPath } from '../frame/path';
-import { categoryOfDetail } from '../categories';
+import type { ScreenHeader } from '../../frame/kinds';
+import type { ScreenPath } from '../../frame/path';
+import { categoryOfDetail } from '../../frame/categories';
 
 /** The header of the map screen whose "Voltar" opens `detail` (null: no such screen). */
 export function placeMapHeader(detail: ScreenPath | null): ScreenHeader {

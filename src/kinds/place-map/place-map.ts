@@ -14,7 +14,7 @@ import {
   type Directions,
   type MarkerPictures,
 } from './place-marker';
-import type { MapRecord } from './record';
+import type { MapRecord } from './kind';
 
 const POSITION_FAILURE_PREFIX = 'Erro ao tentar obter sua posição. Mensagem: ';
 

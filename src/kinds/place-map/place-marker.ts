@@ -1,7 +1,7 @@
 // The place marker with its shadow, and its info window. Texts of the record are set as text.
 import * as maplibregl from 'maplibre-gl';
-import { srcsetOf } from '../frame/densities';
-import type { MapRecord } from './record';
+import { srcsetOf } from '../../frame/densities';
+import type { MapRecord } from './kind';
 
 export interface MarkerPictures {
   /** The marker image, 50 × 50; its bottom centre stands on the place. */

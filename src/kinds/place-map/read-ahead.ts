@@ -1,13 +1,15 @@
 // A detail screen's "Localize-se" opens a map, whose code, record, style and glyphs are much
 // more than any other screen needs. Once the visitor has stayed on the detail screen for a
 // moment, and the page has time to spare, they are read ahead, so that the tap pays only for
-// drawing the map; a visitor who asked the browser to save data is spared the read.
+// drawing the map; a visitor who asked the browser to save data is spared the read. This module
+// is the detail screen's: it names nothing of the map's code, which comes with the map screen.
 import { useEffect } from 'preact/hooks';
-import { useFrame } from '../frame/context';
-import type { ScreenPath } from '../frame/path';
+import { useFrame } from '../../frame/context';
+import { whenIdle } from '../../frame/idle';
+import type { ScreenPath } from '../../frame/path';
 
 /** How long the visitor stays on the screen before the map is read ahead. */
-export const MAP_READ_AHEAD_DELAY_MS = 1000;
+const MAP_READ_AHEAD_DELAY_MS = 1000;
 
 interface NetworkInformation {
   saveData?: boolean;
@@ -20,20 +22,21 @@ function savingData(): boolean {
   );
 }
 
-/** Reads ahead the map screen at `target` (none: nothing) while this screen is shown. */
+/**
+ * Reads ahead the map screen at `target` (none: nothing) while this screen is shown: its code
+ * and record, then what the map screen's own `readAhead` reads (screen.tsx).
+ */
 export function useMapReadAhead(target: ScreenPath | null): void {
   const frame = useFrame();
   useEffect(() => {
     if (target === null || savingData()) return;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(() => frame.prepare(target));
-      } else frame.prepare(target);
+      cancelIdle = whenIdle(() => frame.prepare(target));
     }, MAP_READ_AHEAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [frame, target]);
 }

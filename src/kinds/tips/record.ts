@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DialNumber, Text, about } from '../frame/records';
+import { DialNumber, Text, about } from '../../frame/records';
 
 export const TipEntry = z.strictObject({
   lines: z
@@ -22,12 +22,16 @@ export const TipItem = z.discriminatedUnion('type', [
 ]);
 export type TipItem = z.infer<typeof TipItem>;
 
-export const TipsRecord = z
-  .strictObject({
-    kind: z.literal('Tips').check(about('Kind', 'The tips screen.')),
-    title: Text.check(about('Window title', 'The window title.')),
-    heading: Text.check(about('Heading', 'The heading above the numbers.')),
-    items: z.array(TipItem).check(z.minLength(1), about('Items', 'Entries and groups, in order.')),
-  })
-  .check(about('Tips', 'The useful numbers.'));
-export type TipsRecord = z.infer<typeof TipsRecord>;
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function tipsRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'The tips screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      heading: Text.check(about('Heading', 'The heading above the numbers.')),
+      items: z
+        .array(TipItem)
+        .check(z.minLength(1), about('Items', 'Entries and groups, in order.')),
+    })
+    .check(about('Tips', 'The useful numbers.'));
+}

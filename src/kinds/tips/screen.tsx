@@ -1,10 +1,11 @@
 import { Grid3x3 } from 'lucide-preact';
 import { useId } from 'preact/hooks';
-import { ActionLink } from '../frame/ActionLink';
-import { barHeader, type KindScreen } from '../frame/kinds';
-import type { ScreenPath } from '../frame/path';
-import { TipsRecord, type TipEntry, type TipItem } from './tips.schema';
-import './tips.css';
+import { ActionLink } from '../../frame/ActionLink';
+import { barHeader, type KindScreen } from '../../frame/kinds';
+import type { ScreenPath } from '../../frame/path';
+import type { TipsRecord } from './kind';
+import type { TipEntry, TipItem } from './record';
+import './screen.css';
 
 /** One entry: its lines, then its call button on a line of its own. */
 function Entry({ entry }: { entry: TipEntry }) {
