@@ -7,7 +7,7 @@ import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink } from '../../src/frame/path';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import { type CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from '../content-root';
 import { checkContent } from './check';

@@ -26,7 +26,7 @@ import {
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import { type CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from '../content-root';
 import { randomStreamFor } from '../random.mjs';

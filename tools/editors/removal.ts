@@ -5,7 +5,7 @@
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
-import { type CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { fieldOf } from '../content/schema-problems';
 import type { ContentTree } from '../content/tree';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { PicturePath, Text, about } from '../../frame/records';
 
-export const StoreButton = z.strictObject({
+const StoreButton = z.strictObject({
   label: Text,
   icon: z.literal('action'),
   swatch: z.literal('g'),

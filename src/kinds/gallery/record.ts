@@ -1,13 +1,12 @@
 import * as z from 'zod/mini';
 import { Text, about } from '../../frame/records';
 
-export const GalleryPhoto = z.strictObject({
+const GalleryPhoto = z.strictObject({
   number: z
     .number()
     .check(z.int(), z.gte(1), z.lte(999), about('Photo number', "The photo server's number.")),
   caption: Text.check(z.maxLength(32), about('Caption', 'At most 32 characters.')),
 });
-export type GalleryPhoto = z.infer<typeof GalleryPhoto>;
 
 /** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
 export function galleryRecord<K extends string>(kind: K) {

@@ -2,7 +2,7 @@
 // down, from wherever a pinch left the photo. Pure.
 
 /** Zoom levels of a photo; the last is the most that a pinch or a double tap reaches. */
-export const ZOOM_LEVELS = [1, 1.5, 2, 3] as const;
+const ZOOM_LEVELS = [1, 1.5, 2, 3] as const;
 
 export const MAX_ZOOM = ZOOM_LEVELS[ZOOM_LEVELS.length - 1]!;
 

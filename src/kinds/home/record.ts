@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { PicturePath, ScreenLink, Text, about } from '../../frame/records';
 
-export const HomeTile = z.strictObject({
+const HomeTile = z.strictObject({
   image: PicturePath.check(about('Tile picture', "The tile's picture.")),
   target: ScreenLink.check(about('Screen', 'The screen that the tile opens.')),
   alt: Text.check(about('Alternative text', 'What the tile opens, for screen readers.')),

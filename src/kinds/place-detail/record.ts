@@ -11,7 +11,7 @@ import {
 } from '../../frame/records';
 
 /** A picture with the text that stands in for it when it cannot be shown (may be empty). */
-export const PictureRef = z.strictObject({
+const PictureRef = z.strictObject({
   image: PicturePath.check(
     about('Picture', 'The file in the folder\'s imagens/, written "imagens/<stem>.jpg" or ".png".'),
   ),
@@ -19,9 +19,8 @@ export const PictureRef = z.strictObject({
     .optional(z.string())
     .check(about('Alternative text', 'Stands in for the picture: the place name, or empty.')),
 });
-export type PictureRef = z.infer<typeof PictureRef>;
 
-export const ParagraphLine = z.strictObject({
+const ParagraphLine = z.strictObject({
   /** An empty text gives a blank line. */
   text: z.string().check(about('Line', 'One line of running text; an empty line is a gap.')),
   emphasised: z.optional(z.boolean()).check(about('Bold', 'true shows the line in bold.')),
@@ -48,7 +47,7 @@ export const DescriptionBlock = z.discriminatedUnion('type', [
 export type DescriptionBlock = z.infer<typeof DescriptionBlock>;
 
 /** The attributes of the share bar's placeholder, as its text values. */
-export const ShareSettings = z.strictObject({
+const ShareSettings = z.strictObject({
   'data-url': z
     .string()
     .check(about('Shared address', "The address to share: the first website button's.")),
@@ -59,11 +58,10 @@ export const ShareSettings = z.strictObject({
   'data-style': z.optional(z.string()).check(about('Style', 'Left out: the default applies.')),
   'data-angle': z.optional(z.string()).check(about('Angle', 'Left out: the default applies.')),
 });
-export type ShareSettings = z.infer<typeof ShareSettings>;
 
-export const SharePlacement = z.enum(['AfterInfoGrid', 'AfterContactBlock']);
+const SharePlacement = z.enum(['AfterInfoGrid', 'AfterContactBlock']);
 
-export const ContactBlock = z.strictObject({
+const ContactBlock = z.strictObject({
   heading: Text.check(about('Heading', '"Contáte-nos", "Contate-nos" or "Como Chegar".')),
   lines: z
     .array(Text)

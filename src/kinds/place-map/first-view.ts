@@ -28,12 +28,12 @@ export function pixelOffset(
 }
 
 /** A ring of [lng, lat] positions, as GeoJSON writes them. */
-export type Ring = readonly (readonly [number, number])[];
+type Ring = readonly (readonly [number, number])[];
 /** A polygon: its outer ring, then its holes. */
 export type Polygon = readonly Ring[];
 
 /** Whether the point lies inside the ring (even-odd rule; a point on an edge may go either way). */
-export function inRing({ lat, lng }: GeoPoint, ring: Ring): boolean {
+function inRing({ lat, lng }: GeoPoint, ring: Ring): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i]!;

@@ -1,8 +1,9 @@
 // A detail screen's "Localize-se" opens a map, whose code, record, style and glyphs are much
 // more than any other screen needs. Once the visitor has stayed on the detail screen for a
 // moment, and the page has time to spare, they are read ahead, so that the tap pays only for
-// drawing the map; a visitor who asked the browser to save data is spared the read. This module
-// is the detail screen's: it names nothing of the map's code, which comes with the map screen.
+// drawing the map; a visitor who asked the browser to save data is spared the read. The detail
+// screen imports this module, so it imports none of the map's code, which stays in the map
+// screen's chunk: what is read for the map itself is the map screen's `readAhead` (screen.tsx).
 import { useEffect } from 'preact/hooks';
 import { useFrame } from '../../frame/context';
 import { whenIdle } from '../../frame/idle';
@@ -22,10 +23,7 @@ function savingData(): boolean {
   );
 }
 
-/**
- * Reads ahead the map screen at `target` (none: nothing) while this screen is shown: its code
- * and record, then what the map screen's own `readAhead` reads (screen.tsx).
- */
+/** Reads ahead the map screen at `target` (none: nothing) while this screen is shown. */
 export function useMapReadAhead(target: ScreenPath | null): void {
   const frame = useFrame();
   useEffect(() => {

@@ -3,7 +3,7 @@ import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/frame
 import { SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import { type CategoryRecord } from '../../../src/kinds/category-list/kind';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
 import type { Rule } from '../check';
 import type { ContentTree } from '../tree';
