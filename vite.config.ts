@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp.ts';
-import { readSettings } from './src/frame/settings.ts';
+import { readSettings } from './src/settings.ts';
 import { createHash } from 'node:crypto';
 import { hiddenPart, leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { withIntegrity } from './tools/precache-integrity.ts';

@@ -2,7 +2,7 @@
 // their addresses alone, so the guide's code is fetched once the page and its pictures have
 // loaded: on a slow connection the pictures come first.
 import './frame/frame.css';
-import './screens/home.css';
+import './kinds/home/screen.css';
 
 const start = () => void import('./main');
 if (document.readyState === 'complete') start();

@@ -6,7 +6,7 @@
 //     --address "Rua do Farol, 12" --phone 07332885120 --website https://www.maremansa.example.com/ \
 //     --lat -16.4473 --lng -39.0694 [--section "Outros Serviços"] [--description "…"]
 import * as prompts from '@clack/prompts';
-import { CATEGORIES, type Category } from '../src/categories';
+import { CATEGORIES, type Category } from '../src/frame/categories';
 import { contentRoot } from './content-root';
 import { PLACE_FLAGS, addPlace, findCategory, headingOf, listOf } from './editors/add-place';
 import { helpText, listed, missingFlags, readCommandLine } from './editors/command-line';

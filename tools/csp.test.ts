@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from '../src/frame/settings';
+import { readSettings } from '../src/settings';
 import { contentSecurityPolicy } from './csp';
 
 const directive = (policy: string, name: string) =>

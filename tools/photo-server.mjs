@@ -9,7 +9,7 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream';
-import { readSettings } from '../src/frame/settings.ts';
+import { readSettings } from '../src/settings.ts';
 
 const root = join(import.meta.dirname, '..', 'photos');
 const port = Number(

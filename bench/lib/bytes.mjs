@@ -1,9 +1,10 @@
 // What the build ships: the gzip size of files, the chunks of each screen kind (read from the
 // build manifest) and the files that a fresh home load fetches before its largest paint.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { KINDS } from '../../src/kinds/index.ts';
 import { precachedUrls } from '../../tools/precache.ts';
 
 /** @typedef {import('vite').Manifest} Manifest */
@@ -67,26 +68,23 @@ function workerScripts(manifest, files) {
 }
 
 /**
+ * The screen module of the kind `name`: `screen.tsx` in the kind's folder under src/kinds, which
+ * is the kind's name in kebab case (`PlaceDetail`: src/kinds/place-detail/).
+ * @param {string} name
+ */
+export const screenModuleOf = (name) =>
+  `src/kinds/${name.replace(/(?<=.)([A-Z])/g, '-$1').toLowerCase()}/screen.tsx`;
+
 /**
- * The screen modules that the kinds' declarations (src/<folder>/kind.ts) load lazily:
- * `{ kind: manifest key }`.
- * @param {string} root
+ * The screen modules that the kinds of the registry load lazily: `{ kind: manifest key }`.
  * @param {Manifest} manifest
  */
-export function kindSources(root, manifest) {
+function kindSources(manifest) {
   /** @type {Record<string, string>} */
   const kinds = {};
-  const src = join(root, 'src');
-  for (const folder of readdirSync(src)) {
-    const declarations = join(src, folder, 'kind.ts');
-    if (!existsSync(declarations)) continue;
-    const text = readFileSync(declarations, 'utf8');
-    const pattern = /name:\s*'(\w+)'[\s\S]*?loadScreen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g;
-    for (const [, kind, module] of text.matchAll(pattern)) {
-      const source = `src/${folder}/${module}`;
-      const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === source);
-      if (key && kind) kinds[kind] = key;
-    }
+  for (const { name } of KINDS) {
+    const key = screenModuleOf(name);
+    if (Object.hasOwn(manifest, key)) kinds[name] = key;
   }
   return kinds;
 }
@@ -142,7 +140,7 @@ export function shippedByKind(root, contentDir, site, manifest, screens) {
     if (src) entry.add(src);
   /** @type {Record<string, KindShipment>} */
   const kinds = {};
-  for (const [kind, key] of Object.entries(kindSources(root, manifest))) {
+  for (const [kind, key] of Object.entries(kindSources(manifest))) {
     const all = closure(manifest, key);
     const own = [...all].filter((f) => !entry.has(f));
     kinds[kind] = { module: key, ...sum(site, own, workerScripts(manifest, all)) };

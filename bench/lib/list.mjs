@@ -6,13 +6,13 @@
 // each opened in turn (the accordion shows one at a time).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATEGORIES } from '../../src/categories.ts';
+import { CATEGORIES } from '../../src/frame/categories.ts';
 import { newPhoneContext } from './browser.mjs';
 import { PHONE } from './cold-start.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
 import { median } from './stats.mjs';
 
-/** @typedef {import('../../src/screens/category.schema.ts').CategoryRecord} CategoryRecord */
+/** @typedef {import('../../src/kinds/category-list/kind.ts').CategoryRecord} CategoryRecord */
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {import('@playwright/test').CDPSession} CDPSession */
 

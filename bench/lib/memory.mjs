@@ -47,7 +47,7 @@ async function heapUsed(cdp) {
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} origin
  * @param {Screen[]} sequence
- * @param {(path: string) => import('../../src/maps/record.ts').GeoPoint | null} positionOf
+ * @param {(path: string) => import('../../src/kinds/place-map/record.ts').GeoPoint | null} positionOf
  * @param {(line: string) => void} progress told every tenth of the walk
  */
 export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {

@@ -2,10 +2,10 @@
 // record links to, each with the screen that links to it and so the control that opens it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { categoryOfList } from '../../src/categories.ts';
+import { categoryOfList } from '../../src/frame/categories.ts';
 import { kindsAt } from '../../src/frame/kinds.ts';
 import { resolveScreenLink } from '../../src/frame/path.ts';
-import { KINDS } from '../../src/kinds.ts';
+import { KINDS } from '../../src/kinds/index.ts';
 
 /** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
 /**
@@ -106,7 +106,7 @@ export function readScreens(contentDir) {
  * A map record's marker position, for the emulated device position.
  * @param {string} contentDir
  * @param {string} path
- * @returns {import('../../src/maps/record.ts').GeoPoint | null}
+ * @returns {import('../../src/kinds/place-map/record.ts').GeoPoint | null}
  */
 export function markerPositionOf(contentDir, path) {
   const file = join(contentDir, `${path}.json`);

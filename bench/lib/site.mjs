@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { readSettings } from '../../src/frame/settings.ts';
+import { readSettings } from '../../src/settings.ts';
 
 /**
  * The port of the bench's preview server: `fallback` (the tools that look closer pass their

@@ -3,7 +3,7 @@ import type { ComponentType } from 'preact';
 import { ActionLink } from './ActionLink';
 import type { LinkAction } from './link-action';
 import type { ScreenPath } from './path';
-import { settings } from './settings';
+import { guideSettings } from './settings';
 
 interface FooterEntry {
   label: string;
@@ -11,7 +11,7 @@ interface FooterEntry {
   action: LinkAction;
 }
 
-const guide = settings.guide;
+const guide = guideSettings;
 const entries: FooterEntry[] = [
   { label: 'Home', icon: House, action: { kind: 'OpenScreen', target: 'index' as ScreenPath } },
   { label: 'Mapa', icon: MapPin, action: { kind: 'OpenExternal', url: guide.regionalMapAddress } },

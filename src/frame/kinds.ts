@@ -1,5 +1,5 @@
 // What the frame needs from each kind of screen. The frame itself knows no kind: the registry
-// (src/kinds.ts) hands it one declaration per kind.
+// (src/kinds/index.ts) hands it one declaration per kind.
 import type { ComponentChildren } from 'preact';
 import type * as z from 'zod/mini';
 import type { ScreenPath } from './path';

@@ -5,7 +5,7 @@ import * as z from 'zod/mini';
  * change nothing that the schema accepts. */
 export const about = (title: string, description: string) => z.meta({ title, description });
 
-export const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
+const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
 export const Swatch = z.enum(SWATCHES);
 export type Swatch = z.infer<typeof Swatch>;
 
@@ -90,14 +90,6 @@ export const DialAction = z.strictObject({
   ),
 });
 
-/** The link actions that content records carry; the share bar builds its own at run time. */
-export const ContentAction = z.discriminatedUnion('kind', [
-  OpenScreenAction,
-  OpenExternalAction,
-  DialAction,
-]);
-export type ContentAction = z.infer<typeof ContentAction>;
-
 /** A picture below a list or a detail screen that opens a screen. */
 export const ListBanner = z.strictObject({
   image: PicturePath.check(about('Banner picture', 'The picture, relative to this file.')),
@@ -105,3 +97,7 @@ export const ListBanner = z.strictObject({
   alt: z.optional(z.string()).check(about('Alternative text', 'Stands in for the picture.')),
 });
 export type ListBanner = z.infer<typeof ListBanner>;
+
+/** The icons of a stacked button (frame/ButtonList.tsx). */
+export const ButtonIcon = z.enum(['action', 'calendar', 'phone', 'location', 'navigation']);
+export type ButtonIcon = z.infer<typeof ButtonIcon>;

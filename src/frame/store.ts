@@ -4,6 +4,7 @@
 // code holds no entry per record; the records at hand (home's) come with the first script. Records are read-only, so each is read
 // and checked once, and the records of the screens that the shown screen links to are read
 // ahead, so that a tap finds its screen at hand.
+import { whenIdle } from './idle';
 import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
 import type { ScreenPath } from './path';
 
@@ -29,11 +30,9 @@ export interface LoadedScreen {
  * Runs `work` when the page has a moment to spare, and not before the first screen's pictures
  * have arrived: reading ahead must not hold up the first paint on a slow connection.
  */
-function whenIdle(work: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+function whenLoadedAndIdle(work: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle(work);
+  else window.addEventListener('load', () => whenIdle(work), { once: true });
 }
 
 const fileOf = (path: ScreenPath) => `./${path}.json`;
@@ -77,7 +76,7 @@ export class ContentStore {
   /** Loads the code of the kinds that read ahead when the page is idle, so that their first
    * screen opens at once. */
   warm(): void {
-    whenIdle(() => {
+    whenLoadedAndIdle(() => {
       for (const kind of this.#kinds) {
         if (kind.readAhead) void this.#screenOf(kind).catch(() => undefined);
       }
@@ -126,7 +125,7 @@ export class ContentStore {
   readAhead(path: ScreenPath): void {
     if (this.#screens.has(path) || this.#raw.has(fileOf(path))) return;
     if (this.#ahead.push(path) > 1) return;
-    whenIdle(() => {
+    whenLoadedAndIdle(() => {
       const paths = this.#ahead;
       this.#ahead = [];
       for (const next of paths) {

@@ -3,6 +3,7 @@
 // screen's code or record could not be loaded (see recovery.ts for the rules).
 import { Workbox } from 'workbox-window';
 import { isAtAddress } from './address';
+import { whenIdle } from './idle';
 import { afterFailedLoad } from './recovery';
 
 const base = import.meta.env.BASE_URL;
@@ -36,8 +37,7 @@ export function startServiceWorker(): void {
       })
       .catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
+  whenIdle(start);
 }
 
 /** Asks the browser to keep the offline copy of an installed guide when storage runs short. */

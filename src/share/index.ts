@@ -1,9 +1,9 @@
 // Share bars over the placeholders of a screen.
-import type { ShareHosts } from '../frame/settings';
 import type { Shell } from '../frame/shell';
 import { ShareBar } from './bar';
 import { supportedNetworks } from './networks';
 import { Scheduler, type Clock } from './scheduler';
+import type { ShareHosts } from './settings';
 import './share.css';
 
 export interface ShareBarHost {

@@ -1,5 +1,5 @@
 // The networks that a bar can share on. Pure: no DOM.
-import type { ShareHosts } from '../frame/settings';
+import type { ShareHosts } from './settings';
 import { replacePlaceholder } from './template';
 
 export interface ShareNetwork {

@@ -2,7 +2,7 @@
 // leaves open: the contrast of text over gradients and paper, a name and a role for every control
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
-import type { GalleryRecord } from '../../src/gallery/record';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { PROMOTION, placeWhere, record, withMap } from './content';
 import { expect, openAt, test } from './fixtures';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { readFileSync } from 'node:fs';
-import type { MapRecord } from '../../src/maps/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { POI_FILE, TOWN_POI_FILE } from '../../tools/build/basemap-points';
 import { guidePoints, type PointCollection } from '../../tools/build/guide-points';
 import { pathsIn, record } from './content';

@@ -3,11 +3,11 @@
 // change of places leaves it working.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/maps/record';
-import type { PlaceRecord } from '../../src/places/record';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 
 const root = join(import.meta.dirname, '..', '..', 'content');
 

@@ -1,11 +1,11 @@
-import { CATEGORIES, categoryOfDetail } from '../../src/categories';
+import { CATEGORIES, categoryOfDetail } from '../../src/frame/categories';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { addressOf, joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { AppPromotionRecord } from '../../src/places/promotion.schema';
-import type { PlaceRecord } from '../../src/places/record';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';

@@ -1,6 +1,6 @@
 // "Como chegar" in the info window hands the place to the phone's own maps app, chosen by the
 // platform the browser names; the map screen underneath stays as it was.
-import { settings } from '../../src/frame/settings';
+import { mapSettings } from '../../src/kinds/place-map/settings';
 import { placeWhere, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 
@@ -36,7 +36,7 @@ const platforms = [
     name: 'elsewhere: the web map of the settings',
     userAgent:
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
-    address: settings.directionsWebAddress
+    address: mapSettings.directionsWebAddress
       .replace('[LAT]', String(lat))
       .replace('[LNG]', String(lng)),
     via: 'browser',

@@ -2,8 +2,8 @@
 // server, a picture. The one message it ever shows is the map screen's position alert; every
 // other failure leaves its place empty and the rest of the screen working.
 import type { Page } from '@playwright/test';
-import type { GalleryRecord } from '../../src/gallery/record';
-import type { PlaceRecord } from '../../src/places/record';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { placeWhere, record, withAltTexts, withMap } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 import { testSettings } from './origins';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { GalleryRecord } from '../../src/gallery/record';
-import { MAX_ZOOM } from '../../src/gallery/zoom-levels';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import { MAX_ZOOM } from '../../src/kinds/gallery/zoom-levels';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 import { testSettings } from './origins';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { CATEGORIES } from '../../src/categories';
-import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
-import type { TipsRecord } from '../../src/screens/tips.schema';
+import { CATEGORIES } from '../../src/frame/categories';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import type { TipsRecord } from '../../src/kinds/tips/kind';
 import { record } from './content';
 import { expect, openAt, test } from './fixtures';
 

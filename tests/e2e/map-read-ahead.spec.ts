@@ -3,8 +3,8 @@
 // style, the glyphs of its labels and the marker's pictures, and it makes the page's map. A
 // visitor who leaves at once, or whose browser asks to save data, is spared the read.
 import type { Page, Request, Worker } from '@playwright/test';
-import { categoryOfDetail } from '../../src/categories';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import { categoryOfDetail } from '../../src/frame/categories';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, test } from './fixtures';
 

@@ -1,10 +1,10 @@
 // Every shipped map record drawn by the one map screen: the header in its category's colour,
 // "Voltar" to its detail screen, the place marker titled with the place's name and standing in
 // the first view.
-import { CATEGORIES, categoryOfDetail } from '../../src/categories';
+import { CATEGORIES, categoryOfDetail } from '../../src/frame/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { Swatch } from '../../src/frame/records';
-import type { MapRecord } from '../../src/maps/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { pathsIn, record } from './content';
 import { expect, openAt, test } from './fixtures';
 

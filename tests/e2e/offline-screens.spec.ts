@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/maps/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { expect, openAt, test } from './fixtures';
 import { opensFrom, screens, subtree } from './offline-screens';
 import { GUIDE_ORIGIN, testSettings } from './origins';

@@ -1,7 +1,7 @@
 // Where the browser tests find the guide and the photo server. PREVIEW_PORT and PHOTO_PORT move
 // them, so that two checkouts can run their tests side by side; npm test builds the guide with
 // the photo server's address to match.
-import { readSettings } from '../../src/frame/settings';
+import { readSettings } from '../../src/settings';
 
 export const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
 export const PHOTO_PORT = Number(

@@ -3,9 +3,9 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { joinLink } from '../../src/frame/path';
-import type { AppPromotionRecord } from '../../src/places/promotion.schema';
-import type { CategoryRecord } from '../../src/screens/category.schema';
-import type { HomeRecord } from '../../src/screens/home.schema';
+import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { HomeRecord } from '../../src/kinds/home/kind';
 import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 // Screens brought to a state that a test looks at, by the visitor's own steps.
 import type { Page } from '@playwright/test';
-import type { MapRecord } from '../../src/maps/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { expect, openAt } from './fixtures';
 
 /** Brings a page to the screen and state that a test looks at. */

@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { readSettings } from '../../src/frame/settings';
+import { readSettings } from '../../src/settings';
 import { copySite, ensurePhotoServer, startPreview } from '../../bench/lib/site.mjs';
 import { Checks, compareBoxes } from './checks';
 import { launchChromium, launchFirefox } from './puppeteer-visitor';

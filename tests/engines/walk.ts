@@ -5,11 +5,11 @@
 // records of the content tree.
 import sharp from 'sharp';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
-import type { GalleryRecord } from '../../src/gallery/record';
-import type { MapRecord } from '../../src/maps/record';
-import type { PlaceRecord } from '../../src/places/record';
-import type { CategoryRecord } from '../../src/screens/category.schema';
-import type { HomeRecord } from '../../src/screens/home.schema';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { HomeRecord } from '../../src/kinds/home/kind';
 import { readShareSettings } from '../../src/share/attributes';
 import { arc, line } from '../../src/share/motion';
 import { opensFrom, screens } from '../e2e/offline-screens';

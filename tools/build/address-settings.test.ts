@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VARIABLES, type Variable } from '../../src/frame/settings.ts';
+import { VARIABLES, type Variable } from '../../src/settings.ts';
 import { addressSettingProblems } from './address-settings.ts';
 
 const HOSTILE = [

@@ -1,7 +1,7 @@
 // Whether each address setting of the build is of its form: the guide hands these addresses to
 // links, the in-app browser, the map and the photo grid as they are, so a value such as
 // "javascript:…", "data:…" or a plain http: page must never reach a build. Pure: no files.
-import { VARIABLES, valueOf, type AddressForm, type Variable } from '../../src/frame/settings.ts';
+import { VARIABLES, valueOf, type AddressForm, type Variable } from '../../src/settings.ts';
 
 /** Hosts of a photo server on the developer's own machine, which may be served over http:. */
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);

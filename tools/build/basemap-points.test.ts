@@ -4,7 +4,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ViteDevServer } from 'vite';
 import { describe, expect, it } from 'vitest';
-import type { MapRecord } from '../../src/maps/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { fixtureTree, onIsland, type Change } from '../content/fixture-tree';
 import { basemapPoints, poiSource, POI_FILE, TOWN_POI_FILE } from './basemap-points';
 import { guidePoints, type PointCollection } from './guide-points';

@@ -1,12 +1,12 @@
 // The census of the first edition (npm run census): holds the shipped map records to their
 // make-up: zoom levels, view centres, info lines and flags per category and in all, the places
 // that share a marker, and the texts they carry. An editor's change moves these counts.
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/maps/record';
-import type { PlaceRecord } from '../../src/places/record';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { Problem } from '../content/errors';
 import { readTree } from '../content/tree';
 

@@ -3,12 +3,13 @@
 // has, per category and in all (docs/content.md). An editor's change moves these counts.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { GalleryRecord } from '../../src/gallery/record';
-import type { PlaceRecord } from '../../src/places/record';
-import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
-import type { TipsRecord } from '../../src/screens/tips.schema';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import type { TipsRecord } from '../../src/kinds/tips/kind';
 import { contactNumbers } from '../content/rules/places';
 import { shownNumbers } from '../content/rules/tips';
 import type { Problem } from '../content/errors';

@@ -201,13 +201,13 @@ export const CATALOGUE = {
   ListFolderMismatch: spec<Found & { folder: string }>({
     title: "A list whose folder is not its category's",
     message: (a) => `is "${a.found}", but this category's places live in "${a.folder}"`,
-    hint: (a) => `write "${a.folder}" (or change src/categories.ts)`,
+    hint: (a) => `write "${a.folder}" (or change src/frame/categories.ts)`,
   }),
   ListSwatchMismatch: spec<Found & { swatch: string; colour: string; foundColour: string }>({
     title: "A list in another swatch than its category's",
     message: (a) =>
       `is "${a.found}" (${a.foundColour}), but this category's detail and map screens are drawn in "${a.swatch}" (${a.colour})`,
-    hint: (a) => `write "${a.swatch}" (or change src/categories.ts)`,
+    hint: (a) => `write "${a.swatch}" (or change src/frame/categories.ts)`,
   }),
   // Place records
   CallWithoutShownNumber: spec<Found>({

@@ -3,11 +3,12 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink } from '../../src/frame/path';
-import type { PlaceRecord } from '../../src/places/record';
-import { thumbnailOf, type CategoryRecord } from '../../src/screens/category.schema';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { thumbnailOf } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from '../content-root';
 import { checkContent } from './check';
 import { growTree, GrowRefusal, GROWN_MARK } from './grow';

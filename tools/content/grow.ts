@@ -14,17 +14,20 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { dirname, isAbsolute, join, relative } from 'node:path';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../../src/maps/first-view';
-import type { GeoPoint, MapRecord } from '../../src/maps/record';
-import type { PlaceRecord } from '../../src/places/record';
 import {
-  thumbnailOf,
-  type CategoryRecord,
-  type PlaceEntry,
-} from '../../src/screens/category.schema';
+  FIRST_VIEW,
+  inPolygons,
+  pixelOffset,
+  type Polygon,
+} from '../../src/kinds/place-map/first-view';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { GeoPoint } from '../../src/kinds/place-map/record';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from '../content-root';
 import { randomStreamFor } from '../random.mjs';
 import type { Problem } from './errors';

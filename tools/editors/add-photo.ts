@@ -5,11 +5,11 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import sharp, { type Metadata } from 'sharp';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame/path';
-import { GalleryRecord } from '../../src/gallery/record';
-import { PlaceRecord } from '../../src/places/record';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import { GalleryRecord } from '../../src/kinds/gallery/kind';
+import { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { exists, newProblems, readJson, Refusal, writeNew } from './files';
 import { galleryPlan, placePlan, tooSmall, type Plan } from './photo';
 import { SLOTS, type Slot } from './slots';

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CATEGORIES } from '../../src/categories';
+import { CATEGORIES } from '../../src/frame/categories';
 import { checkContent } from '../content/check';
 import { fixtureTree, onIsland } from '../content/fixture-tree';
 import { addPlace, findCategory } from './add-place';

@@ -4,9 +4,9 @@
 // nothing; it never writes over a file but the list it adds the row to.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATEGORIES, type Category } from '../../src/categories';
-import type { GeoPoint } from '../../src/maps/record';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import { CATEGORIES, type Category } from '../../src/frame/categories';
+import type { GeoPoint } from '../../src/kinds/place-map/record';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { stretchBox } from '../content/rules/maps';
 import { isRecordFile } from '../content/tree';
 import type { Flags } from './command-line';

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { listTextWithoutRow, listTextWithRow, listWithoutRow, listWithRow } from './list-row';
 
 const content = join(import.meta.dirname, '..', '..', 'content');

@@ -1,7 +1,8 @@
 // Adds a row at the end of a category list, or of one of its sections, keeping the rest of the
 // list file as its editor wrote it. Pure.
 import { isDeepStrictEqual } from 'node:util';
-import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { PlaceEntry } from '../../src/kinds/category-list/record';
 
 /** The index just past the JSON value that starts at `start` (an object or an array). */
 function endOfValue(text: string, start: number): number {

@@ -1,7 +1,7 @@
 // Where an editor's photo goes: the files that a slot of a place (or of the gallery) needs, in
 // which sizes, and the record as it reads once the photo is in. Pure: the command does the
 // reading, the resizing and the writing.
-import type { PlaceRecord } from '../../src/places/record';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import {
   GALLERY_PICTURES,
   PLACE_SLOTS,

@@ -1,10 +1,10 @@
 // The records of a new place: what the content check asks of a place, built from an editor's
 // answers, and each answer the guide cannot take refused with its reason.
 import { describe, expect, it } from 'vitest';
-import { CATEGORIES } from '../../src/categories';
-import { FIRST_VIEW, pixelOffset } from '../../src/maps/first-view';
-import { MapRecord } from '../../src/maps/record';
-import { PlaceRecord } from '../../src/places/record';
+import { CATEGORIES } from '../../src/frame/categories';
+import { FIRST_VIEW, pixelOffset } from '../../src/kinds/place-map/first-view';
+import { MapRecord } from '../../src/kinds/place-map/kind';
+import { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { contactNumbers } from '../content/rules/places';
 import { buildPlace, firstView, NEW_MAP_ZOOM, suggestKey, type PlaceAnswers } from './place';
 

@@ -1,12 +1,13 @@
 // The records of a new place: its list row, its detail record and its map record with a first
 // view that holds the marker, made from what the editor gives and refused, with the reason, when
 // the guide could not take them. Pure: the command reads the tree and writes the files.
-import type { Category } from '../../src/categories';
+import type { Category } from '../../src/frame/categories';
 import { WebAddress } from '../../src/frame/records';
-import { FIRST_VIEW, pixelOffset } from '../../src/maps/first-view';
-import type { GeoPoint, MapRecord } from '../../src/maps/record';
-import type { PlaceRecord } from '../../src/places/record';
-import type { PlaceEntry } from '../../src/screens/category.schema';
+import { FIRST_VIEW, pixelOffset } from '../../src/kinds/place-map/first-view';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { GeoPoint } from '../../src/kinds/place-map/record';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { PlaceEntry } from '../../src/kinds/category-list/record';
 import { slotFile } from './slots';
 
 /** What the editor gives, as typed. */

@@ -4,12 +4,9 @@
 // link to it. Pure over a tree that has been read.
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/maps/record';
-import {
-  thumbnailOf,
-  type CategoryRecord,
-  type PlaceEntry,
-} from '../../src/screens/category.schema';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { fieldOf } from '../content/schema-problems';
 import type { ContentTree } from '../content/tree';
 import { walkRecord } from '../content/walk';

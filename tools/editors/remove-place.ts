@@ -3,7 +3,7 @@
 // refuses, naming them, while other screens link to the place, and then writes nothing.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CategoryRecord } from '../../src/screens/category.schema';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { readTree } from '../content/tree';
 import { newProblems, Refusal, writeNew } from './files';
 import { listTextWithoutRow, listWithoutRow } from './list-row';

@@ -6,14 +6,14 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SHIPPED_CONTENT, PROJECT } from '../../../tools/content-root';
-import { CATEGORIES } from '../../../src/categories';
+import { CATEGORIES } from '../../../src/frame/categories';
 import { joinLink } from '../../../src/frame/path';
-import type { CategoryRecord } from '../../../src/screens/category.schema';
-import type { GalleryRecord } from '../../../src/gallery/record';
-import type { MapRecord } from '../../../src/maps/record';
-import type { PlaceRecord } from '../../../src/places/record';
-import type { AppPromotionRecord } from '../../../src/places/promotion.schema';
-import type { TipsRecord } from '../../../src/screens/tips.schema';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
+import type { GalleryRecord } from '../../../src/kinds/gallery/kind';
+import type { MapRecord } from '../../../src/kinds/place-map/kind';
+import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
+import type { AppPromotionRecord } from '../../../src/kinds/app-promotion/kind';
+import type { TipsRecord } from '../../../src/kinds/tips/kind';
 import { testSettings } from '../origins';
 
 /** A word of 240 letters, accented ones among them. */

@@ -1,8 +1,8 @@
 // The one record that build B changes: the map of the first place of the Hospedagem list, whose
 // place takes a new name.
-import type { MapRecord } from '../../../src/maps/record';
-import type { CategoryRecord } from '../../../src/screens/category.schema';
-import type { PlaceRecord } from '../../../src/places/record';
+import type { MapRecord } from '../../../src/kinds/place-map/kind';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
+import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
 import { record } from '../content.ts';
 
 const place = record<CategoryRecord>('hotel').rows![0]!.target;

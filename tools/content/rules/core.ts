@@ -1,13 +1,10 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
-import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/categories';
+import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/frame/categories';
 import { SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import {
-  thumbnailOf,
-  type CategoryRecord,
-  type PlaceEntry,
-} from '../../../src/screens/category.schema';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
+import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
 import type { Rule } from '../check';
 import type { ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';

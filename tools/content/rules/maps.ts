@@ -4,9 +4,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../../../src/maps/first-view';
-import type { GeoPoint, MapRecord } from '../../../src/maps/record';
-import type { PlaceRecord } from '../../../src/places/record';
+import {
+  FIRST_VIEW,
+  inPolygons,
+  pixelOffset,
+  type Polygon,
+} from '../../../src/kinds/place-map/first-view';
+import type { MapRecord } from '../../../src/kinds/place-map/kind';
+import type { GeoPoint } from '../../../src/kinds/place-map/record';
+import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
 import type { Report, Rule } from '../check';
 import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import type { ContentTree, Entry } from '../tree';

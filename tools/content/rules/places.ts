@@ -3,7 +3,8 @@
 // the buttons keep the guide's vocabulary.
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { WebAddress } from '../../../src/frame/records';
-import type { ContactButton, PlaceRecord } from '../../../src/places/record';
+import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
+import type { ContactButton } from '../../../src/kinds/place-detail/record';
 import type { Rule } from '../check';
 import type { ContentTree, Entry } from '../tree';
 

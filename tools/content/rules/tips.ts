@@ -1,5 +1,5 @@
 // Tips screen: every "LIGAR" button dials, digit for digit, the number that its entry shows.
-import type { TipsRecord } from '../../../src/screens/tips.schema';
+import type { TipsRecord } from '../../../src/kinds/tips/kind';
 import type { Rule } from '../check';
 import type { ErrorArgs } from '../errors';
 

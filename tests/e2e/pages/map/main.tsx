@@ -15,14 +15,14 @@ import { GuideScreen } from '../../../../src/frame/GuideScreen';
 import type { ScreenView } from '../../../../src/frame/kinds';
 import type { ScreenPath } from '../../../../src/frame/path';
 import { screenContext } from '../../../../src/frame/screen-context';
-import { settings } from '../../../../src/frame/settings';
 import { browserShell } from '../../../../src/frame/shell';
-import { initialize, type PlaceMapVisit } from '../../../../src/maps/place-map';
-import { MapRecord } from '../../../../src/maps/record';
-import { placeMap } from '../../../../src/maps/screen';
-import { fetchStyle } from '../../../../src/maps/style';
+import { initialize, type PlaceMapVisit } from '../../../../src/kinds/place-map/place-map';
+import { MapRecord } from '../../../../src/kinds/place-map/kind';
+import { placeMap } from '../../../../src/kinds/place-map/screen';
+import { mapSettings } from '../../../../src/kinds/place-map/settings';
+import { fetchStyle } from '../../../../src/kinds/place-map/style';
 import '../../../../src/frame/frame.css';
-import '../../../../src/maps/map.css';
+import '../../../../src/kinds/place-map/screen.css';
 
 const pathOf = (record: MapRecord) => `mapas/${record.mapKey}` as ScreenPath;
 
@@ -67,7 +67,7 @@ function Screens({ records }: { records: MapRecord[] }) {
 }
 
 async function probe(records: MapRecord[], root: HTMLElement) {
-  const style = await fetchStyle(settings.mapStyleAddress, new AbortController().signal);
+  const style = await fetchStyle(mapSettings.mapStyleAddress, new AbortController().signal);
   if (style === null) throw new Error('no map style');
   let area: HTMLElement | null = null;
   let visit: PlaceMapVisit | null = null;

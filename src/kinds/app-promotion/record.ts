@@ -1,0 +1,27 @@
+import * as z from 'zod/mini';
+import { PicturePath, Text, about } from '../../frame/records';
+
+const StoreButton = z.strictObject({
+  label: Text,
+  icon: z.literal('action'),
+  swatch: z.literal('g'),
+  /** Which store address of the settings the button opens. */
+  store: z.enum(['appStore', 'googlePlay', 'windowsPhone']),
+});
+
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function appPromotionRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'The promotion screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      image: PicturePath.check(about('Picture', 'The promotion picture.')),
+      altText: z
+        .optional(z.string())
+        .check(about('Alternative text', 'Stands in for the picture.')),
+      buttons: z
+        .array(StoreButton)
+        .check(z.length(3), about('Buttons', 'The three store buttons.')),
+    })
+    .check(about('App promotion', "The sibling guide's promotion screen."));
+}

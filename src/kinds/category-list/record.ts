@@ -1,0 +1,68 @@
+import * as z from 'zod/mini';
+import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../../frame/records';
+import type { CategoryRecord } from './kind';
+
+/** One row of a list: it opens its place's detail screen. */
+export const PlaceEntry = z.strictObject({
+  /** The detail screen: the category's content folder, a slash and the place key. */
+  target: ScreenLink.check(about('Detail screen', 'The folder, a slash and the key.')),
+  /** Stem of the row's thumbnail in the content folder's `imagens/` (the picture is JPEG). */
+  pictureKey: z
+    .string()
+    .check(
+      z.regex(
+        /^[a-z0-9-]+$/,
+        'is not a picture name: a picture key uses small letters a to z, digits and "-" only',
+      ),
+      about('Thumbnail', 'The stem of imagens/<stem>.jpg, as a rule the place key.'),
+    ),
+  title: Text.check(about('Title', "The place's name as the list shows it.")),
+  subtitle: z.optional(Text).check(about('Subtitle', 'A short second line: the kind of place.')),
+  rowSwatch: z.optional(Swatch).check(about('Row swatch', 'This row alone in another swatch.')),
+});
+export type PlaceEntry = z.infer<typeof PlaceEntry>;
+
+export const ListSection = z.strictObject({
+  heading: Text.check(about('Heading', "The section's heading.")),
+  headingImage: PicturePath.check(about('Heading picture', 'Shown before the heading.')),
+  rows: z.array(PlaceEntry).check(z.minLength(1), about('Rows', "The section's rows.")),
+});
+export type ListSection = z.infer<typeof ListSection>;
+
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function categoryListRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'A category list screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      heading: Text.check(about('Heading', 'The heading above the list.')),
+      contentDir: z
+        .string()
+        .check(
+          z.regex(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
+          about('Folder', 'The folder of the category\'s places: "listhotel".'),
+        ),
+      swatch: Swatch.check(about('Swatch', "The category's colours.")),
+      rows: z
+        .optional(z.array(PlaceEntry).check(z.minLength(1)))
+        .check(about('Rows', 'The rows of a flat list, in order; or sections.')),
+      sections: z
+        .optional(z.array(ListSection).check(z.minLength(1)))
+        .check(about('Sections', 'The sections of a sectioned list; or rows.')),
+      banner: z.optional(ListBanner).check(about('Banner', 'A picture below the list.')),
+    })
+    .check(
+      about('Category list', "One category's list of places."),
+      // The refinement below, as the JSON Schema writes it.
+      z.meta({ oneOf: [{ required: ['rows'] }, { required: ['sections'] }] }),
+      z.refine((r) => (r.rows === undefined) !== (r.sections === undefined), {
+        message: 'needs either rows or sections, never both',
+        path: ['rows'],
+      }),
+    );
+}
+
+/** The thumbnail of a row, relative to the list screen. */
+export function thumbnailOf(record: CategoryRecord, row: PlaceEntry): string {
+  return `${record.contentDir}/imagens/${row.pictureKey}.jpg`;
+}

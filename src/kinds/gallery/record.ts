@@ -1,0 +1,20 @@
+import * as z from 'zod/mini';
+import { Text, about } from '../../frame/records';
+
+const GalleryPhoto = z.strictObject({
+  number: z
+    .number()
+    .check(z.int(), z.gte(1), z.lte(999), about('Photo number', "The photo server's number.")),
+  caption: Text.check(z.maxLength(32), about('Caption', 'At most 32 characters.')),
+});
+
+/** The schema of the records of the kind named `kind`, which they carry in their `kind`. */
+export function galleryRecord<K extends string>(kind: K) {
+  return z
+    .strictObject({
+      kind: z.literal(kind).check(about('Kind', 'The gallery screen.')),
+      title: Text.check(about('Window title', 'The window title.')),
+      photos: z.array(GalleryPhoto).check(z.minLength(1), about('Photos', 'The photos, in order.')),
+    })
+    .check(about('Gallery', 'The photo gallery.'));
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { ActionLink } from '../../frame/ActionLink';
+import { useFrame } from '../../frame/context';
+import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
+import type { LinkAction } from '../../frame/link-action';
+import { Picture } from '../../frame/Picture';
+import { categoryOfDetail } from '../../frame/categories';
+import { createShareBars } from '../../share';
+import { shareHosts } from '../../share/settings';
+import { ButtonList, type ButtonItem } from '../../frame/ButtonList';
+import { useMapReadAhead } from '../place-map/read-ahead';
+import type { PlaceRecord } from './kind';
+import type { ContactButton, DescriptionBlock } from './record';
+import './screen.css';
+
+function actionOf(button: ContactButton, ctx: ScreenContext): LinkAction | null {
+  switch (button.role) {
+    case 'website':
+    case 'social':
+    case 'reservation':
+      return { kind: 'OpenExternal', url: button.action.url };
+    case 'call':
+      return { kind: 'Dial', tel: `tel:${button.action.number}` };
+    case 'map': {
+      const target = ctx.resolve(button.action.target);
+      return target && { kind: 'OpenScreen', target };
+    }
+  }
+}
+
+function Description({ block }: { block: DescriptionBlock }) {
+  switch (block.type) {
+    case 'paragraph':
+      return (
+        <p class="place-paragraph">
+          {block.lines.map(({ text, emphasised }, index) =>
+            text === '' ? (
+              <br key={index} />
+            ) : (
+              <span key={index} class="place-line">
+                {emphasised ? <strong>{text}</strong> : text}
+              </span>
+            ),
+          )}
+        </p>
+      );
+    case 'subheading':
+      return <h2 class="place-subheading">{block.text}</h2>;
+    case 'list':
+      return (
+        <ul class="place-list">
+          {block.items.map((item, index) => (
+            <li key={index}>{item}</li>
+          ))}
+        </ul>
+      );
+  }
+}
+
+function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+  const { shell } = useFrame();
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (root.current === null) return;
+    const bars = createShareBars(root.current, {
+      shell,
+      hosts: shareHosts,
+      screenAddress: location.href,
+    });
+    return () => bars.dispose();
+  }, [shell]);
+
+  const mapButton = record.buttons.find((button) => button.role === 'map');
+  useMapReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
+
+  const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
+  const buttons = record.buttons.flatMap((button): ButtonItem[] => {
+    const action = actionOf(button, ctx);
+    return action
+      ? [{ label: button.label, icon: button.icon, swatch: button.swatch, action }]
+      : [];
+  });
+  const logo = record.logoImage && (
+    <Picture
+      class="place-logo"
+      size="small"
+      src={ctx.picture(record.logoImage.image)}
+      alt={record.logoImage.altText}
+    />
+  );
+  const banner = record.banner;
+  const bannerTarget = banner && ctx.resolve(banner.target);
+
+  return (
+    <div class="place-detail" ref={root}>
+      <div id="restau_infos">
+        <div class="info-column">
+          {record.headingText === undefined && logo ? (
+            // A logo alone heads the screen: the heading is named after the place.
+            <h1 class="place-logo-heading" aria-label={record.placeName}>
+              {logo}
+            </h1>
+          ) : (
+            logo
+          )}
+          {record.headingText !== undefined && <h1 class="place-heading">{record.headingText}</h1>}
+          {record.description.map((block, index) => (
+            <Description key={index} block={block} />
+          ))}
+        </div>
+        <div class="photo-column">
+          {record.photos.map((photo, index) => (
+            <Picture
+              key={index}
+              class="place-photo"
+              size="large"
+              src={ctx.picture(photo.image)}
+              alt={photo.altText}
+            />
+          ))}
+        </div>
+      </div>
+      {record.sharePlacement === 'AfterInfoGrid' && shareBar}
+      <hr />
+      {record.contact && (
+        <section id="contact_infos">
+          <h2 class="contact-heading">{record.contact.heading}</h2>
+          {record.contact.lines.map((line, index) => (
+            <p key={index} class="contact-line">
+              {line}
+            </p>
+          ))}
+        </section>
+      )}
+      {record.sharePlacement === 'AfterContactBlock' && shareBar}
+      <ButtonList id="contact_buttons" buttons={buttons} />
+      {banner && bannerTarget && (
+        <ActionLink class="place-banner" action={{ kind: 'OpenScreen', target: bannerTarget }}>
+          <Picture size="large" src={ctx.picture(banner.image)} alt={banner.alt} />
+        </ActionLink>
+      )}
+      <hr />
+    </div>
+  );
+}
+
+export const placeDetail: KindScreen<PlaceRecord> = {
+  view(record, ctx) {
+    const category = categoryOfDetail(ctx.path);
+    return {
+      title: `${record.placeName} - Lumarenga`,
+      header: barHeader(category?.list, category?.swatch, {
+        logoWidthPercent: record.logoWidthPercent,
+      }),
+      body: <PlaceDetailBody record={record} ctx={ctx} />,
+    };
+  },
+};

@@ -1,0 +1,18 @@
+// The place map screen. Its code brings the map library, so it loads only with a map screen.
+import type * as z from 'zod/mini';
+import type { KindDeclaration } from '../../frame/kinds';
+import { isKeyIn } from '../../frame/path';
+import { placeMapRecord } from './record';
+
+const name = 'PlaceMap';
+
+export const MapRecord = placeMapRecord(name);
+export type MapRecord = z.infer<typeof MapRecord>;
+
+export const placeMapKind: KindDeclaration<MapRecord> = {
+  name,
+  standsAt: (path) => isKeyIn(path, 'mapas'),
+  schema: MapRecord,
+  loadScreen: () => import('./screen').then((m) => m.placeMap),
+  readAhead: false,
+};

@@ -1,0 +1,68 @@
+import { Grid3x3 } from 'lucide-preact';
+import { useId } from 'preact/hooks';
+import { ActionLink } from '../../frame/ActionLink';
+import { barHeader, type KindScreen } from '../../frame/kinds';
+import type { ScreenPath } from '../../frame/path';
+import type { TipsRecord } from './kind';
+import type { TipEntry, TipItem } from './record';
+import './screen.css';
+
+/** One entry: its lines, then its call button on a line of its own. */
+function Entry({ entry }: { entry: TipEntry }) {
+  const id = useId();
+  return (
+    <div class="tip-entry">
+      <div id={id}>
+        {entry.lines.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      <ActionLink
+        class="button swatch-f call-button"
+        aria-describedby={id}
+        action={{ kind: 'Dial', tel: `tel:${entry.dialNumber}` }}
+      >
+        <Grid3x3 size={18} aria-hidden />
+        LIGAR
+      </ActionLink>
+    </div>
+  );
+}
+
+function Item({ item }: { item: TipItem }) {
+  const gap = item.gapAfter ? 'gap-after' : undefined;
+  if (item.type === 'entry') {
+    return (
+      <li class={gap}>
+        <Entry entry={item.entry} />
+      </li>
+    );
+  }
+  return (
+    <li class={gap}>
+      <strong class="tip-group-heading">{item.heading}</strong>
+      {item.entries.map((entry) => (
+        <Entry key={entry.lines[0]} entry={entry} />
+      ))}
+    </li>
+  );
+}
+
+export const tips: KindScreen<TipsRecord> = {
+  view(record) {
+    return {
+      title: record.title,
+      header: barHeader('index' as ScreenPath, 'f'),
+      body: (
+        <>
+          <h1 class="screen-heading">{record.heading}</h1>
+          <ul class="tips-list">
+            {record.items.map((item, index) => (
+              <Item key={index} item={item} />
+            ))}
+          </ul>
+        </>
+      ),
+    };
+  },
+};
