@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { precachedUrls } from '../../tools/precache.ts';
+import { precachedUrls } from '../../tools/build/precache-guard.ts';
 
 /** @typedef {import('vite').Manifest} Manifest */
 /** @typedef {{ script: number, worker: number, style: number, files: string[] }} Sizes */

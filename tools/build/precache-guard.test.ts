@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hiddenPart, leftOut, precachedUrls } from './precache';
+import { leftOut, precachedUrls } from './precache-guard';
 
 describe('precachedUrls', () => {
   it('reads the addresses of a minified and of a readable manifest', () => {
@@ -11,18 +11,6 @@ describe('precachedUrls', () => {
     expect(
       precachedUrls('precacheAndRoute([{ "url": "images/bg.jpg", "revision": "2" }])'),
     ).toEqual(['images/bg.jpg']);
-  });
-});
-
-describe('hiddenPart', () => {
-  it.each([
-    ['.schemas/Home.schema.json', '.schemas'],
-    ['listhotel/.notes/a/b.txt', 'listhotel/.notes'],
-    ['listhotel/.DS_Store', 'listhotel/.DS_Store'],
-    ['listhotel/imagens/maresia.jpg', undefined],
-    ['basemap/style.json', undefined],
-  ])('%s: %s', (file, part) => {
-    expect(hiddenPart(file)).toBe(part);
   });
 });
 
