@@ -48,11 +48,15 @@ export type PictureSize = (src: string) => readonly [number, number] | undefined
  * pictures out at their size from its first frame, before they arrive.
  */
 export function withPictureSizes(markup: string, sizeOf: PictureSize): string {
-  return markup.replace(/<img\b[^>]*>/g, (img) => {
-    const src = / src="([^"]+)"/.exec(img)?.[1];
-    const size = src === undefined || / (?:width|height)=/.test(img) ? undefined : sizeOf(src);
-    return size ? img.replace('<img', `<img width="${size[0]}" height="${size[1]}"`) : img;
+  const edits = pageElements(markup).flatMap((e) => {
+    const src = e.attrs['src'];
+    if (e.tag !== 'img' || src === undefined || 'width' in e.attrs || 'height' in e.attrs)
+      return [];
+    const size = sizeOf(src);
+    const at = e.start + '<img'.length;
+    return size ? [{ start: at, end: at, text: ` width="${size[0]}" height="${size[1]}"` }] : [];
   });
+  return edited(markup, edits);
 }
 
 /** A stylesheet of assets/ as it stands inline in a page, its addresses read from the root.
@@ -157,7 +161,10 @@ async function drawScreens(): Promise<Drawn> {
 async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number, number]>> {
   const sources = new Set(
     screens.flatMap((s) =>
-      [...s.markup.matchAll(/<img\b[^>]* src="\.\/([^"]+)"/g)].map((m) => m[1]!),
+      pageElements(s.markup).flatMap((e) => {
+        const src = e.tag === 'img' ? e.attrs['src'] : undefined;
+        return src?.startsWith('./') ? [src.slice('./'.length)] : [];
+      }),
     ),
   );
   const sizes = new Map<string, [number, number]>();
