@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { precachedUrls } from '../../tools/precache';
+import { precachedUrls } from '../../tools/build/precache-guard';
 import { expect, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';

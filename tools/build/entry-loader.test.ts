@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { withInlineAllowed } from './csp';
 import { ENTRY_LOADER, withEntryLoader } from './entry-loader';
 
 const page = `<head><meta http-equiv="Content-Security-Policy" content="script-src 'self'">
@@ -37,7 +38,9 @@ describe('withEntryLoader', () => {
     expect(html).toMatch(
       /<script data-entry="\.\/assets\/index-a1\.js">[^<]+<\/script>\n {2}<\/body>/,
     );
-    expect(html).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+'/);
+    expect(withInlineAllowed(html)).toMatch(
+      /script-src &#39;self&#39; &#39;sha256-[A-Za-z0-9+/=]+&#39;/,
+    );
   });
 
   it('refuses a page without an entry script', () => {

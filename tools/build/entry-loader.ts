@@ -4,24 +4,27 @@
 // module script in the markup, even at low priority, is requested by the preload scanner before
 // the screen's pictures have arrived.
 import type { Plugin } from 'vite';
-import { allowInline, inlineScript } from './inline-script.ts';
+import { inlineScript } from './inline-script.ts';
+import { edited, pageElement } from './page-markup.ts';
 
 /** The loader: the same text on every page, the entry's address in its `data-entry`. */
 export const ENTRY_LOADER =
   "(()=>{const e=document.currentScript.dataset.entry,go=()=>{const s=document.createElement('script');s.type='module';s.src=e;document.head.append(s)},later=()=>requestAnimationFrame(()=>setTimeout(go));document.readyState==='complete'?later():addEventListener('load',later,{once:true})})()";
 
-const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/;
-
 /** `html` with its entry script replaced by the loader at the end of the body. */
 export function withEntryLoader(html: string): string {
-  const entry = ENTRY.exec(html);
-  if (!entry) throw new Error('the page has no entry script');
-  const loader = inlineScript(ENTRY_LOADER, { 'data-entry': entry[1]! });
-  return allowInline(
-    html.replace(entry[0], '').replace('</body>', `  ${loader}\n  </body>`),
-    'script-src',
-    ENTRY_LOADER,
+  const entry = pageElement(
+    html,
+    'entry script',
+    (e) => e.tag === 'script' && e.attrs['type'] === 'module' && e.attrs['src'] !== undefined,
   );
+  const body = pageElement(html, 'body', (e) => e.tag === 'body');
+  const end = entry.end + /^\s*/.exec(html.slice(entry.end))![0].length;
+  const loader = inlineScript(ENTRY_LOADER, { 'data-entry': entry.attrs['src']! });
+  return edited(html, [
+    { start: entry.start, end, text: '' },
+    { start: body.inner.end, end: body.inner.end, text: `  ${loader}\n  ` },
+  ]);
 }
 
 export function entryLoader(): Plugin {

@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { withInlineAllowed } from './csp.ts';
 import { HASH_DOOR, ROOT_BASE, withHashDoor } from './hash-door.ts';
 
 /** Where the door sends a page opened at `hash`; null when it stays. */
@@ -47,6 +48,6 @@ describe('withHashDoor', () => {
     );
     expect(html.indexOf(ROOT_BASE)).toBeGreaterThan(html.indexOf('charset'));
     expect(html.indexOf(HASH_DOOR)).toBeLessThan(html.indexOf('rel="icon"'));
-    expect(html).toMatch(/script-src 'self' 'sha256-/);
+    expect(withInlineAllowed(html)).toMatch(/script-src &#39;self&#39; &#39;sha256-/);
   });
 });

@@ -1,18 +1,10 @@
-// Inline code in a built page, allowed by its hash in the page's content security policy.
-import { createHash } from 'node:crypto';
+// Inline code in a built page; the page's security policy allows it by its hash (./csp.ts).
+import { escapeMarkup } from '../../src/share/template.ts';
 
-const hashOf = (code: string) => createHash('sha256').update(code).digest('base64');
-
-/** Adds the hash of `code` to the `directive` (`script-src`, `style-src`) of the policy in
- * `html`, whose quotes Vite may have written as `&#39;`. */
-export function allowInline(html: string, directive: string, code: string): string {
-  const self = new RegExp(`${directive} (?:'|&#39;)self(?:'|&#39;)`);
-  if (!self.test(html)) throw new Error(`the page's security policy has no ${directive} 'self'`);
-  return html.replace(self, (found) => `${found} 'sha256-${hashOf(code)}'`);
-}
-
-/** A classic script of `code`, with the given attributes (values written as they are). */
+/** A classic script of `code`, with the given attributes. */
 export function inlineScript(code: string, attributes: Record<string, string> = {}): string {
-  const attrs = Object.entries(attributes).map(([name, value]) => ` ${name}="${value}"`);
+  const attrs = Object.entries(attributes).map(
+    ([name, value]) => ` ${name}="${escapeMarkup(value)}"`,
+  );
   return `<script${attrs.join('')}>${code}</script>`;
 }

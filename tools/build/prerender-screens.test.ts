@@ -45,7 +45,7 @@ describe('screenPage', () => {
       title: 'A & <b>',
       markup: '',
     });
-    expect(page).toContain('<title>A &amp; &lt;b></title>');
+    expect(page).toContain('<title>A &amp; &lt;b&gt;</title>');
   });
 
   it('gives the not-found page a base set by its script, allowed by its hash', () => {
@@ -58,7 +58,7 @@ describe('screenPage', () => {
     expect(pageFileOf(null)).toBe('404.html');
     expect(page).not.toContain('<base');
     expect(page).toMatch(/<script data-root="\/">[^<]+<\/script>/);
-    expect(page).toMatch(/script-src 'self' 'sha256-/);
+    expect(page).toMatch(/script-src &#39;self&#39; &#39;sha256-/);
     expect(notFoundPageAt(page, '/guia/')).toContain('<script data-root="/guia/">');
     expect(notFoundPageAt(page, '/"><x')).toContain('data-root="/%22%3E%3Cx"');
   });
@@ -72,7 +72,7 @@ describe('screenPage', () => {
     expect(page).toContain(
       '<link rel="stylesheet" href="./assets/map-1.css"><style>.a{color:red}</style></head>',
     );
-    expect(page).toMatch(/style-src 'self' 'sha256-[^']+'"/);
+    expect(page).toMatch(/style-src &#39;self&#39; &#39;sha256-[^&]+&#39;"/);
     expect(pageStyle('b{background:url(../images/bg.jpg)}')).toBe(
       'b{background:url(./images/bg.jpg)}',
     );

@@ -13,7 +13,10 @@ import preact from '@preact/preset-vite';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { contentRoot } from '../content-root.ts';
 import { ROOT_BASE } from './hash-door.ts';
-import { allowInline, inlineScript } from './inline-script.ts';
+import { escapeMarkup } from '../../src/share/template.ts';
+import { withInlineAllowed } from './csp.ts';
+import { inlineScript } from './inline-script.ts';
+import { edited, pageElements, type PageElement } from './page-markup.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
 
 export const NOT_FOUND_PAGE = '404.html';
@@ -45,14 +48,16 @@ export type PictureSize = (src: string) => readonly [number, number] | undefined
  * pictures out at their size from its first frame, before they arrive.
  */
 export function withPictureSizes(markup: string, sizeOf: PictureSize): string {
-  return markup.replace(/<img\b[^>]*>/g, (img) => {
-    const src = / src="([^"]+)"/.exec(img)?.[1];
-    const size = src === undefined || / (?:width|height)=/.test(img) ? undefined : sizeOf(src);
-    return size ? img.replace('<img', `<img width="${size[0]}" height="${size[1]}"`) : img;
+  const edits = pageElements(markup).flatMap((e) => {
+    const src = e.attrs['src'];
+    if (e.tag !== 'img' || src === undefined || 'width' in e.attrs || 'height' in e.attrs)
+      return [];
+    const size = sizeOf(src);
+    const at = e.start + '<img'.length;
+    return size ? [{ start: at, end: at, text: ` width="${size[0]}" height="${size[1]}"` }] : [];
   });
+  return edited(markup, edits);
 }
-
-const text = (s: string) => s.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
 
 /** A stylesheet of assets/ as it stands inline in a page, its addresses read from the root.
  * (Within image-set() they may stand as plain strings.) */
@@ -75,20 +80,31 @@ export function screenPage(
   screen: DrawnScreen,
   styles: PageStyles = { inline: [], linked: [] },
 ): string {
-  for (const part of [ROOT_BASE, '<div id="app"></div>', '<title>Lumarenga</title>', '</head>'])
-    if (!template.includes(part)) throw new Error(`the built index.html lacks ${part}`);
+  const elements = pageElements(template);
+  const part = (what: string, test: (e: PageElement) => boolean) => {
+    const found = elements.find(test);
+    if (!found) throw new Error(`the built index.html lacks ${what}`);
+    return found;
+  };
+  const base = part(ROOT_BASE, (e) => e.tag === 'base' && e.attrs['href'] === './');
+  const app = part('<div id="app"></div>', (e) => e.tag === 'div' && e.attrs['id'] === 'app');
+  const title = part('<title>', (e) => e.tag === 'title');
+  const head = part('</head>', (e) => e.tag === 'head');
   const sheets = [
     ...styles.linked.map((file) => `<link rel="stylesheet" href="./${file}">`),
     ...styles.inline.map((css) => `<style>${css}</style>`),
   ];
-  let page = template
-    .replace('<title>Lumarenga</title>', `<title>${text(screen.title)}</title>`)
-    .replace('</head>', `${sheets.join('')}</head>`)
-    .replace('<div id="app"></div>', `<div id="app">${screen.markup}</div>`);
-  for (const css of styles.inline) page = allowInline(page, 'style-src', css);
-  if (screen.path !== null)
-    return page.replace(ROOT_BASE, `<base href="${rootFrom(screen.path)}">`);
-  return allowInline(page.replace(ROOT_BASE, notFoundBase('/')), 'script-src', NOT_FOUND_BASE);
+  const page = edited(template, [
+    { ...title.inner, text: escapeMarkup(screen.title) },
+    { start: head.inner.end, end: head.inner.end, text: sheets.join('') },
+    { ...app.inner, text: screen.markup },
+    {
+      start: base.start,
+      end: base.end,
+      text: screen.path === null ? notFoundBase('/') : `<base href="${rootFrom(screen.path)}">`,
+    },
+  ]);
+  return withInlineAllowed(page);
 }
 
 /** Stands in for the browser's workers while the screens' modules load: the map library starts
@@ -145,7 +161,10 @@ async function drawScreens(): Promise<Drawn> {
 async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number, number]>> {
   const sources = new Set(
     screens.flatMap((s) =>
-      [...s.markup.matchAll(/<img\b[^>]* src="\.\/([^"]+)"/g)].map((m) => m[1]!),
+      pageElements(s.markup).flatMap((e) => {
+        const src = e.tag === 'img' ? e.attrs['src'] : undefined;
+        return src?.startsWith('./') ? [src.slice('./'.length)] : [];
+      }),
     ),
   );
   const sizes = new Map<string, [number, number]>();

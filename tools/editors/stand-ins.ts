@@ -2,9 +2,8 @@
 // calm scene of sky, sea and sand in the slot's size, the logo with the place's name, and each
 // in its versions for dense screens.
 import sharp from 'sharp';
+import { escapeMarkup } from '../../src/share/template';
 import { PLACE_SLOTS, versionsOf, type PlaceSlot } from './slots';
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function scene(slot: PlaceSlot, name: string, width: number, height: number): string {
   const svg = (body: string) =>
@@ -14,7 +13,7 @@ function scene(slot: PlaceSlot, name: string, width: number, height: number): st
     const size = Math.min(34, Math.floor((w - 20) / Math.max(8, name.length * 0.72)));
     return svg(
       `<rect width="${w}" height="${h}" rx="14" fill="#f5ecd9"/>` +
-        `<text x="${w / 2}" y="${h / 2 + size / 3}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#1d5c74">${escape(name)}</text>`,
+        `<text x="${w / 2}" y="${h / 2 + size / 3}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#1d5c74">${escapeMarkup(name)}</text>`,
     );
   }
   const tint = slot === '2' ? '#e9a15b' : '#8fc9e6';

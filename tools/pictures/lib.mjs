@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
+import { escapeMarkup } from '../../src/share/template.ts';
 
 export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 
@@ -11,9 +12,7 @@ export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
 export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 
 /** Escapes text for an SVG text node or attribute. */
-export function esc(text) {
-  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+export const esc = escapeMarkup;
 
 /**
  * Renders an SVG document to `relPath` under content/ (or an absolute path). The format follows

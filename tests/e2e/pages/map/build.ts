@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
-import { contentSecurityPolicy } from '../../../../tools/csp';
+import { contentSecurityPolicy } from '../../../../tools/build/csp';
 import { testSettings } from '../../origins';
 
 const securityPolicy = (): Plugin => ({

@@ -3,6 +3,9 @@
 // with it, so a response that is not the file as built fails the install instead of staying in
 // the cache. The browser hashes the body as decoded, so a file sent compressed matches as well.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
 
 /** One entry of the precache manifest as the worker's generator hands it to a transform. */
 export interface ManifestEntry {
@@ -26,4 +29,23 @@ export function withIntegrity(read: (url: string) => Uint8Array) {
     manifest: entries.map((entry) => ({ ...entry, integrity: integrityOf(read(entry.url)) })),
     warnings: [],
   });
+}
+
+/**
+ * The plugin that knows the folder the build writes, and the transform for the worker's
+ * generator (`workbox.manifestTransforms`), which reads each file from that folder.
+ */
+export function precacheIntegrity(): {
+  plugin: Plugin;
+  transform: ReturnType<typeof withIntegrity>;
+} {
+  let outDir = 'dist';
+  const plugin: Plugin = {
+    name: 'precache-integrity',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  return { plugin, transform: withIntegrity((url) => readFileSync(join(outDir, url))) };
 }

@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { hiddenPart, leftOut, precachedUrls } from './precache';
+import { leftOut, precacheGuard, precachedUrls } from './precache-guard';
 
 describe('precachedUrls', () => {
   it('reads the addresses of a minified and of a readable manifest', () => {
@@ -11,18 +14,6 @@ describe('precachedUrls', () => {
     expect(
       precachedUrls('precacheAndRoute([{ "url": "images/bg.jpg", "revision": "2" }])'),
     ).toEqual(['images/bg.jpg']);
-  });
-});
-
-describe('hiddenPart', () => {
-  it.each([
-    ['.schemas/Home.schema.json', '.schemas'],
-    ['listhotel/.notes/a/b.txt', 'listhotel/.notes'],
-    ['listhotel/.DS_Store', 'listhotel/.DS_Store'],
-    ['listhotel/imagens/maresia.jpg', undefined],
-    ['basemap/style.json', undefined],
-  ])('%s: %s', (file, part) => {
-    expect(hiddenPart(file)).toBe(part);
   });
 });
 
@@ -82,4 +73,55 @@ describe('leftOut', () => {
       expect(leftOut(input)).toEqual(expected);
     });
   }
+});
+
+describe('precacheGuard', () => {
+  /** Runs the plugin's hooks over a tree of one record and one picture and a worker that keeps
+   * `precached`; gives the error it raises, if any. */
+  function guard(precached: string[]): string | undefined {
+    const root = mkdtempSync(join(tmpdir(), 'precache-guard-'));
+    const content = join(root, 'content');
+    mkdirSync(join(content, 'listhotel', 'imagens'), { recursive: true });
+    writeFileSync(join(content, 'listhotel', 'a.json'), '{}');
+    writeFileSync(join(content, 'listhotel', 'imagens', 'a.jpg'), '');
+    mkdirSync(join(root, 'dist'));
+    const entries = precached.map((url) => `{url:"${url}",revision:null}`);
+    writeFileSync(join(root, 'dist', 'sw.js'), `precacheAndRoute([${entries.join(',')}])`);
+    const plugin = precacheGuard(content) as unknown as {
+      configResolved(config: unknown): void;
+      writeBundle(options: unknown, bundle: unknown): void;
+      closeBundle: { handler(this: { error(message: string): never }): void };
+    };
+    plugin.configResolved({ root, build: { outDir: 'dist' } });
+    plugin.writeBundle(
+      {},
+      {
+        'assets/a-1.js': {
+          type: 'chunk',
+          fileName: 'assets/a-1.js',
+          moduleIds: [join(content, 'listhotel', 'a.json')],
+        },
+      },
+    );
+    try {
+      plugin.closeBundle.handler.call({
+        error(message: string): never {
+          throw new Error(message);
+        },
+      });
+      return undefined;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  it('passes a worker that keeps every file, each record by its chunk', () => {
+    expect(guard(['assets/a-1.js', 'listhotel/imagens/a.jpg'])).toBeUndefined();
+  });
+
+  it('fails the build naming each file that the worker leaves out', () => {
+    expect(guard(['listhotel/imagens/a.jpg'])).toMatch(
+      /content\/listhotel\/a\.json \(in assets\/a-1\.js\) is not precached\n {2}assets\/a-1\.js is not precached/,
+    );
+  });
 });

@@ -1,0 +1,88 @@
+// The build fails when the service worker would not keep the whole guide: every file of the
+// content tree that the guide serves (each record by the chunk it is bundled into, every other
+// file as it stands) and every file of the build must be in the precache manifest of the
+// generated worker. Workbox leaves files out quietly (too large, a type that no pattern names);
+// the guard makes the build fail instead.
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { contentFiles, hiddenPart, isRecord } from './content-files.ts';
+
+export interface PrecacheInput {
+  /** The files of the content tree, relative to its root: `listhotel/imagens/maresia.jpg`. */
+  contentFiles: readonly string[];
+  /** For each record of the content tree, the chunk that holds it, if any. */
+  recordChunks: ReadonlyMap<string, string | undefined>;
+  /** The files that the bundler wrote: chunks, stylesheets, index.html, the manifest. */
+  buildFiles: readonly string[];
+  /** The addresses in the worker's precache manifest. */
+  precached: readonly string[];
+}
+
+/** The addresses of a generated worker's precache manifest (`{url:"…",revision:…}` entries). */
+export function precachedUrls(worker: string): string[] {
+  return [...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
+}
+
+const hidden = (file: string) => hiddenPart(file) !== undefined;
+
+/** One line for every file that the precache leaves out; empty when it holds the whole guide. */
+export function leftOut(input: PrecacheInput): string[] {
+  const kept = new Set(input.precached);
+  const problems: string[] = [];
+  for (const file of input.contentFiles) {
+    if (hidden(file)) continue;
+    if (!isRecord(file)) {
+      if (!kept.has(file)) problems.push(`content/${file} is not precached`);
+      continue;
+    }
+    const chunk = input.recordChunks.get(file);
+    if (chunk === undefined) problems.push(`content/${file} is bundled into no chunk`);
+    else if (!kept.has(chunk)) problems.push(`content/${file} (in ${chunk}) is not precached`);
+  }
+  for (const file of input.buildFiles) {
+    if (!hidden(file) && !kept.has(file)) problems.push(`${file} is not precached`);
+  }
+  return problems;
+}
+
+/** The plugin, placed after the worker's generator: it reads the worker that it wrote. */
+export function precacheGuard(contentDir: string): Plugin {
+  const recordChunks = new Map<string, string>();
+  let buildFiles: string[] = [];
+  let outDir = 'dist';
+  return {
+    name: 'precache-guard',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_, bundle) {
+      buildFiles = Object.keys(bundle);
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        for (const source of output.moduleIds)
+          if (source.startsWith(contentDir + sep))
+            recordChunks.set(relative(contentDir, source).split(sep).join('/'), output.fileName);
+      }
+    },
+    // After the worker is written.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const problems = leftOut({
+          contentFiles: contentFiles(contentDir),
+          recordChunks,
+          buildFiles,
+          precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
+        });
+        if (problems.length > 0)
+          this.error(
+            `the service worker would not keep the whole guide offline:\n  ${problems.join('\n  ')}\n` +
+              'raise workbox.maximumFileSizeToCacheInBytes or widen workbox.globPatterns in vite.config.ts',
+          );
+      },
+    },
+  };
+}
