@@ -7,6 +7,7 @@ import type { AppPromotionRecord } from '../../src/places/promotion.schema';
 import type { PlaceRecord } from '../../src/places/record';
 import type { CategoryRecord } from '../../src/screens/category.schema';
 import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
+import { footer, header, headerLogo, voltar } from './controls';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -48,8 +49,6 @@ function hrefOf(path: string, button: PlaceRecord['buttons'][number]): string {
 
 const grid = (page: Page) => page.locator('#restau_infos');
 const detail = (page: Page) => grid(page).locator('..');
-const header = (page: Page) => page.getByRole('banner');
-const voltar = (page: Page) => header(page).getByRole('link', { name: 'Voltar' });
 const contactArea = (page: Page) => page.locator('#contact_buttons');
 const contactButtons = (page: Page) => contactArea(page).getByRole('link');
 /** The contact button of that label. */
@@ -147,9 +146,7 @@ test.describe('place detail: what each record shape shows', () => {
       const { list, swatch } = categoryOfDetail(shape.path)!;
       await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
-      const logoShare =
-        (await width(header(page).getByRole('img', { name: 'Lumarenga' }))) /
-        (await width(header(page)));
+      const logoShare = (await width(headerLogo(page))) / (await width(header(page)));
       expect(logoShare).toBeCloseTo((record.logoWidthPercent ?? 60) / 100, 1);
 
       // The blocks in order, nothing between them and no room for what the record lacks.
@@ -594,7 +591,7 @@ test.describe('every place record', () => {
       await expect(grid(page)).toBeVisible();
       await expect(grid(page).locator(':scope > :last-child img')).toHaveCount(2);
       await expect(contactButtons(page)).toHaveText(record.buttons.map((b) => b.label));
-      await expect(page.getByRole('navigation', { name: 'Navegação' })).toBeVisible();
+      await expect(footer(page)).toBeVisible();
       await page.waitForLoadState('networkidle');
       const unread = await page
         .getByRole('main')

@@ -1,5 +1,6 @@
 // The share bar on the page: building from the placeholder, the look, the fan and the taps.
 import type { Locator, Page } from '@playwright/test';
+import { networkButton, shareButton } from './controls';
 import {
   debugLines,
   disposeBars,
@@ -25,12 +26,6 @@ const hotelBar = (id = 'bar') =>
     'data-networks': 'facebook,google,twitter',
     'data-orientation': 'line',
   });
-
-/** A bar's share button. */
-const shareButton = (bar: Locator) => bar.getByRole('button', { name: 'Share', exact: true });
-
-/** A bar's button of one network, by the network's shown name. */
-const networkButton = (bar: Locator, name: string) => bar.getByRole('link', { name, exact: true });
 
 /** The inline left and top of each network button of a bar, in pixels. */
 function positions(bar: Locator): Promise<[number, number][]> {
