@@ -21,6 +21,13 @@ export const footer = (page: Page) => page.getByRole('navigation', { name: 'Nave
 export const listLinks = (page: Page) =>
   page.getByRole('main').getByRole('listitem').getByRole('link');
 
+/** A category list's row, by its title and subtitle. */
+export const listRow = (page: Page, row: { title: string; subtitle?: string | undefined }) =>
+  page.getByRole('link', {
+    name: row.subtitle ? `${row.title} ${row.subtitle}` : row.title,
+    exact: true,
+  });
+
 /** The share button of the share bars in `scope`. */
 export const shareButton = (scope: Page | Locator) =>
   scope.getByRole('button', { name: 'Share', exact: true });

@@ -3,7 +3,7 @@ import { CATEGORIES } from '../../src/categories';
 import type { CategoryRecord, PlaceEntry } from '../../src/screens/category.schema';
 import type { TipsRecord } from '../../src/screens/tips.schema';
 import { record } from './content';
-import { listLinks } from './controls';
+import { listLinks, listRow } from './controls';
 import { expect, openAt, test } from './fixtures';
 
 const LISTS = CATEGORIES.map((c) => c.list);
@@ -189,10 +189,7 @@ test.describe('flat lists', () => {
     const { name, list, row, section: heading } = found[0]!;
     await openAt(page, name);
     if (heading) await section(page, heading).click();
-    const link = page.getByRole('link', {
-      name: row.title + (row.subtitle ? ` ${row.subtitle}` : ''),
-      exact: true,
-    });
+    const link = listRow(page, row);
     await expect(link.locator('img')).toHaveAttribute(
       'src',
       `./${list.contentDir}/imagens/${row.pictureKey}.jpg`,
