@@ -1,6 +1,6 @@
 // The parts of the guide that a visitor finds by role and name: the frame's bars and buttons, the
 // rows of the screens' lists, the share bar's buttons and the photo viewer.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The header bar of the screen. */
 export const header = (page: Page) => page.getByRole('banner');
@@ -20,6 +20,16 @@ export const footer = (page: Page) => page.getByRole('navigation', { name: 'Nave
  */
 export const listLinks = (page: Page) =>
   page.getByRole('main').getByRole('listitem').getByRole('link');
+
+/**
+ * Taps the home tile `name` and then the first row of the list it opens, once the list has taken
+ * the place of home (whose tiles are list links as well, and which has no "Voltar").
+ */
+export async function openFirstRow(page: Page, name: string): Promise<void> {
+  await page.getByRole('link', { name, exact: true }).click();
+  await expect(voltar(page)).toBeVisible();
+  await listLinks(page).first().click();
+}
 
 /** A category list's row, by its title and subtitle. */
 export const listRow = (page: Page, row: { title: string; subtitle?: string | undefined }) =>

@@ -1,4 +1,4 @@
-import { footer, header, headerLogo, listLinks } from './controls';
+import { footer, header, headerLogo, listLinks, openFirstRow } from './controls';
 import { expect, openAt, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -114,8 +114,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await openAt(page);
-    await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await listLinks(page).first().click();
+    await openFirstRow(page, 'Hospedagem');
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     const { entry, preloaded } = await page.evaluate(() => ({
       entry: document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src,

@@ -222,6 +222,8 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await open(link('Dicas Úteis'), 'Dicas Úteis');
   await open(voltar, 'Lumarenga', true);
   await open(link('Galeria de Fotos'), 'Lumarenga');
+  // Home, whose heading is the same, has list links too, and no "Voltar".
+  await expect(voltar).toBeVisible();
   const thumbnail = listLinks(page).nth(3);
   await tabTo(page, thumbnail);
   await page.keyboard.press('Enter');

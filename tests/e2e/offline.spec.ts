@@ -1,4 +1,4 @@
-import { listLinks } from './controls';
+import { listLinks, openFirstRow } from './controls';
 import { expect, offlineAfterOneVisit, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -10,8 +10,7 @@ test('after one visit the guide opens and works with no network', async ({ page,
 
   await page.reload();
   await expect(listLinks(page).getByRole('img').first()).toBeVisible();
-  await page.getByRole('link', { name: 'Hospedagem' }).click();
-  await listLinks(page).first().click();
+  await openFirstRow(page, 'Hospedagem');
   await expect(page).toHaveURL(/\/listhotel\//);
   await expect(page.locator('.restau_infos, #restau_infos')).toBeVisible();
   const photo = page.locator('.restau_infos img, #restau_infos img').first();
