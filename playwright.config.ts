@@ -1,6 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/find-chromium.mjs';
 import { GUIDE_ORIGIN, PHOTO_PORT, PREVIEW_PORT } from './tests/e2e/origins';
+import { phoneContext } from './tests/phone';
 
 const chromium = findChromium() ?? undefined;
 
@@ -14,10 +15,8 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `${GUIDE_ORIGIN}/`,
-    ...devices['Pixel 7'],
+    ...phoneContext,
     browserName: 'chromium',
-    // Only the offline test lets the service worker in; elsewhere it would answer from its cache.
-    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -1,8 +1,9 @@
 // Chromium as the browser tests drive it: the same executable and the same launch arguments.
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../../tools/find-chromium.mjs';
+import { phoneContext } from '../../tests/phone.ts';
 
 /**
  * The launch arguments of playwright.config.ts, read from its `args: [...]` list.
@@ -24,12 +25,12 @@ export async function launchBrowser(root) {
 }
 
 /**
- * A phone-sized context like the browser tests' (no service worker, which would answer from its cache).
+ * A context on the browser tests' phone.
  * @param {import('@playwright/test').Browser} browser
  * @param {import('@playwright/test').BrowserContextOptions} options
  */
 export function newPhoneContext(browser, options = {}) {
-  return browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', ...options });
+  return browser.newContext({ ...phoneContext, ...options });
 }
 
 // Counts the WebGL contexts that pages create and the draws on the map's canvas. Installed as an

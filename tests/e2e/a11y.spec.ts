@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { PROMOTION, placeWhere, record, withMap } from './content';
+import { listLinks } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
@@ -24,7 +25,7 @@ const screens: [string, Reach][] = [
     async (page) => {
       await openAt(page, 'atracoes');
       await page.getByRole('button', { name: 'Praias' }).click();
-      await expect(page.locator('.list-row').first()).toBeVisible();
+      await expect(listLinks(page).first()).toBeVisible();
     },
   ],
   ['the tips', (page) => openAt(page, 'dicas')],
@@ -40,7 +41,7 @@ const screens: [string, Reach][] = [
     async (page) => {
       await openAt(page, mapped.mapPath);
       await expect(page.locator('#map_canvas canvas')).toBeVisible();
-      await expect(page.locator('.geo-marker-dot')).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Sua posição' })).toBeVisible();
       await page.getByRole('button', { name: map.markerTitle }).click();
       await expect(page.locator('.info-window')).toBeVisible();
     },
@@ -49,7 +50,7 @@ const screens: [string, Reach][] = [
     'the gallery',
     async (page) => {
       await openAt(page, 'galeria/galeria');
-      await expect(page.locator('.gallery-list img')).toHaveCount(
+      await expect(listLinks(page).getByRole('img')).toHaveCount(
         record<GalleryRecord>('galeria/galeria').photos.length,
       );
     },

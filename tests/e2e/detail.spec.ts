@@ -7,6 +7,7 @@ import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
+import { footer, header, headerLogo, voltar } from './controls';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -48,8 +49,11 @@ function hrefOf(path: string, button: PlaceRecord['buttons'][number]): string {
 
 const grid = (page: Page) => page.locator('#restau_infos');
 const detail = (page: Page) => grid(page).locator('..');
-const voltar = (page: Page) => page.locator('.screen-header').getByRole('link', { name: 'Voltar' });
-const contactButtons = (page: Page) => page.locator('#contact_buttons').getByRole('link');
+const contactArea = (page: Page) => page.locator('#contact_buttons');
+const contactButtons = (page: Page) => contactArea(page).getByRole('link');
+/** The contact button of that label. */
+const contactButton = (page: Page, label: string) =>
+  contactArea(page).getByRole('link', { name: label, exact: true });
 
 /** The blocks of the detail screen, top to bottom, named by id, share class or tag. */
 function blocksOf(page: Page): Promise<string[]> {
@@ -142,9 +146,7 @@ test.describe('place detail: what each record shape shows', () => {
       const { list, swatch } = categoryOfDetail(shape.path)!;
       await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
-      const logoShare =
-        (await width(page.locator('.screen-header .logo'))) /
-        (await width(page.locator('.screen-header')));
+      const logoShare = (await width(headerLogo(page))) / (await width(header(page)));
       expect(logoShare).toBeCloseTo((record.logoWidthPercent ?? 60) / 100, 1);
 
       // The blocks in order, nothing between them and no room for what the record lacks.
@@ -182,7 +184,7 @@ test.describe('place detail: what each record shape shows', () => {
       expect(leftItems).toMatchObject(expectedLeft);
       if (record.logoImage && record.headingText) {
         const logo = (await left.locator('img').boundingBox())!;
-        const heading = (await left.locator('h1').boundingBox())!;
+        const heading = (await left.getByRole('heading', { level: 1 }).boundingBox())!;
         expect(heading.y).toBeGreaterThanOrEqual(logo.y + logo.height - 1);
       }
 
@@ -225,7 +227,7 @@ test.describe('place detail: what each record shape shows', () => {
       // Buttons: record order, labels as written, full width and stacked, each going its way.
       const buttons = contactButtons(page);
       await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
-      const area = await width(page.locator('#contact_buttons'));
+      const area = await width(contactArea(page));
       let previousBottom = -Infinity;
       for (const [i, button] of record.buttons.entries()) {
         const link = buttons.nth(i);
@@ -243,7 +245,7 @@ test.describe('place detail: what each record shape shows', () => {
       }
 
       if (record.banner) {
-        const banner = detail(page).locator(':scope > a');
+        const banner = detail(page).getByRole('link', { name: record.banner.alt, exact: true });
         await expect(banner).toHaveAttribute('href', screenHref(shape.path, record.banner.target));
         expect(await width(banner)).toBeGreaterThan((page.viewportSize()!.width * 9) / 10);
       }
@@ -261,9 +263,9 @@ test.describe('place detail: type', () => {
       page,
       placeWhere('a place of text heading with sub-headings', has('subheading')).path,
     );
-    await expect(grid(page).locator('h1')).toHaveCSS('font-size', '18px');
-    await expect(grid(page).locator('h2')).toHaveCSS('font-size', '18px');
-    await expect(grid(page).locator('p').first()).toHaveCSS('font-size', '14px');
+    await expect(grid(page).getByRole('heading', { level: 1 })).toHaveCSS('font-size', '18px');
+    await expect(grid(page).getByRole('heading', { level: 2 })).toHaveCSS('font-size', '18px');
+    await expect(grid(page).getByRole('paragraph').first()).toHaveCSS('font-size', '14px');
     await openAt(
       page,
       placeWhere(
@@ -272,10 +274,12 @@ test.describe('place detail: type', () => {
           p.record.description.some((b) => b.type === 'list') && p.record.contact !== undefined,
       ).path,
     );
-    await expect(grid(page).locator('ul')).toHaveCSS('font-size', '14px');
-    await expect(grid(page).locator('ul')).toHaveCSS('list-style-type', 'square');
-    await expect(page.locator('#contact_infos h2')).toHaveCSS('font-size', '18px');
-    await expect(page.locator('#contact_infos p').first()).toHaveCSS('font-size', '14px');
+    const list = grid(page).getByRole('list');
+    await expect(list).toHaveCSS('font-size', '14px');
+    await expect(list).toHaveCSS('list-style-type', 'square');
+    const contact = page.locator('#contact_infos');
+    await expect(contact.getByRole('heading')).toHaveCSS('font-size', '18px');
+    await expect(contact.getByRole('paragraph').first()).toHaveCSS('font-size', '14px');
   });
 
   test('a paragraph keeps its lines and its bold lines', async ({ page }) => {
@@ -290,7 +294,7 @@ test.describe('place detail: type', () => {
     expect(paragraph, `${path} opens with an emphasised line`).toBeDefined();
     if (paragraph?.type !== 'paragraph') return;
     await openAt(page, path);
-    const shown = grid(page).locator('p', { hasText: paragraph.lines[0]!.text });
+    const shown = grid(page).getByRole('paragraph').filter({ hasText: paragraph.lines[0]!.text });
     // Each line of text as the screen sets it: its weight and the top of its first line box.
     const lines = await shown.evaluate((p) => {
       const found: { text: string; bold: boolean; top: number }[] = [];
@@ -378,7 +382,7 @@ test.describe('place detail: what the buttons do', () => {
       const screen = page.url();
       const [popup] = await Promise.all([
         page.waitForEvent('popup'),
-        contactButtons(page).getByText(label, { exact: true }).click(),
+        contactButton(page, label).click(),
       ]);
       await popup.waitForLoadState();
       expect(popup.url()).toBe(new URL(url).href);
@@ -402,7 +406,7 @@ test.describe('place detail: what the buttons do', () => {
       const call = readRecord<PlaceRecord>(path).buttons.find((b) => b.role === 'call');
       await openAt(page, path);
       const screen = page.url();
-      await contactButtons(page).getByText('Ligue-nos').click();
+      await contactButton(page, 'Ligue-nos').click();
       await expect.poll(() => shell.handedOn()).toHaveLength(1);
       const [tel] = await shell.handedOn();
       expect(tel).toMatch(/^tel:\d{11}$/);
@@ -415,7 +419,7 @@ test.describe('place detail: what the buttons do', () => {
     const { path, record } = placeWhere('a place with a map screen', withMap);
     const map = record.buttons.find((b) => b.role === 'map')!;
     await openAt(page, path);
-    await contactButtons(page).getByText('Localize-se').click();
+    await contactButton(page, 'Localize-se').click();
     await expect(page).toHaveURL(new RegExp(`${hrefOf(path, map)}$`));
     await expect(grid(page)).toHaveCount(0);
   });
@@ -429,7 +433,7 @@ test.describe('place detail: what the buttons do', () => {
       .sort((a, b) => JSON.stringify(b.record).length - JSON.stringify(a.record).length)[0]!;
     await openAt(page, path);
     await scrollDown(page, 600);
-    await contactButtons(page).getByText('Localize-se').click();
+    await contactButton(page, 'Localize-se').click();
     await expect(page).toHaveURL(/\/mapas\//);
     await expect(grid(page)).toHaveCount(0);
     await expect(voltar(page)).toHaveAttribute('href', path);
@@ -449,7 +453,7 @@ test.describe('place detail: what the buttons do', () => {
     const promotion = resolveScreenLink(path as ScreenPath, record.banner!.target);
     const { list } = categoryOfDetail(path)!;
     await openAt(page, path);
-    await detail(page).locator(':scope > a').click();
+    await detail(page).getByRole('link', { name: record.banner!.alt, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/${promotion}$`));
     await expect(page).toHaveTitle(readRecord<{ title: string }>(list).title);
     await voltar(page).click();
@@ -464,9 +468,7 @@ test.describe('place detail: what the buttons do', () => {
       p.record.buttons.some((b) => b.role === 'website'),
     );
     await openAt(page, path);
-    const website = contactButtons(page).getByText(
-      record.buttons.find((b) => b.role === 'website')!.label,
-    );
+    const website = contactButton(page, record.buttons.find((b) => b.role === 'website')!.label);
     await website.scrollIntoViewIfNeeded();
     const scrolled = await page.evaluate(() => window.scrollY);
     expect(scrolled).toBeGreaterThan(0);
@@ -519,7 +521,7 @@ test.describe('promotion screen', () => {
     await expect(voltar(page)).toHaveAttribute('href', list);
     await expect(voltar(page)).toHaveClass(/\bswatch-g\b/);
 
-    const picture = page.locator('main img');
+    const picture = page.getByRole('main').locator('img');
     await expect(picture).toHaveAttribute('src', pictureSrc(PROMOTION, record.image));
     const box = (await picture.boundingBox())!;
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
@@ -531,7 +533,7 @@ test.describe('promotion screen', () => {
     expect(
       await body.evaluate((root) => [...root.children].map((c) => c.tagName.toLowerCase())),
     ).toEqual(['div', 'hr', 'div', 'hr']);
-    const buttons = page.locator('main').getByRole('link');
+    const buttons = page.getByRole('main').getByRole('link');
     await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
     for (const [i, button] of record.buttons.entries()) {
       const link = buttons.nth(i);
@@ -551,7 +553,7 @@ test.describe('promotion screen', () => {
   test('on a wide screen the picture stays at its own width', async ({ page }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
     await openAt(page, PROMOTION);
-    const picture = page.locator('main img');
+    const picture = page.getByRole('main').locator('img');
     await expect(picture).toBeVisible();
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect((await picture.boundingBox())!.width).toBeCloseTo(natural, 0);
@@ -589,10 +591,11 @@ test.describe('every place record', () => {
       await expect(grid(page)).toBeVisible();
       await expect(grid(page).locator(':scope > :last-child img')).toHaveCount(2);
       await expect(contactButtons(page)).toHaveText(record.buttons.map((b) => b.label));
-      await expect(page.locator('.footer-navbar')).toBeVisible();
+      await expect(footer(page)).toBeVisible();
       await page.waitForLoadState('networkidle');
       const unread = await page
-        .locator('main img')
+        .getByRole('main')
+        .locator('img')
         .evaluateAll((imgs) =>
           (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0).map((i) => i.src),
         );

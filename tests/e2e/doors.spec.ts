@@ -4,6 +4,7 @@
 // working controls, online and offline.
 import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
+import { footer, headerLogo, listLinks } from './controls';
 import { expect, offlineAfterOneVisit, test } from './fixtures';
 import { screens } from './offline-screens';
 
@@ -79,20 +80,16 @@ test.describe('a screen opened cold', () => {
 /** The not-found screen works: its pictures are drawn and "Ir para o início" opens home. */
 async function expectNotFound(page: Page) {
   await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
-  const logo = page.locator('.screen-header .logo');
+  const logo = headerLogo(page);
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
-  await expect(page.locator('.footer-navbar')).toBeVisible();
+  await expect(footer(page)).toBeVisible();
   await page.getByRole('link', { name: 'Ir para o início' }).click();
   await expect(page.locator('.home-grid')).toBeVisible();
-  await expect(page.locator('.home-grid img').first()).toHaveJSProperty('complete', true);
-  expect(
-    await page
-      .locator('.home-grid img')
-      .first()
-      .evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBeGreaterThan(0);
+  const tile = listLinks(page).getByRole('img').first();
+  await expect(tile).toHaveJSProperty('complete', true);
+  expect(await tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 }
 
 test.describe('a path of the guide', () => {
@@ -117,7 +114,7 @@ test.describe('offline', () => {
     await offlineAfterOneVisit(page, context);
     for (const { path } of ofEachKind) {
       await page.goto(`/${addressOf(path as ScreenPath)}`);
-      await expect(page.locator('.guide-screen .screen-header .logo'), path).toBeVisible();
+      await expect(headerLogo(page), path).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toHaveCount(0);
     }
     for (const path of nowhere) {

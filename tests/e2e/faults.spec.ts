@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { placeWhere, record, withAltTexts, withMap } from './content';
+import { footer, header, listLinks, photoViewer } from './controls';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -60,11 +61,11 @@ test.describe('map style unreachable', () => {
     expect(await area.evaluate((el) => [el.childElementCount, el.textContent])).toEqual([0, '']);
     const box = (await area.boundingBox())!;
     expect(box.height).toBeGreaterThan(200);
-    await expect(page.locator('.screen-header')).toBeVisible();
+    await expect(header(page)).toBeVisible();
 
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
-      page.locator('.footer-navbar').getByRole('link', { name: 'Mapa' }).click(),
+      footer(page).getByRole('link', { name: 'Mapa' }).click(),
     ]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe(testSettings.guide.regionalMapAddress);
@@ -74,7 +75,7 @@ test.describe('map style unreachable', () => {
     await expect(page).toHaveURL(new RegExp(`/${withAlt}$`));
     await expect(page.locator('#restau_infos')).toBeVisible();
     await page.getByRole('link', { name: 'Localize-se' }).click();
-    await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();
+    await footer(page).getByRole('link', { name: 'Home' }).click();
     await expect(page.locator('.home-grid')).toBeVisible();
 
     expect(shell.alerts).toEqual([]);
@@ -127,7 +128,7 @@ test.describe('photo server down', () => {
     const errors = uncaught(page);
     await context.route(`${testSettings.photoServerAddress}/**`, (route) => route.abort());
     await openAt(page, 'galeria/galeria');
-    const cells = page.locator('.gallery-list a');
+    const cells = listLinks(page);
     const { photos } = record<GalleryRecord>('galeria/galeria');
     await expect(cells).toHaveCount(photos.length);
     await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(photos.length);
@@ -153,11 +154,11 @@ test.describe('photo server down', () => {
     expect(new Set(boxes.slice(0, 3).map(([top]) => top)).size).toBe(1);
 
     await cells.first().click();
-    const active = page.locator('.photo-viewer .swiper-slide-active');
+    const active = photoViewer(page).locator('.swiper-slide-active');
     await expect(active.locator('.photo-frame.photo-missing')).toBeVisible();
     await expect(active.locator('.photo-caption')).not.toBeEmpty();
     await page.getByRole('button', { name: 'Fechar' }).click();
-    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+    await expect(photoViewer(page)).toHaveCount(0);
 
     expect(shell.alerts).toEqual([]);
     expect(errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { footer, header, headerLogo, listLinks, openFirstRow } from './controls';
 import { expect, openAt, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -21,15 +22,13 @@ test.describe('home screen', () => {
     await openAt(page);
     await expect(page).toHaveTitle('Lumarenga');
     await expect(page.getByRole('link', { name: 'Voltar' })).toHaveCount(0);
-    const header = await page.locator('.screen-header').boundingBox();
-    const logo = await page.locator('.screen-header .logo').boundingBox();
-    expect(logo!.y - header!.y).toBeLessThan(12);
-    expect(logo!.width / header!.width).toBeCloseTo(0.6, 1);
-    const names = await page
-      .locator('.home-grid a')
-      .evaluateAll((links) =>
-        links.map((a) => [a.querySelector('img')?.alt, a.getAttribute('href')]),
-      );
+    const bar = await header(page).boundingBox();
+    const logo = await headerLogo(page).boundingBox();
+    expect(logo!.y - bar!.y).toBeLessThan(12);
+    expect(logo!.width / bar!.width).toBeCloseTo(0.6, 1);
+    const names = await listLinks(page).evaluateAll((links) =>
+      links.map((a) => [a.querySelector('img')?.alt, a.getAttribute('href')]),
+    );
     expect(names).toEqual(tiles.map(([name, path]) => [name, path]));
     // The gallery at the right of row four, the tips at the left of row five.
     const gallery = await page.getByRole('link', { name: 'Galeria de Fotos' }).boundingBox();
@@ -44,7 +43,7 @@ test.describe('home screen', () => {
       const before = await page.evaluate(() => history.length);
       await page.getByRole('link', { name, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
-      await expect(page.locator('.guide-screen .screen-header')).toBeVisible();
+      await expect(header(page)).toBeVisible();
       expect(await page.evaluate(() => history.length)).toBe(before + 1);
     }
   });
@@ -72,7 +71,7 @@ test.describe('frame', () => {
       const url = page.url();
       const [popup] = await Promise.all([
         page.waitForEvent('popup'),
-        page.locator('.footer-navbar').getByRole('link', { name: label }).click(),
+        footer(page).getByRole('link', { name: label }).click(),
       ]);
       await popup.waitForLoadState();
       expect(popup.url()).toBe(address);
@@ -91,7 +90,7 @@ test.describe('frame', () => {
     await openAt(page);
     await scrollDown(page, 500);
     const before = await page.evaluate(() => history.length);
-    await page.locator('.footer-navbar').getByRole('link', { name: 'Home' }).click();
+    await footer(page).getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
   });
@@ -115,8 +114,7 @@ test.describe('frame', () => {
     page,
   }) => {
     await openAt(page);
-    await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await page.locator('.list-row').first().click();
+    await openFirstRow(page, 'Hospedagem');
     await expect(page.getByRole('link', { name: 'Localize-se' })).toBeVisible();
     const { entry, preloaded } = await page.evaluate(() => ({
       entry: document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src,
@@ -142,7 +140,7 @@ test.describe('frame', () => {
     }) => {
       await page.goto(`/#/${path}`);
       await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
-      await expect(page.locator('.footer-navbar')).toBeVisible();
+      await expect(footer(page)).toBeVisible();
       await page.getByRole('link', { name: 'Ir para o início' }).click();
       await expect(page.locator('.home-grid')).toBeVisible();
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { MAX_ZOOM } from '../../src/kinds/gallery/zoom-levels';
 import { record } from './content';
+import { listLinks, photoViewer } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -12,9 +13,15 @@ const last = photos.length - 1;
 const captionAt = (i: number) => photos[i]!.caption;
 const fullPhotoAt = (i: number) => `/full/${String(photos[i]!.number).padStart(3, '0')}.jpg`;
 
+const thumbnails = listLinks;
+const viewer = photoViewer;
+/** The viewer's slide in view: the photo library marks it by a class, with no state for ARIA. */
+const shownSlide = (page: Page) => viewer(page).locator('.swiper-slide-active');
+const shownCaption = (page: Page) => shownSlide(page).locator('.photo-caption');
+
 /** The shown photo's width and middle on the screen, zoom included, once the zoom has settled. */
 async function shownPhoto(page: Page) {
-  const img = page.locator('.photo-viewer .swiper-slide-active img');
+  const img = shownSlide(page).getByRole('img');
   // A zoom moves the photo and its frame by transitions, which start only with the page's next
   // style update: a busy page can leave the photo still for a moment after the key.
   await expect
@@ -41,7 +48,7 @@ async function shownPhoto(page: Page) {
 test.describe('gallery', () => {
   test("the record's thumbnails in its order, three to a row, each arrived", async ({ page }) => {
     await openAt(page, 'galeria/galeria');
-    const links = page.locator('.gallery-list a');
+    const links = thumbnails(page);
     await expect(links).toHaveCount(photos.length);
     const hrefs = await links.evaluateAll((as) =>
       as.map((a) => new URL((a as HTMLAnchorElement).href).pathname),
@@ -52,8 +59,8 @@ test.describe('gallery', () => {
     expect(boxes[3]).toBeGreaterThan(boxes[0]!);
     await expect
       .poll(() =>
-        page
-          .locator('.gallery-list img')
+        thumbnails(page)
+          .getByRole('img')
           .evaluateAll(
             (imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length,
           ),
@@ -81,10 +88,9 @@ test.describe('gallery', () => {
   ] as const) {
     test(`a tap on the ${which} thumbnail opens its photo with its caption`, async ({ page }) => {
       await openAt(page, 'galeria/galeria');
-      await page.locator('.gallery-list a').nth(i).click();
-      const active = page.locator('.photo-viewer .swiper-slide-active');
-      await expect(active.locator('.photo-caption')).toHaveText(captionAt(i));
-      await expect(active.locator('img')).toHaveAttribute(
+      await thumbnails(page).nth(i).click();
+      await expect(shownCaption(page)).toHaveText(captionAt(i));
+      await expect(shownSlide(page).getByRole('img')).toHaveAttribute(
         'src',
         new RegExp(`${fullPhotoAt(i).replace('.', '\\.')}$`),
       );
@@ -96,11 +102,10 @@ test.describe('gallery', () => {
     page,
   }) => {
     await openAt(page, 'galeria/galeria');
-    await page
-      .locator('.gallery-list a')
+    await thumbnails(page)
       .nth(last - 1)
       .click();
-    const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
+    const caption = shownCaption(page);
     await expect(caption).toHaveText(captionAt(last - 1));
     await page.keyboard.press('ArrowRight');
     await expect(caption).toHaveText(captionAt(last));
@@ -109,19 +114,19 @@ test.describe('gallery', () => {
     await page.getByRole('button', { name: 'Foto anterior' }).click();
     await expect(caption).toHaveText(captionAt(last - 1));
     // A swipe to the left pages forward.
-    const box = (await page.locator('.photo-viewer').boundingBox())!;
+    const box = (await viewer(page).boundingBox())!;
     await page.mouse.move(box.width * 0.8, box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(caption).toHaveText(captionAt(last));
     await page.getByRole('button', { name: 'Fechar' }).click();
-    await expect(page.locator('.photo-viewer')).toHaveCount(0);
-    await page.locator('.gallery-list a').first().click();
+    await expect(viewer(page)).toHaveCount(0);
+    await thumbnails(page).first().click();
     await page.keyboard.press('ArrowLeft');
     await expect(caption).toHaveText(captionAt(0));
     await page.keyboard.press('Escape');
-    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+    await expect(viewer(page)).toHaveCount(0);
   });
 
   test('the viewer fetches the photo shown, then its neighbours, the next ones as the visitor pages', async ({
@@ -140,19 +145,16 @@ test.describe('gallery', () => {
       await route.continue();
     });
     await openAt(page, 'galeria/galeria');
-    await expect(page.locator('.gallery-list img')).toHaveCount(photos.length);
+    await expect(thumbnails(page).getByRole('img')).toHaveCount(photos.length);
     expect(asked, 'the grid fetches no full photo').toEqual([]);
-    await page.locator('.gallery-list a').nth(9).click();
+    await thumbnails(page).nth(9).click();
     await expect.poll(() => asked).toEqual([fullPhotoAt(9)]);
     await page.waitForTimeout(300);
     expect(asked).toEqual([fullPhotoAt(9)]);
     release();
-    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    await expect(shownSlide(page).getByRole('img')).toHaveJSProperty('complete', true);
     await expect.poll(() => asked).toEqual([fullPhotoAt(9), fullPhotoAt(10), fullPhotoAt(8)]);
-    const caption = page.locator('.photo-viewer .swiper-slide-active .photo-caption');
+    const caption = shownCaption(page);
     await page.keyboard.press('ArrowRight');
     await expect(caption).toHaveText(captionAt(10));
     await expect.poll(() => asked.length).toBe(4);
@@ -171,11 +173,10 @@ test.describe('gallery', () => {
     page,
   }) => {
     await openAt(page, 'galeria/galeria');
-    const thumbnail = page.locator('.gallery-list a').nth(4);
+    const thumbnail = thumbnails(page).nth(4);
     await thumbnail.focus();
     await page.keyboard.press('Enter');
-    const viewer = page.getByRole('dialog', { name: 'Fotos' });
-    await expect(viewer).toBeVisible();
+    await expect(viewer(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
     // Tab goes round the viewer's controls (and the browser's own) and never reaches the screen
     // beneath while the viewer is open.
@@ -193,7 +194,7 @@ test.describe('gallery', () => {
     expect([...reached]).toEqual(expect.arrayContaining(['Fechar', 'Próxima foto']));
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Escape');
-    await expect(viewer).toHaveCount(0);
+    await expect(viewer(page)).toHaveCount(0);
     await expect(thumbnail).toBeFocused();
   });
 
@@ -201,11 +202,8 @@ test.describe('gallery', () => {
     page,
   }) => {
     await openAt(page, 'galeria/galeria');
-    await page.locator('.gallery-list a').nth(2).click();
-    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    await thumbnails(page).nth(2).click();
+    await expect(shownSlide(page).getByRole('img')).toHaveJSProperty('complete', true);
     const whole = await shownPhoto(page);
     const steps: [string, number][] = [
       ['+', 1.5],
@@ -227,20 +225,15 @@ test.describe('gallery', () => {
     // Zoomed in, the arrows still page, and the next photo shows whole.
     await page.keyboard.press('+');
     await page.keyboard.press('ArrowRight');
-    await expect(page.locator('.photo-viewer .swiper-slide-active .photo-caption')).toHaveText(
-      captionAt(3),
-    );
+    await expect(shownCaption(page)).toHaveText(captionAt(3));
   });
 
   test('a double tap and a pinch zoom the photo; the page itself stays at its scale', async ({
     page,
   }) => {
     await openAt(page, 'galeria/galeria');
-    await page.locator('.gallery-list a').first().click();
-    await expect(page.locator('.photo-viewer .swiper-slide-active img')).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    await thumbnails(page).first().click();
+    await expect(shownSlide(page).getByRole('img')).toHaveJSProperty('complete', true);
     const whole = await shownPhoto(page);
     // Touches go straight to the browser, so that the two taps of a double tap come close
     // together; a busy machine may still part them, and then the visitor taps twice again,
@@ -281,10 +274,8 @@ test.describe('gallery', () => {
     await openAt(page, 'galeria/galeria');
     const texts: string[] = [];
     for (const i of [first, twin]) {
-      await page.locator('.gallery-list a').nth(i).click();
-      texts.push(
-        await page.locator('.photo-viewer .swiper-slide-active .photo-caption').innerText(),
-      );
+      await thumbnails(page).nth(i).click();
+      texts.push(await shownCaption(page).innerText());
       await page.keyboard.press('Escape');
     }
     expect(texts[0]).toBe(texts[1]);
@@ -292,10 +283,10 @@ test.describe('gallery', () => {
 
   test('leaving the screen takes the viewer down', async ({ page }) => {
     await openAt(page, 'galeria/galeria');
-    await page.locator('.gallery-list a').first().click();
-    await expect(page.locator('.photo-viewer')).toBeVisible();
+    await thumbnails(page).first().click();
+    await expect(viewer(page)).toBeVisible();
     await page.goBack();
-    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+    await expect(viewer(page)).toHaveCount(0);
   });
 
   test('with the photo server down the screen opens with empty cells and no message', async ({
@@ -307,13 +298,11 @@ test.describe('gallery', () => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => dialogs.push(d.message()));
     await openAt(page, 'galeria/galeria');
-    await expect(page.locator('.gallery-list a')).toHaveCount(photos.length);
+    await expect(thumbnails(page)).toHaveCount(photos.length);
     await expect(page.locator('.gallery-list img.thumb-missing')).toHaveCount(photos.length);
-    await page.locator('.gallery-list a').first().click();
-    await expect(page.locator('.photo-viewer .swiper-slide-active .photo-missing')).toBeVisible();
-    await expect(page.locator('.photo-viewer .swiper-slide-active .photo-caption')).toHaveText(
-      captionAt(0),
-    );
+    await thumbnails(page).first().click();
+    await expect(shownSlide(page).locator('.photo-missing')).toBeVisible();
+    await expect(shownCaption(page)).toHaveText(captionAt(0));
     expect(dialogs).toEqual([]);
   });
 });

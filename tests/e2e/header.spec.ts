@@ -2,6 +2,7 @@
 // below home it starts below "Voltar", however wide the button has to be.
 import type { Locator } from '@playwright/test';
 import { placeWhere, withMap } from './content';
+import { header, headerLogo } from './controls';
 import { expect, openAt, test } from './fixtures';
 
 const wide = placeWhere(
@@ -30,8 +31,8 @@ for (const screen of screens) {
     await openAt(page, screen.path);
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 800 });
-      const bar = await box(page.locator('.screen-header'));
-      const logo = await box(page.locator('.screen-header .logo'));
+      const bar = await box(header(page));
+      const logo = await box(headerLogo(page));
       expect(bar.width, `${width} px`).toBe(width);
       expect(logo.width / bar.width, `${width} px`).toBeCloseTo(screen.share, 3);
       expect(logo.x + logo.width / 2, `${width} px`).toBeCloseTo(width / 2, 0);

@@ -3,6 +3,7 @@
 // none makes the guide ask for anything beyond its own built files.
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { footer, header } from './controls';
 import { expect, test } from './fixtures';
 import { watchProblems } from './soak-watch';
 
@@ -37,8 +38,8 @@ test.describe('hostile addresses', () => {
       await page.goto(`/#/${path}`);
       await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
       await expect(page).toHaveTitle('Lumarenga');
-      await expect(page.locator('.screen-header')).toBeVisible();
-      await expect(page.locator('.footer-navbar')).toBeVisible();
+      await expect(header(page)).toBeVisible();
+      await expect(footer(page)).toBeVisible();
       // Nothing of the address found its way into the page as markup.
       expect(await page.locator('body img:not([src*="images/"])').count()).toBe(0);
       // The screen is drawn into #app; the page's own first script stands after it in the body.

@@ -3,6 +3,7 @@
 // back on which each new screen takes the focus to its heading.
 import type { Locator, Page } from '@playwright/test';
 import { PROMOTION, placeWhere, withMap, type Mapped } from './content';
+import { listLinks } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
@@ -163,7 +164,7 @@ async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
 
 /** Checks that the screen just opened has the focus on its main heading, at the top. */
 async function expectOpenedAt(page: Page, heading: string | RegExp): Promise<void> {
-  const h1 = page.locator('.guide-screen h1');
+  const h1 = page.getByRole('heading', { level: 1 });
   await expect(h1).toBeFocused();
   await expect(h1).toHaveAccessibleName(heading);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -221,7 +222,9 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await open(link('Dicas Úteis'), 'Dicas Úteis');
   await open(voltar, 'Lumarenga', true);
   await open(link('Galeria de Fotos'), 'Lumarenga');
-  const thumbnail = page.locator('.gallery-list a').nth(3);
+  // Home, whose heading is the same, has list links too, and no "Voltar".
+  await expect(voltar).toBeVisible();
+  const thumbnail = listLinks(page).nth(3);
   await tabTo(page, thumbnail);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();

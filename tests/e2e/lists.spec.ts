@@ -4,6 +4,7 @@ import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import type { PlaceEntry } from '../../src/kinds/category-list/record';
 import type { TipsRecord } from '../../src/kinds/tips/kind';
 import { record } from './content';
+import { listLinks, listRow } from './controls';
 import { expect, openAt, test } from './fixtures';
 
 const LISTS = CATEGORIES.map((c) => c.list);
@@ -28,21 +29,23 @@ test.describe('sectioned lists', () => {
     await expect(opened).toHaveAttribute('aria-expanded', 'false');
     await expect(other).toHaveAttribute('aria-expanded', 'false');
     // Nothing between the two headings and the banner.
-    await expect(page.locator('.list-row')).toHaveCount(0);
-    const banner = await page.locator('.list-banner').boundingBox();
+    await expect(listLinks(page)).toHaveCount(0);
+    const banner = await page
+      .getByRole('link', { name: sectioned.list.banner?.alt, exact: true })
+      .boundingBox();
     const last = await other.boundingBox();
     expect(banner!.y - (last!.y + last!.height)).toBeLessThan(20);
 
     await opened.click();
     await expect(opened).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator('.list-row')).toHaveCount(first!.rows.length);
+    await expect(listLinks(page)).toHaveCount(first!.rows.length);
     await other.click();
     await expect(opened).toHaveAttribute('aria-expanded', 'false');
     await expect(other).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator('.list-row')).toHaveCount(second!.rows.length);
+    await expect(listLinks(page)).toHaveCount(second!.rows.length);
     await other.click();
     await expect(other).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.locator('.list-row')).toHaveCount(0);
+    await expect(listLinks(page)).toHaveCount(0);
   });
 
   test('coming back from a detail screen shows the list closed and at the top', async ({
@@ -50,12 +53,12 @@ test.describe('sectioned lists', () => {
   }) => {
     await openAt(page, sectioned.name);
     await section(page, second!.heading).click();
-    await page.locator('.list-row').last().click();
+    await listLinks(page).last().click();
     await expect(page).toHaveURL(new RegExp(`/${sectioned.list.contentDir}/`));
     await page.getByRole('link', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(new RegExp(`/${sectioned.name}$`));
     await expect(section(page, second!.heading)).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.locator('.list-row')).toHaveCount(0);
+    await expect(listLinks(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
@@ -66,7 +69,7 @@ test.describe('sectioned lists', () => {
       await openAt(page, name);
       for (const s of list.sections!) {
         await section(page, s.heading).click();
-        await expect(page.locator('.list-row')).toHaveCount(s.rows.length);
+        await expect(listLinks(page)).toHaveCount(s.rows.length);
         await expect(page.locator('.list-subtitle')).toHaveCount(
           s.rows.filter((r) => r.subtitle).length,
         );
@@ -89,7 +92,7 @@ test.describe('reading ahead', () => {
     });
     await openAt(page, longest.name);
     await section(page, longest.s.heading).click();
-    const rows = page.locator('.list-row');
+    const rows = listLinks(page);
     await expect(rows).toHaveCount(longest.s.rows.length);
     const count = longest.s.rows.length;
     const keyOf = async (row: number) =>
@@ -148,7 +151,7 @@ test.describe('flat lists', () => {
     const own = rowsOf.findIndex((r) => r.rowSwatch);
     const plain = rowsOf.findIndex((r) => !r.rowSwatch);
     await openAt(page, found!.name);
-    const rows = page.locator('.list-row');
+    const rows = listLinks(page);
     await expect(rows).toHaveCount(rowsOf.length);
     const backgrounds = await rows.evaluateAll((links) =>
       links.map((a) => getComputedStyle(a).backgroundImage),
@@ -162,7 +165,7 @@ test.describe('flat lists', () => {
   for (const list of ['gastronomia', 'imoveis']) {
     test(`every ${list} row has a title and a subtitle`, async ({ page }) => {
       await openAt(page, list);
-      const rows = await page.locator('.list-row').count();
+      const rows = await listLinks(page).count();
       expect(rows).toBeGreaterThan(0);
       await expect(page.locator('.list-subtitle')).toHaveCount(rows);
     });
@@ -187,10 +190,7 @@ test.describe('flat lists', () => {
     const { name, list, row, section: heading } = found[0]!;
     await openAt(page, name);
     if (heading) await section(page, heading).click();
-    const link = page.getByRole('link', {
-      name: row.title + (row.subtitle ? ` ${row.subtitle}` : ''),
-      exact: true,
-    });
+    const link = listRow(page, row);
     await expect(link.locator('img')).toHaveAttribute(
       'src',
       `./${list.contentDir}/imagens/${row.pictureKey}.jpg`,
@@ -256,7 +256,8 @@ test.describe('layout', () => {
       await page.setViewportSize({ width, height: 800 });
       for (const path of [...LISTS, 'dicas']) {
         await openAt(page, path);
-        for (const button of await page.locator('.section-heading').all()) await button.click();
+        for (const button of await page.getByRole('main').getByRole('button').all())
+          await button.click();
         const overflow = await page.evaluate(
           () => document.documentElement.scrollWidth - window.innerWidth,
         );

@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { servedFile } from '../../tools/build/not-found-preview';
 import { GUIDE_ORIGIN } from './origins';
+import { footer, listLinks } from './controls';
 import { expect, test as base } from './fixtures';
 import {
   buildLongWordGuide,
@@ -83,7 +84,7 @@ const cases: Case[] = [
     texts: ['caption in the viewer'],
     word: LONG_CAPTION,
     async show(page) {
-      await page.locator('.gallery-list a').first().click();
+      await listLinks(page).first().click();
       await expect(page.locator('.photo-caption').first()).toBeVisible();
     },
   },
@@ -147,13 +148,13 @@ for (const width of [320, 390]) {
           scale: window.visualViewport?.scale ?? 1,
         }));
         expect.soft(shown).toEqual({ scrollWidth: width, innerWidth: width, scale: 1 });
-        const footer = await page.locator('.footer-navbar').boundingBox();
-        expect(footer).not.toBeNull();
-        expect(footer, 'the footer on the screen').toEqual({
+        const bottom = await footer(page).boundingBox();
+        expect(bottom).not.toBeNull();
+        expect(bottom, 'the footer on the screen').toEqual({
           x: 0,
-          y: 720 - footer!.height,
+          y: 720 - bottom!.height,
           width,
-          height: footer!.height,
+          height: bottom!.height,
         });
       });
     }

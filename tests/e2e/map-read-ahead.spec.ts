@@ -6,6 +6,7 @@ import type { Page, Request, Worker } from '@playwright/test';
 import { categoryOfDetail } from '../../src/frame/categories';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { placeWhere, record, withMap, type Mapped } from './content';
+import { listLinks, listRow } from './controls';
 import { expect, openAt, test } from './fixtures';
 
 /** A place of a list without sections, whose rows stand open, with a map screen. */
@@ -17,6 +18,8 @@ const place = placeWhere(
 const detail = place.path;
 const list = categoryOfDetail(detail)!.list;
 const mapKey = place.map.mapKey;
+/** The place's row in its list. */
+const row = record<CategoryRecord>(list).rows!.find((r) => r.target === detail)!;
 
 /** What the map screen needs, each told by the address it is read from (a worker's: its own). */
 const NEEDS: [string, RegExp][] = [
@@ -94,7 +97,7 @@ test.describe('reading the map ahead', () => {
     await openAt(page, list);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
-    await page.locator(`a[href="${detail}"]`).click();
+    await listRow(page, row).click();
     await expect(page.locator('#restau_infos')).toBeVisible();
     // The screen's effects run, and its moment starts.
     await page.clock.runFor(100);
@@ -104,7 +107,7 @@ test.describe('reading the map ahead', () => {
     const seen = watch(page);
     await openDetailWithStillClock(page);
     await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page.locator('.list-row').first()).toBeVisible();
+    await expect(listLinks(page).first()).toBeVisible();
     await page.clock.runFor(WELL_AFTER_MS);
     // Long enough for a read that had started to show on the network.
     await page.waitForTimeout(WELL_AFTER_MS);

@@ -6,6 +6,7 @@ import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { Swatch } from '../../src/frame/records';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { pathsIn, record } from './content';
+import { header, voltar } from './controls';
 import { expect, openAt, test } from './fixtures';
 
 // The bar colour of each category swatch, as the frame's style sheet draws it.
@@ -34,9 +35,8 @@ for (const category of CATEGORIES) {
       const marker = page.getByRole('button', { name: map.markerTitle, exact: true });
       await expect(marker, path).toBeVisible();
       await expect(page).toHaveTitle('Mapa com Geolocalização');
-      const header = page.locator('.screen-header');
-      await expect(header).toHaveCSS('border-bottom-color', SWATCH_COLOURS[category.swatch]!);
-      await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute('href', detail);
+      await expect(header(page)).toHaveCSS('border-bottom-color', SWATCH_COLOURS[category.swatch]!);
+      await expect(voltar(page)).toHaveAttribute('href', detail);
       await expect(marker.locator('img[src$="flags/colinas.png"]')).toBeVisible();
       const area = (await page.locator('#map_canvas').boundingBox())!;
       const shown = (await marker.boundingBox())!;

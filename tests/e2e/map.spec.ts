@@ -11,6 +11,7 @@ import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import { GUIDE_ORIGIN, testSettings } from './origins';
+import { footer, header, voltar } from './controls';
 import { expect, test as base } from './fixtures';
 import { buildMapPage } from './pages/map/build';
 
@@ -185,18 +186,15 @@ test.describe('the map screen', () => {
   }) => {
     await openMap(page, mapRecord());
     await expect(page).toHaveTitle('Mapa com Geolocalização');
-    const header = page.locator('.screen-header');
-    const look = await header.evaluate((el) => {
+    const bar = header(page);
+    const look = await bar.evaluate((el) => {
       const css = getComputedStyle(el);
       return [css.backgroundImage, css.paddingTop, css.paddingBottom, css.borderBottomColor];
     });
     expect(look[0]).toContain('bg.jpg');
     // 10 px above and below; the bar in the colour of Hospedagem, the lodging detail's category.
     expect(look.slice(1)).toEqual(['10px', '10px', 'rgb(82, 55, 130)']);
-    await expect(header.getByRole('link', { name: 'Voltar' })).toHaveAttribute(
-      'href',
-      'listhotel/brisa',
-    );
+    await expect(voltar(page)).toHaveAttribute('href', 'listhotel/brisa');
     const area = page.locator('#map_canvas');
     const viewport = page.viewportSize()!;
     expect(await box(area)).toMatchObject({ x: 0, width: viewport.width, height: 600 });
@@ -206,8 +204,8 @@ test.describe('the map screen', () => {
         return [css.margin, css.padding];
       }),
     ).toEqual(['0px', '0px']);
-    const footer = await box(page.locator('.footer-navbar'));
-    expect(footer.y + footer.height).toBeCloseTo(viewport.height, 0);
+    const bottom = await box(footer(page));
+    expect(bottom.y + bottom.height).toBeCloseTo(viewport.height, 0);
   });
 
   test('on a short screen the map area keeps its 600 px and the screen scrolls', async ({
@@ -219,10 +217,10 @@ test.describe('the map screen', () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     const area = await box(page.locator('#map_canvas'));
-    const footer = await box(page.locator('.footer-navbar'));
+    const bottom = await box(footer(page));
     // Scrolled to the end, the map area ends above the footer, which stays at the bottom edge.
-    expect(area.y + area.height).toBeLessThanOrEqual(footer.y + 1);
-    expect(footer.y + footer.height).toBeCloseTo(520, 0);
+    expect(area.y + area.height).toBeLessThanOrEqual(bottom.y + 1);
+    expect(bottom.y + bottom.height).toBeCloseTo(520, 0);
   });
 
   test('"Voltar" opens the detail screen; the footer opens its pages over the screen', async ({
@@ -869,7 +867,7 @@ test.describe('the map as a town map', () => {
     const start = await view();
     // The map is the first control of the page, reached by Tab.
     await page.keyboard.press('Tab');
-    await expect(page.locator('#map_canvas canvas')).toBeFocused();
+    await expect(page.getByRole('region', { name: 'Mapa' })).toBeFocused();
     await page.keyboard.press('Shift+ArrowLeft');
     await page.keyboard.press('Shift+ArrowUp');
     const area = await centreOf(page.locator('#map_canvas'));

@@ -1,3 +1,4 @@
+import { listLinks, openFirstRow } from './controls';
 import { expect, offlineAfterOneVisit, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -8,9 +9,8 @@ test('after one visit the guide opens and works with no network', async ({ page,
   await offlineAfterOneVisit(page, context);
 
   await page.reload();
-  await expect(page.locator('.home-grid img').first()).toBeVisible();
-  await page.getByRole('link', { name: 'Hospedagem' }).click();
-  await page.locator('.list-row').first().click();
+  await expect(listLinks(page).getByRole('img').first()).toBeVisible();
+  await openFirstRow(page, 'Hospedagem');
   await expect(page).toHaveURL(/\/listhotel\//);
   await expect(page.locator('.restau_infos, #restau_infos')).toBeVisible();
   const photo = page.locator('.restau_infos img, #restau_infos img').first();

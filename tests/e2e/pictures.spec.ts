@@ -6,6 +6,7 @@ import { joinLink } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import type { HomeRecord } from '../../src/kinds/home/kind';
+import { phoneContext } from '../phone';
 import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 
@@ -74,12 +75,7 @@ test.describe('crisp on dense screens', () => {
     }) => {
       const sizes: string[][] = [];
       for (const deviceScaleFactor of [1, 3]) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor,
-          isMobile: true,
-          serviceWorkers: 'block',
-        });
+        const context = await browser.newContext({ ...phoneContext, deviceScaleFactor });
         const page = await context.newPage();
         await openAt(page, kind.path);
         const pictures = page.locator(kind.pictures);
@@ -105,13 +101,7 @@ test.describe('crisp on dense screens', () => {
   }
 
   test('map markers and share buttons: their dense versions at ratio 3', async ({ browser }) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: 3 });
     const page = await context.newPage();
     page.on('dialog', (dialog) => void dialog.dismiss());
     const asked: string[] = [];

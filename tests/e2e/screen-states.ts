@@ -1,6 +1,7 @@
 // Screens brought to a state that a test looks at, by the visitor's own steps.
 import type { Page } from '@playwright/test';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
+import { listLinks, photoViewer, shareButton } from './controls';
 import { expect, openAt } from './fixtures';
 
 /** Brings a page to the screen and state that a test looks at. */
@@ -11,7 +12,7 @@ export const withShareBarOpen =
   (path: string): Reach =>
   async (page) => {
     await openAt(page, path);
-    const share = page.locator('.sb_main');
+    const share = shareButton(page);
     await share.click();
     await expect(share).toHaveClass(/\bactive\b/);
     await expect(share).not.toHaveClass(/\bdisabled\b/);
@@ -22,8 +23,8 @@ export const withViewerOpen =
   (index: number): Reach =>
   async (page) => {
     await openAt(page, 'galeria/galeria');
-    await page.locator('.gallery-list a').nth(index).click();
-    await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
+    await listLinks(page).nth(index).click();
+    await expect(photoViewer(page)).toBeVisible();
   };
 
 /** Browser options for a device that stands at the place of a map record, with its leave. */

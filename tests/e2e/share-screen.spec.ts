@@ -1,5 +1,6 @@
 // The share bar on a lodging screen of the guide.
 import { openAt } from './fixtures';
+import { listLinks, networkButton, shareButton, voltar } from './controls';
 import { expect, test } from './share-fixture';
 
 test('on a lodging screen "Share" fans the networks out and opens their share pages', async ({
@@ -10,13 +11,13 @@ test('on a lodging screen "Share" fans the networks out and opens their share pa
   page.on('pageerror', (error) => errors.push(error));
   await page.clock.install({ time: 0 });
   await openAt(page, 'hotel');
-  await page.locator('.list-row').first().click();
+  await listLinks(page).first().click();
   const bar = page.locator('.supersocialshare');
-  await expect(bar.locator('.sb_network_button')).toHaveCount(3);
+  await expect(bar.getByRole('link')).toHaveCount(3);
   const shared = (await bar.getAttribute('data-url'))!;
   await page.clock.pauseAt(60_000);
 
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   await main.click();
   await page.clock.runFor(1270);
   await expect(main).toHaveClass('sb_main active');
@@ -25,7 +26,7 @@ test('on a lodging screen "Share" fans the networks out and opens their share pa
     contentType: 'image/png',
   });
   const lefts = await bar
-    .locator('.sb_network_button')
+    .getByRole('link')
     .evaluateAll((buttons) =>
       buttons.map((button) => [button.className, getComputedStyle(button).left]),
     );
@@ -36,7 +37,7 @@ test('on a lodging screen "Share" fans the networks out and opens their share pa
   ]);
 
   const popup = page.waitForEvent('popup');
-  await bar.locator('.google').click();
+  await networkButton(bar, 'Google Plus').click();
   const address = new URL((await popup).url());
   expect([address.protocol, address.pathname, address.searchParams.get('url')]).toEqual([
     'https:',
@@ -48,8 +49,8 @@ test('on a lodging screen "Share" fans the networks out and opens their share pa
   // Leaving the screen while the buttons fold back ends the bar's moves quietly.
   await main.click();
   await page.clock.runFor(400);
-  await page.getByText('Voltar').click();
-  await expect(page.locator('.list-row').first()).toBeVisible();
+  await voltar(page).click();
+  await expect(listLinks(page).first()).toBeVisible();
   await page.clock.runFor(2000);
   expect(errors).toEqual([]);
 });

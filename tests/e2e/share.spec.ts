@@ -1,5 +1,6 @@
 // The share bar on the page: building from the placeholder, the look, the fan and the taps.
 import type { Locator, Page } from '@playwright/test';
+import { networkButton, shareButton } from './controls';
 import {
   debugLines,
   disposeBars,
@@ -28,7 +29,7 @@ const hotelBar = (id = 'bar') =>
 
 /** The inline left and top of each network button of a bar, in pixels. */
 function positions(bar: Locator): Promise<[number, number][]> {
-  return bar.locator('.sb_network_button').evaluateAll((buttons) =>
+  return bar.getByRole('link').evaluateAll((buttons) =>
     buttons.map((button) => {
       const style = getComputedStyle(button);
       return [parseFloat(style.left), parseFloat(style.top)] as [number, number];
@@ -51,7 +52,7 @@ test('a "line" bar fans its three buttons out to the right and turns active at 1
 }, testInfo) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   expect(await positions(bar)).toEqual([
     [9, 9],
     [9, 9],
@@ -92,7 +93,7 @@ test('a bar with another orientation name falls back to the arc, turning active 
     }),
   );
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   await main.click();
   await page.clock.runFor(749);
   await expect(main).toHaveClass('sb_main disabled');
@@ -110,7 +111,7 @@ test('a bar with another orientation name falls back to the arc, turning active 
     expect(top).toBeCloseTo(expected[i]![1]!, 2);
   });
   // Buttons beyond the container's box are drawn over what stands around it.
-  const third = await bar.locator('.twitter').boundingBox();
+  const third = await networkButton(bar, 'Twitter').boundingBox();
   const box = await bar.boundingBox();
   expect(third!.x).toBeLessThan(box!.x);
 });
@@ -121,7 +122,7 @@ test('asked for less motion, the buttons stand at their places at once and the s
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   const fanned: [number, number][] = [
     [69, 9],
     [119, 9],
@@ -137,7 +138,7 @@ test('asked for less motion, the buttons stand at their places at once and the s
     await page.clock.runFor(frame);
     const corner = (await bar.boundingBox())!;
     const boxes = await bar
-      .locator('.sb_network_button')
+      .getByRole('link')
       .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
     return boxes.map((box) => [box.x - corner.x, box.y - corner.y]);
   };
@@ -163,8 +164,8 @@ test('Tab passes by the buttons at rest under the main button, before the bar op
   page,
 }) => {
   await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
-  const main = page.locator('#bar .sb_main');
-  const after = page.locator('#after');
+  const main = shareButton(page.locator('#bar'));
+  const after = page.getByRole('link', { name: 'depois' });
   const tabFromMain = async () => {
     await main.focus();
     await page.keyboard.press('Tab');
@@ -174,11 +175,11 @@ test('Tab passes by the buttons at rest under the main button, before the bar op
   await main.press('Enter');
   await page.clock.runFor(1250 + frame);
   await tabFromMain();
-  await expect(page.locator('#bar .facebook')).toBeFocused();
+  await expect(networkButton(page.locator('#bar'), 'Facebook')).toBeFocused();
   // The focus on a button that goes home moves to the main button.
   await main.press('Enter');
   await page.keyboard.press('Tab');
-  await expect(page.locator('#bar .facebook')).toBeFocused();
+  await expect(networkButton(page.locator('#bar'), 'Facebook')).toBeFocused();
   await page.clock.runFor(1250 + frame);
   await expect(main).toBeFocused();
   await tabFromMain();
@@ -188,7 +189,7 @@ test('Tab passes by the buttons at rest under the main button, before the bar op
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   await main.click();
   await page.clock.runFor(600);
   await main.click();
@@ -206,12 +207,12 @@ test('two bars on one page move independently', async ({ page }) => {
   await openPaused(page, hotelBar('one') + hotelBar('two'));
   const one = page.locator('#one');
   const two = page.locator('#two');
-  await one.locator('.sb_main').click();
+  await shareButton(one).click();
   await page.clock.runFor(600);
-  await two.locator('.sb_main').click();
+  await shareButton(two).click();
   await page.clock.runFor(650 + frame);
-  await expect(one.locator('.sb_main')).toHaveClass('sb_main active');
-  await expect(two.locator('.sb_main')).toHaveClass('sb_main disabled');
+  await expect(shareButton(one)).toHaveClass('sb_main active');
+  await expect(shareButton(two)).toHaveClass('sb_main disabled');
   expect(await positions(one)).toEqual([
     [69, 9],
     [119, 9],
@@ -232,14 +233,15 @@ test('a network button opens its share page in a popup without a way back to the
 }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  await bar.locator('.sb_main').click();
+  await shareButton(bar).click();
   await page.clock.runFor(1250 + frame);
-  for (const [key, address] of [
-    ['facebook', `http://facebook.share.example.com/sharer.php?u=${encodedSite}`],
-    ['twitter', `https://twitter.share.example.com/intent/tweet?url=${encodedSite}`],
-  ]) {
+  const sharePages: [string, string][] = [
+    ['Facebook', `http://facebook.share.example.com/sharer.php?u=${encodedSite}`],
+    ['Twitter', `https://twitter.share.example.com/intent/tweet?url=${encodedSite}`],
+  ];
+  for (const [name, address] of sharePages) {
     const popup = page.waitForEvent('popup');
-    await bar.locator(`.${key}`).click();
+    await networkButton(bar, name).click();
     const opened = await popup;
     expect(opened.url()).toBe(address);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
@@ -252,11 +254,11 @@ test('a network button opens its share page in a popup without a way back to the
 test('network buttons answer taps while they move', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  await bar.locator('.sb_main').click();
+  await shareButton(bar).click();
   await page.clock.runFor(500);
   // Halfway out, the button's right part stands clear of the main button.
   const popup = page.waitForEvent('popup');
-  await bar.locator('.facebook').click({ position: { x: 40, y: 23 } });
+  await networkButton(bar, 'Facebook').click({ position: { x: 40, y: 23 } });
   expect((await popup).url()).toContain('facebook.share.example.com/sharer.php');
 });
 
@@ -273,20 +275,20 @@ test('the e-mail button hands its address to the mail composer, pinterest opens 
     }),
   );
   const bar = page.locator('#bar');
-  await expect(bar.locator('.email')).toHaveAttribute(
+  await expect(networkButton(bar, 'E-Mail')).toHaveAttribute(
     'href',
     'mailto:?Subject= Enviado desde Pindovale &Body=http%3A%2F%2Fa.example.com%2Fb%20c',
   );
-  await bar.locator('.sb_main').click();
+  await shareButton(bar).click();
   await page.clock.runFor(1000 + frame);
-  await bar.locator('.email').click();
+  await networkButton(bar, 'E-Mail').click();
   const handedOn = await shell.handedOn();
   expect(handedOn).toHaveLength(1);
   expect(handedOn[0]).toMatch(/^mailto:\?Subject=/);
   expect(shell.external).toEqual([]);
 
   const tab = page.waitForEvent('popup');
-  await bar.locator('.pinterest').click();
+  await networkButton(bar, 'Pinterest').click();
   const opened = await tab;
   expect(opened.url()).toMatch(
     /^https:\/\/pinterest\.share\.example\.com\/pin\/create\/button\/\?url=http%3A%2F%2Flocalhost%3A\d+%2F__share-fixture%2F$/,
@@ -341,10 +343,10 @@ test('the bar is built from the attributes as read, with one debug line per skip
   // Empty attributes are absent ones: the main button alone, sharing nothing.
   const empty = page.locator('#empty');
   await expect(empty).toHaveClass('supersocialshare bubble');
-  await expect(empty.locator('.sb_main')).toHaveText('Share');
-  await expect(empty.locator('.sb_main')).toHaveAttribute('title', 'Share');
-  await expect(empty.locator('.sb_main')).toHaveAttribute('alt', 'Share');
-  await expect(empty.locator('.sb_main')).not.toHaveAttribute('href');
+  await expect(shareButton(empty)).toHaveText('Share');
+  await expect(shareButton(empty)).toHaveAttribute('title', 'Share');
+  await expect(shareButton(empty)).toHaveAttribute('alt', 'Share');
+  await expect(shareButton(empty)).not.toHaveAttribute('href');
   expect(
     await empty.locator('.sb_network_holder').evaluate((holder) => holder.childElementCount),
   ).toBe(0);
@@ -366,7 +368,7 @@ test('a style not in the table leaves an empty block without the 64 × 64 box', 
 test('the bubble look: boxes, stacking, hidden labels and the hover frames', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   const look = (element: Locator) =>
     element.evaluate((node) => {
       const style = getComputedStyle(node);
@@ -394,7 +396,7 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
     background: '0px 0px',
     image: 'bubble_share_core.png',
   });
-  expect(await look(bar.locator('.google'))).toEqual({
+  expect(await look(networkButton(bar, 'Google Plus'))).toEqual({
     size: ['46px', '46px'],
     zIndex: '1',
     position: 'absolute',
@@ -427,15 +429,15 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
   await page.clock.runFor(1250 + frame);
   await expect(main).toHaveClass('sb_main active');
   expect(await look(main)).toEqual({ ...resting, background: '0px -64px' });
-  await bar.locator('.facebook').hover();
-  expect((await look(bar.locator('.facebook'))).background).toBe('0px -46px');
+  await networkButton(bar, 'Facebook').hover();
+  expect((await look(networkButton(bar, 'Facebook'))).background).toBe('0px -46px');
   expect((await look(main)).background).toBe('0px 0px');
 });
 
 test('disposing the bars stops every pending move and state flip', async ({ page }) => {
   await openPaused(page, hotelBar());
   const bar = page.locator('#bar');
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   await main.click();
   await page.clock.runFor(600);
   const where = await positions(bar);

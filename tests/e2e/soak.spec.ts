@@ -5,6 +5,7 @@
 // exception, no breach of the security policy, one screen with its header and footer, and one
 // history entry per screen opened. SOAK_TAPS sets the number of taps, SOAK_WALK the number of the first walk.
 import type { Locator, Page } from '@playwright/test';
+import { photoViewer, shareButton } from './controls';
 import { expect, openAt, test, type ShellLog } from './fixtures';
 import { randomStream } from '../../tools/random.mjs';
 import { pickIndex, pickWeighted, SessionHistory } from './soak-model';
@@ -162,7 +163,7 @@ async function handOn(walk: Walk, link: Locator): Promise<string> {
 
 /** The share button, fanned out first where it is not; then a network or folding it back. */
 async function share(walk: Walk, bar: Locator): Promise<string> {
-  const main = bar.locator('.sb_main');
+  const main = shareButton(bar);
   await expect(main).not.toHaveClass(/\bdisabled\b/);
   const fanned = /\bactive\b/.test((await main.getAttribute('class')) ?? '');
   if (!fanned || walk.random() < 0.3) {
@@ -170,7 +171,7 @@ async function share(walk: Walk, bar: Locator): Promise<string> {
     await expect(main).not.toHaveClass(/\bdisabled\b/);
     if (fanned) return 'share bar folded';
   }
-  const networks = bar.locator('.sb_network_button');
+  const networks = bar.getByRole('link');
   const network = networks.nth(pickIndex(walk.random, await networks.count()));
   const href = (await network.getAttribute('href'))!;
   return /^mailto:/i.test(href) ? handOn(walk, network) : openOutside(walk, network);
@@ -180,7 +181,7 @@ async function share(walk: Walk, bar: Locator): Promise<string> {
 async function viewPhotos(walk: Walk, thumbnail: Locator): Promise<string> {
   const { page, random } = walk;
   await thumbnail.click();
-  const viewer = page.getByRole('dialog', { name: 'Fotos' });
+  const viewer = photoViewer(page);
   await expect(viewer).toBeVisible();
   const pages = pickIndex(random, 3);
   for (let i = 0; i < pages; i++) await page.keyboard.press('ArrowRight');
@@ -192,7 +193,7 @@ async function viewPhotos(walk: Walk, thumbnail: Locator): Promise<string> {
   if (way === 'Fechar') await viewer.getByRole('button', { name: 'Fechar' }).click();
   if (way === 'Escape') await page.keyboard.press('Escape');
   const left = way === 'back' ? await goBack(walk) : `closed by ${way}`;
-  await expect(page.locator('.photo-viewer')).toHaveCount(0);
+  await expect(viewer).toHaveCount(0);
   return `photo viewer paged ${pages}, ${left}`;
 }
 

@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../../tools/build/precache-guard';
+import { openFirstRow } from './controls';
 import { expect, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
@@ -169,8 +170,7 @@ test.describe('installed', () => {
 
   /** Opens the changed map from home through its controls. */
   async function walkToMap(page: Page) {
-    await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await page.locator('.list-row').first().click();
+    await openFirstRow(page, 'Hospedagem');
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(page).toHaveURL(`${server.origin}/${CHANGED_RECORD}`);
   }
@@ -345,8 +345,7 @@ test.describe('installed, with too little storage', () => {
     await page.reload();
     const kept = precachedDigests(BUILD_A);
     expect(await servedDigests(page, Object.keys(kept))).toEqual(kept);
-    await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await page.locator('.list-row').first().click();
+    await openFirstRow(page, 'Hospedagem');
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(marker(page, oldName())).toBeVisible();
     await expect.poll(() => loadedFrom(page)).toEqual(['A']);
@@ -369,8 +368,7 @@ test.describe('installed, with too little storage', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
     // Every kind of screen on the way to a map, from the network.
-    await page.getByRole('link', { name: 'Hospedagem' }).click();
-    await page.locator('.list-row').first().click();
+    await openFirstRow(page, 'Hospedagem');
     await expect(page.locator('.restau_infos img, #restau_infos img').first()).toBeVisible();
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(marker(page, oldName())).toBeVisible();

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readSettings } from '../../src/settings';
 import { copySite, ensurePhotoServer, startPreview } from '../../bench/lib/site.mjs';
+import { phone } from '../phone';
 import { Checks, compareBoxes } from './checks';
 import { launchChromium, launchFirefox } from './puppeteer-visitor';
 import type { Launch, Visitor } from './visitor';
@@ -72,8 +73,7 @@ try {
     await checks.step(`${engine} walk`, async () => {
       visitor = await ENGINES[engine]!({
         display: xvfb.display,
-        width: 390,
-        height: 844,
+        ...phone.viewport,
         position,
         origin,
         driverPort: port + 1,
