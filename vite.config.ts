@@ -6,7 +6,7 @@ import { readSettings } from './src/frame/settings.ts';
 import { createHash } from 'node:crypto';
 import { hiddenPart, leftOut, precachedUrls, isRecord } from './tools/precache.ts';
 import { withIntegrity } from './tools/precache-integrity.ts';
-import { contentRoot, PROJECT } from './tools/content-root.ts';
+import { contentRoot, PROJECT } from './tools/content/root.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
 import { entryLoader } from './tools/build/entry-loader.ts';

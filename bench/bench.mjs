@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser, newPhoneContext, glProbeScript } from '../bench/lib/browser.mjs';
+import { launchBrowser, newPhoneContext, glProbeScript } from './lib/browser.mjs';
 import {
   beforeHomePaint,
   diskUsage,
@@ -16,16 +16,16 @@ import {
   precacheOf,
   readManifest,
   shippedByKind,
-} from '../bench/lib/bytes.mjs';
-import { measureColdStart, PHONE, PIXEL_RATIOS, staticPageOf } from '../bench/lib/cold-start.mjs';
-import { FLING_SPEED, measureList } from '../bench/lib/list.mjs';
-import { countMapContexts, DWELL_MS, IDLE_MS, measureMapScreens } from '../bench/lib/map.mjs';
-import { measureMemory, WALK_START, walk } from '../bench/lib/memory.mjs';
-import { benchGrowth } from '../bench/lib/growth.mjs';
-import { measureOpenings, measureStaticLoads } from '../bench/lib/opening.mjs';
-import { measureViewer } from '../bench/lib/viewer.mjs';
-import { measureUpdate } from '../bench/lib/update.mjs';
-import { markerPositionOf, readScreens } from '../bench/lib/screens.mjs';
+} from './lib/bytes.mjs';
+import { measureColdStart, PHONE, PIXEL_RATIOS, staticPageOf } from './lib/cold-start.mjs';
+import { FLING_SPEED, measureList } from './lib/list.mjs';
+import { countMapContexts, DWELL_MS, IDLE_MS, measureMapScreens } from './lib/map.mjs';
+import { measureMemory, WALK_START, walk } from './lib/memory.mjs';
+import { benchGrowth } from './lib/growth.mjs';
+import { measureOpenings, measureStaticLoads } from './lib/opening.mjs';
+import { measureViewer } from './lib/viewer.mjs';
+import { measureUpdate } from './lib/update.mjs';
+import { markerPositionOf, readScreens } from './lib/screens.mjs';
 import {
   buildApp,
   copySite,
@@ -34,9 +34,9 @@ import {
   removeSite,
   startPreview,
   writeInto,
-} from '../bench/lib/site.mjs';
-import { kb, median, ms, percentile } from '../bench/lib/stats.mjs';
-import { contentRoot } from './content-root.ts';
+} from './lib/site.mjs';
+import { kb, median, ms, percentile } from './lib/stats.mjs';
+import { contentRoot } from '../tools/content/root.ts';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = contentRoot();
@@ -70,7 +70,7 @@ const only = flag('only')?.split(',');
 const runs = (/** @type {string} */ part) =>
   only ? only.includes(part) : part !== 'memory-long' && part !== 'growth';
 
-/** @typedef {import('../bench/lib/screens.mjs').Screen} Screen */
+/** @typedef {import('./lib/screens.mjs').Screen} Screen */
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
 /** @typedef {ReturnType<typeof shippedByKind>} Shipped */

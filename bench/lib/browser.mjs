@@ -2,7 +2,7 @@
 import { chromium, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from '../../tools/find-chromium.mjs';
+import { findChromium } from '../../tools/browsers/find-chromium.mjs';
 
 /**
  * The launch arguments of playwright.config.ts, read from its `args: [...]` list.

@@ -1,5 +1,5 @@
 // The guide at 1, 3 and 10 times its content (`npm run bench -- --only=growth`): for each size a
-// content tree grown by tools/grow.ts (the shipped one at 1×), its content check timed in this
+// content tree grown by tools/commands/grow.ts (the shipped one at 1×), its content check timed in this
 // process, its build timed, the build's size and precache, then the bench itself against that
 // build with the screens of the shipped tree as its fixed sample (the grown trees hold them
 // all) and the longest list of the grown tree. One table of every cost at each size, and charts
@@ -9,7 +9,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { checkContent } from '../../tools/content/check.ts';
-import { SHIPPED_CONTENT } from '../../tools/content-root.ts';
+import { SHIPPED_CONTENT } from '../../tools/content/root.ts';
 import { diskUsage, gzipSize, precacheOf, readManifest } from './bytes.mjs';
 import { writeChart } from './charts.mjs';
 import { buildApp } from './site.mjs';
@@ -83,7 +83,7 @@ export async function benchGrowth({ root, log }) {
       const tree = times === 1 ? SHIPPED_CONTENT : join(root, '.grown', `${times}x`);
       if (times !== 1) {
         log(`growing the content ${times}×`);
-        run('npx', ['vite-node', 'tools/grow.ts', '--', '--times', String(times)], root);
+        run('npx', ['vite-node', 'tools/commands/grow.ts', '--', '--times', String(times)], root);
       }
       log(`${times}×: content check`);
       const checkStart = performance.now();
@@ -103,7 +103,7 @@ export async function benchGrowth({ root, log }) {
         'npx',
         [
           'vite-node',
-          'tools/bench.mjs',
+          'bench/bench.mjs',
           '--no-build',
           `--only=${PARTS}`,
           `--screens-of=${SHIPPED_CONTENT}`,
@@ -119,7 +119,7 @@ export async function benchGrowth({ root, log }) {
       );
       if (missing.length > 0)
         throw new Error(
-          `the ${times}× bench gave no ${missing.map(([key]) => key).join(', ')}: has a row of tools/bench.mjs changed its name?`,
+          `the ${times}× bench gave no ${missing.map(([key]) => key).join(', ')}: has a row of bench/bench.mjs changed its name?`,
         );
       bySize[times] = {
         checkS: checkMs / 1000,

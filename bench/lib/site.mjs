@@ -137,12 +137,16 @@ export async function ensurePhotoServer(root) {
     // none running: start one
   }
   const viteNode = join(root, 'node_modules', 'vite-node', 'dist', 'cli.mjs');
-  const child = spawn(process.execPath, [viteNode, join(root, 'tools', 'photo-server.mjs')], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PHOTO_PORT: new URL(address).port },
-  });
+  const child = spawn(
+    process.execPath,
+    [viteNode, join(root, 'tools', 'servers', 'photo-server.mjs')],
+    {
+      cwd: root,
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, PHOTO_PORT: new URL(address).port },
+    },
+  );
   const stop = stopper(child);
   await waitForUrl(health, child, 10_000);
   return stop;

@@ -1,7 +1,6 @@
-// Finds the browsers that the browser tests drive: Chromium (CHROMIUM_PATH, else chromium on
-// PATH), and for the walk in three engines Firefox ESR, WebKit's WebDriver and the X server they
-// draw on. A root user on Debian or Ubuntu gets Debian's packages installed for what is missing;
-// with --ensure, this runs as a command for Chromium.
+// Finds the Chromium that the browser tests drive (CHROMIUM_PATH, else chromium on PATH). A root
+// user on Debian or Ubuntu gets Debian's packages installed for what is missing; with --ensure,
+// this runs as a command.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -32,7 +31,7 @@ export function findChromium() {
  * The first of `names` found on PATH, or null.
  * @param {string[]} names
  */
-function onPath(names) {
+export function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       const candidate = join(dir, name);
@@ -74,7 +73,7 @@ export function ensureChromium() {
  * As root on Debian or Ubuntu, installs Debian's `packages` and returns true; else false.
  * @param {string[]} packages
  */
-function installAsRoot(packages) {
+export function installAsRoot(packages) {
   if (process.getuid?.() !== 0 || !debianLike()) return false;
   console.log(`not found: installing Debian's ${packages.join(', ')} with apt-get`);
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
@@ -83,30 +82,6 @@ function installAsRoot(packages) {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
   return true;
-}
-
-/** What the walk in WebKit and Firefox needs, with the setting that names it elsewhere and the
- * Debian package that brings it. */
-const ENGINE_NEEDS = [
-  { name: 'firefox-esr', setting: 'FIREFOX_PATH', debian: 'firefox-esr' },
-  { name: 'WebKitWebDriver', setting: 'WEBKIT_WEBDRIVER_PATH', debian: 'webkit2gtk-driver' },
-  { name: 'Xvfb', setting: undefined, debian: 'xvfb' },
-];
-
-/** Makes sure the walk's engines are there, installing them as root on Debian; exits when not. */
-export function ensureEngines() {
-  const missing = () =>
-    ENGINE_NEEDS.filter(
-      ({ name, setting }) => !(setting && process.env[setting]) && onPath([name]) === null,
-    );
-  const lacking = missing();
-  if (lacking.length === 0) return;
-  if (installAsRoot(lacking.map((need) => need.debian)) && missing().length === 0) return;
-  const names = missing().map((need) => need.debian);
-  console.error(
-    `The walk in WebKit and Firefox needs ${names.join(', ')}: install them (Debian/Ubuntu: apt-get install ${names.join(' ')}), or run npm run test:e2e for Chromium alone.`,
-  );
-  process.exit(1);
 }
 
 if (process.argv[1] === import.meta.filename && process.argv.includes('--ensure')) {

@@ -3,9 +3,9 @@
 // photos, top and bottom; thumb is the list row's picture; logo the logo; gallery takes
 // --number (and --caption for a new photo) and writes to the photo server's folder.
 import { parseArgs } from 'node:util';
-import { contentRoot } from './content-root';
-import { addPhoto } from './editors/add-photo';
-import { Refusal } from './editors/files';
+import { contentRoot } from '../content/root';
+import { addPhoto } from '../editors/add-photo';
+import { Refusal } from '../editors/files';
 
 const { values, positionals } = parseArgs({
   options: {

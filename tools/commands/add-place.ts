@@ -6,12 +6,12 @@
 //     --address "Rua do Farol, 12" --phone 07332885120 --website https://www.maremansa.example.com/ \
 //     --lat -16.4473 --lng -39.0694 [--section "Outros Serviços"] [--description "…"]
 import * as prompts from '@clack/prompts';
-import { CATEGORIES, type Category } from '../src/categories';
-import { contentRoot } from './content-root';
-import { PLACE_FLAGS, addPlace, findCategory, headingOf, listOf } from './editors/add-place';
-import { helpText, listed, missingFlags, readCommandLine } from './editors/command-line';
-import { exists, Refusal } from './editors/files';
-import { dialDigits, keyRefusals, suggestKey, type PlaceAnswers } from './editors/place';
+import { CATEGORIES, type Category } from '../../src/categories';
+import { contentRoot } from '../content/root';
+import { PLACE_FLAGS, addPlace, findCategory, headingOf, listOf } from '../editors/add-place';
+import { helpText, listed, missingFlags, readCommandLine } from '../editors/command-line';
+import { exists, Refusal } from '../editors/files';
+import { dialDigits, keyRefusals, suggestKey, type PlaceAnswers } from '../editors/place';
 
 const USAGE =
   'npm run add-place -- --category hotel --name "Pousada Maré Mansa" --phone 07332885120 --lat -16.4473 --lng -39.0694';

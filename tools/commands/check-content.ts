@@ -1,8 +1,8 @@
 // npm run check:content — checks the content tree (the folder that CONTENT_ROOT names, or the one
 // that ships) and names the file and field of every problem, with what to write instead.
-import { contentRoot } from './content-root';
-import { checkContent } from './content/check';
-import { formatProblem } from './content/errors';
+import { contentRoot } from '../content/root';
+import { checkContent } from '../content/check';
+import { formatProblem } from '../content/errors';
 
 const root = process.argv[2] ?? contentRoot();
 const problems = await checkContent(root);

@@ -1,11 +1,12 @@
 // npm run grow -- --times N [--out DIR] — writes a content tree N times the shipped one (by
 // default into .grown/Nx), for measuring the guide at that size: build it, check it or bench it
 // with CONTENT_ROOT set to its folder.
-import { readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { PROJECT, SHIPPED_CONTENT } from './content-root';
-import { growTree, GrowRefusal } from './content/grow';
+import { filesUnder } from '../content/files';
+import { PROJECT, SHIPPED_CONTENT } from '../content/root';
+import { growTree, GrowRefusal } from '../content/grow';
 
 const { values } = parseArgs({
   options: { times: { type: 'string' }, out: { type: 'string' } },
@@ -14,16 +15,10 @@ const { values } = parseArgs({
 const times = Number(values.times);
 const out = values.out === undefined ? join(PROJECT, '.grown', `${times}x`) : resolve(values.out);
 
-const sizes = (dir: string): { files: number; bytes: number } =>
-  readdirSync(dir).reduce(
-    (sum, name) => {
-      const full = join(dir, name);
-      const stat = statSync(full);
-      const inner = stat.isDirectory() ? sizes(full) : { files: 1, bytes: stat.size };
-      return { files: sum.files + inner.files, bytes: sum.bytes + inner.bytes };
-    },
-    { files: 0, bytes: 0 },
-  );
+const sizes = (dir: string): { files: number; bytes: number } => {
+  const files = filesUnder(dir);
+  return { files: files.length, bytes: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+};
 
 try {
   const grown = growTree({ from: SHIPPED_CONTENT, out, times });

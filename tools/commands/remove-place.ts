@@ -2,10 +2,10 @@
 // detail record, its map record and the pictures that nothing else shows. It refuses, naming
 // them, while other screens link to the place; in a terminal it asks before removing.
 import * as prompts from '@clack/prompts';
-import { contentRoot } from './content-root';
-import { helpText, readCommandLine } from './editors/command-line';
-import { Refusal } from './editors/files';
-import { removePlace } from './editors/remove-place';
+import { contentRoot } from '../content/root';
+import { helpText, readCommandLine } from '../editors/command-line';
+import { Refusal } from '../editors/files';
+import { removePlace } from '../editors/remove-place';
 
 const USAGE = 'npm run remove-place -- listhotel/luacheia';
 

@@ -3,11 +3,11 @@
 // errors in docs/editing.md, all from the zod schemas and the error catalogue.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { emittedFiles } from './content/schemas';
+import { PROJECT } from '../content/root';
+import { emittedFiles } from '../content/schemas';
 
-const project = process.cwd();
-for (const [file, text] of await emittedFiles(project)) {
-  mkdirSync(dirname(join(project, file)), { recursive: true });
-  writeFileSync(join(project, file), text);
+for (const [file, text] of await emittedFiles()) {
+  mkdirSync(dirname(join(PROJECT, file)), { recursive: true });
+  writeFileSync(join(PROJECT, file), text);
   console.log(`wrote ${file}`);
 }

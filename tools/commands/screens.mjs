@@ -6,10 +6,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { ensurePhotoServer, startPreview } from '../bench/lib/site.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { ensurePhotoServer, startPreview } from '../../bench/lib/site.mjs';
+import { findChromium } from '../browsers/find-chromium.mjs';
 
-const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..', '..');
 const out = join(root, 'docs', 'screens');
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const origin = `http://localhost:${previewPort}`;

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 const viteNode = 'node_modules/vite-node/dist/cli.mjs';
 
 const children = [
-  spawn(process.execPath, [viteNode, 'tools/photo-server.mjs'], { stdio: 'inherit' }),
+  spawn(process.execPath, [viteNode, 'tools/servers/photo-server.mjs'], { stdio: 'inherit' }),
   spawn('npx', ['vite', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
 ];
 const stop = () => {

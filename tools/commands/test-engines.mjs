@@ -1,7 +1,7 @@
 // npm run test:engines — the cross-engine suite (tests/engines) alone against a fresh production
 // build: `npm run test:engines -- --engine=webkit` walks one engine (webkit, firefox, chromium).
 import { spawnSync } from 'node:child_process';
-import { ensureEngines } from './find-chromium.mjs';
+import { ensureEngines } from '../browsers/engines.mjs';
 
 /**
  * Runs a command to its end; its failure ends this run with its status.

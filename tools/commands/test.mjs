@@ -1,7 +1,8 @@
 // npm test — logic tests, then the browser tests against a production build (which the content
 // check and the settings check must pass first: tools/build/check-before-build.ts): Playwright in
 // Chromium, then the walk in WebKitGTK, Firefox ESR and Chromium.
-import { ensureChromium, ensureEngines } from './find-chromium.mjs';
+import { ensureEngines } from '../browsers/engines.mjs';
+import { ensureChromium } from '../browsers/find-chromium.mjs';
 import { pointAtPhotoServer, run, runEngines } from './test-engines.mjs';
 
 pointAtPhotoServer();

@@ -8,7 +8,7 @@ import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink } from '../../src/frame/path';
 import type { PlaceRecord } from '../../src/places/record';
 import { thumbnailOf, type CategoryRecord } from '../../src/screens/category.schema';
-import { SHIPPED_CONTENT } from '../content-root';
+import { SHIPPED_CONTENT } from './root';
 import { checkContent } from './check';
 import { growTree, GrowRefusal, GROWN_MARK } from './grow';
 import { readTree } from './tree';

@@ -25,7 +25,7 @@ import {
   type CategoryRecord,
   type PlaceEntry,
 } from '../../src/screens/category.schema';
-import { SHIPPED_CONTENT } from '../content-root';
+import { SHIPPED_CONTENT } from './root';
 import { randomStreamFor } from '../random.mjs';
 import type { Problem } from './errors';
 import { LAND_FILE, readLand, stretchBox } from './rules/maps';

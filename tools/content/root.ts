@@ -4,7 +4,7 @@
 import { join, resolve } from 'node:path';
 
 /** The project's folder. */
-export const PROJECT = join(import.meta.dirname, '..');
+export const PROJECT = join(import.meta.dirname, '..', '..');
 
 /** The content tree that ships with the guide. */
 export const SHIPPED_CONTENT = join(PROJECT, 'content');

@@ -9,16 +9,15 @@ import { failures } from './cases';
 import { checkContent } from './check';
 import { fixtureTree } from './fixture-tree';
 import { refusedFiles } from './json-schemas';
+import { PROJECT, SHIPPED_CONTENT } from './root';
 import { KINDS } from '../../src/kinds';
 import { editorText, SCHEMA_ERRORS } from './errors';
 import { emittedFiles, kindSchema } from './schemas';
 
-const project = join(import.meta.dirname, '..', '..');
-
 describe('the JSON Schemas of the records', () => {
   it('are current: npm run schemas writes what is committed', async () => {
-    for (const [file, text] of await emittedFiles(project)) {
-      expect(readFileSync(join(project, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
+    for (const [file, text] of await emittedFiles()) {
+      expect(readFileSync(join(PROJECT, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
     }
   });
 
@@ -42,7 +41,7 @@ describe('the JSON Schemas of the records', () => {
   });
 
   it('accept every shipped record', () => {
-    expect(refusedFiles(join(project, 'content'))).toEqual([]);
+    expect(refusedFiles(SHIPPED_CONTENT)).toEqual([]);
   });
 
   describe.each(failures)('on $name', ({ change, problems }) => {

@@ -1,7 +1,7 @@
 // The gallery's photo server: serves photos/thumb/NNN.jpg and photos/full/NNN.jpg, and their
 // versions for dense screens NNN@2x.jpg, on localhost, on the port of the photo server address
 // that the guide's settings give; PHOTO_PORT moves it (0 takes a free port). Runs under
-// vite-node, which reads the settings module: `npx vite-node tools/photo-server.mjs`.
+// vite-node, which reads the settings module: `npx vite-node tools/servers/photo-server.mjs`.
 //
 // Any program on the machine, and any page open in its browser, can send it requests: every
 // request line gets a status, and no request ends the server.
@@ -9,9 +9,9 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream';
-import { readSettings } from '../src/frame/settings.ts';
+import { readSettings } from '../../src/frame/settings.ts';
 
-const root = join(import.meta.dirname, '..', 'photos');
+const root = join(import.meta.dirname, '..', '..', 'photos');
 const port = Number(
   process.env.PHOTO_PORT ?? new URL(readSettings(process.env).photoServerAddress).port,
 );

@@ -5,8 +5,8 @@ import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PROJECT } from '../content/root';
 
-const PROJECT = join(import.meta.dirname, '..');
 const photo = readdirSync(join(PROJECT, 'photos', 'thumb')).find((f) => /^\d{3}\.jpg$/.test(f));
 
 let server: ChildProcess;
@@ -15,7 +15,10 @@ let port = 0;
 beforeAll(async () => {
   server = spawn(
     process.execPath,
-    [join(PROJECT, 'node_modules', 'vite-node', 'dist', 'cli.mjs'), 'tools/photo-server.mjs'],
+    [
+      join(PROJECT, 'node_modules', 'vite-node', 'dist', 'cli.mjs'),
+      'tools/servers/photo-server.mjs',
+    ],
     { cwd: PROJECT, env: { ...process.env, PHOTO_PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   port = await new Promise<number>((resolve, reject) => {

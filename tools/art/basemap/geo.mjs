@@ -37,32 +37,6 @@ export const round = (/** @type {number} */ x, places = 6) =>
   Math.round(x * 10 ** places) / 10 ** places;
 
 /**
- * True when the point lies inside the ring (even-odd rule).
- * @param {Point} point
- * @param {Ring} ring
- */
-export function inRing([x, y], ring) {
-  let inside = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = /** @type {Point} */ (ring[i]);
-    const [xj, yj] = /** @type {Point} */ (ring[j]);
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-/**
- * True when the point lies inside a polygon (outer ring, holes) of a MultiPolygon.
- * @param {Point} point
- * @param {Polygon[]} polygons
- */
-export function inMultiPolygon(point, polygons) {
-  return polygons.some(
-    ([outer = [], ...holes]) => inRing(point, outer) && !holes.some((h) => inRing(point, h)),
-  );
-}
-
-/**
  * The coast of a north-south stretch: for a latitude, the longitude where the mainland ends on
  * its east side, found where the parallel crosses the outer ring.
  * @param {Land} land

@@ -1,4 +1,4 @@
-// node tools/basemap/make.mjs — draws the offline basemap into content/basemap/: the land
+// npx vite-node tools/art/basemap/make.mjs — draws the offline basemap into content/basemap/: the land
 // polygon from the coastline data set, the made-up town on it with its own points of interest
 // (town-poi.geojson), the style and the SDF glyphs of its labels. The guide's own places join the
 // town's points as the guide is built (tools/build/basemap-points.ts), from the map records.
@@ -9,12 +9,13 @@ import fontnik from 'fontnik';
 import { makeLand } from './land.mjs';
 import { makeTown } from './town.mjs';
 import { FONTS, makeStyle } from './style.mjs';
-import { coastFinder, inMultiPolygon, round } from './geo.mjs';
+import { inPolygons } from '../../../src/maps/first-view.ts';
+import { SHIPPED_CONTENT } from '../../content/root.ts';
+import { coastFinder, round } from './geo.mjs';
 
 /** @typedef {import('./geo.mjs').Feature} Feature */
 
-const root = join(import.meta.dirname, '..', '..');
-const out = join(root, 'content', 'basemap');
+const out = join(SHIPPED_CONTENT, 'basemap');
 const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 /** Label text stays within Latin-1, which every font has. */
 const [LABEL_FIRST, LABEL_LAST] = [0, 255];
@@ -55,7 +56,7 @@ function checkOnLand(land, name, features) {
     const points = /** @type {import('./geo.mjs').Point[]} */ (
       f.geometry.type === 'Point' ? [f.geometry.coordinates] : f.geometry.coordinates
     );
-    const bad = points.find((p) => !inMultiPolygon(p, polygons));
+    const bad = points.find(([lng, lat]) => !inPolygons({ lat, lng }, polygons));
     if (bad) off.push(`${f.properties.name ?? f.properties.class} at ${bad[1]}, ${bad[0]}`);
   }
   if (off.length > 0) throw new Error(`${name}: off the land: ${off.join(', ')}`);

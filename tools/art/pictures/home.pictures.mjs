@@ -1,5 +1,5 @@
 // The frame's and the home screen's pictures: logo, paper and the ten tiles.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { esc, label, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
 import { boat } from './shapes/boats.mjs';
 import { starDots } from './shapes/sky.mjs';

@@ -3,9 +3,8 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
-
-export const contentRoot = join(import.meta.dirname, '..', '..', 'content');
+import { DENSITIES, densityVariant } from '../../../src/frame/densities.ts';
+import { SHIPPED_CONTENT } from '../../content/root.ts';
 
 /** One item of `list`, chosen by the random stream `rand`. */
 export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
@@ -23,10 +22,10 @@ export function esc(text) {
  * manifest names) is drawn once.
  * @param {string} svg
  * @param {string} relPath
- * @param {{ quality?: number, size?: import('../../src/frame/densities.ts').PictureSize }} [how]
+ * @param {{ quality?: number, size?: import('../../../src/frame/densities.ts').PictureSize }} [how]
  */
 export async function renderSvg(svg, relPath, { quality = 72, size } = {}) {
-  const out = relPath.startsWith('/') ? relPath : join(contentRoot, relPath);
+  const out = relPath.startsWith('/') ? relPath : join(SHIPPED_CONTENT, relPath);
   mkdirSync(dirname(out), { recursive: true });
   for (const ratio of [1, ...(size ? DENSITIES[size] : [])]) {
     const input = Buffer.from(svg);

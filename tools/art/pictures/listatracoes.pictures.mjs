@@ -1,6 +1,6 @@
 // Pictures of the Atrações list: beaches, sights and tours (photos, thumbnails, logos), the two
 // section icons, the Pindovale banner and the promotion picture of the sibling guide.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { esc, renderSvg, sky, sun, svgOpen } from './lib.mjs';
 import { parasol } from './shapes/beach.mjs';
 import { boat, canoe, jangada, tourSchooner } from './shapes/boats.mjs';

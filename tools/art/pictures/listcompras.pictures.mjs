@@ -1,5 +1,5 @@
 // The Compras pictures: thumbnails, photos and logos of the shops and the two shopping streets.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { sand, sea, sky, sun } from './lib.mjs';
 import { houseFront } from './shapes/buildings.mjs';
 import { lamps } from './shapes/lights.mjs';

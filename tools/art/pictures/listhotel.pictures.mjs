@@ -1,6 +1,6 @@
 // Pictures of the lodging places (content/listhotel/imagens): per place a thumbnail, two photos
 // and a logo; one place has a square JPEG badge for a logo, which is its thumbnail as well.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { esc, pick, sand, sea, sky, sun, svgOpen } from './lib.mjs';
 import { lounger, umbrella } from './shapes/beach.mjs';
 import { boat } from './shapes/boats.mjs';

@@ -1,5 +1,5 @@
 // The Imóveis pictures: houses, the resort's residential village, building sites and offices.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { sand, sea, sky, sun } from './lib.mjs';
 import { hippedHouse } from './shapes/buildings.mjs';
 import { discPlace, H, W, writePlaces } from './shapes/place.mjs';

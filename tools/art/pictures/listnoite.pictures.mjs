@@ -1,7 +1,7 @@
 // Pictures of the À Noite category: night scenes for a river bar, a forró hall, a cliff-top
 // lounge and a moonlit boat party. Each place gets a thumbnail (the square middle of its first
 // photo), two photos of 560×380 and a logo.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { nightSchooner } from './shapes/boats.mjs';
 import { threeBandLighthouse } from './shapes/lighthouses.mjs';
 import { lightString } from './shapes/lights.mjs';

@@ -1,6 +1,6 @@
 // Pictures of the beach clubs (content/listpraia/imagens): per place a thumbnail, two photos and
 // a logo.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { esc, pick, sand, sea, sky, sun } from './lib.mjs';
 import { lounger, umbrella } from './shapes/beach.mjs';
 import { boat, sailRaft } from './shapes/boats.mjs';

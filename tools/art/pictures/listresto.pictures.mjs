@@ -1,5 +1,5 @@
 // The Gastronomia pictures: per restaurant a list thumbnail, two photos and a logo.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { sand, sea, sky, sun } from './lib.mjs';
 import { boat } from './shapes/boats.mjs';
 import { houseFront } from './shapes/buildings.mjs';

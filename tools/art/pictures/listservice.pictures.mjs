@@ -1,6 +1,6 @@
 // Pictures of the Serviços category: per place a thumbnail, two photos and a logo, plus the two
 // section heading icons. Every scene is drawn at 560×380; the thumbnail is its square middle.
-import { randomStreamFor } from '../random.mjs';
+import { randomStreamFor } from '../../random.mjs';
 import { esc, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
 import { boat, twoSailSchooner } from './shapes/boats.mjs';
 import { cardLogo } from './shapes/logos.mjs';

@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
-import { randomStreamFor } from '../random.mjs';
-import { contentRoot, renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
+import { DENSITIES, densityVariant } from '../../../src/frame/densities.ts';
+import { randomStreamFor } from '../../random.mjs';
+import { PROJECT, SHIPPED_CONTENT } from '../../content/root.ts';
+import { renderSvg, sand, sea, sky, sun, svgOpen } from './lib.mjs';
 import { boat } from './shapes/boats.mjs';
 import { chapel } from './shapes/buildings.mjs';
 import { twoBandLighthouse } from './shapes/lighthouses.mjs';
@@ -14,7 +15,7 @@ import { palm } from './shapes/trees.mjs';
 
 const W = 800;
 const H = 533;
-const photosRoot = join(import.meta.dirname, '..', '..', 'photos');
+const photosRoot = join(PROJECT, 'photos');
 
 const houses = (y, r, n = 7) =>
   Array.from({ length: n }, (_, i) => {
@@ -221,7 +222,9 @@ function paper() {
 }
 
 export async function make() {
-  const gallery = JSON.parse(readFileSync(join(contentRoot, 'galeria', 'galeria.json'), 'utf8'));
+  const gallery = JSON.parse(
+    readFileSync(join(SHIPPED_CONTENT, 'galeria', 'galeria.json'), 'utf8'),
+  );
   for (const photo of gallery.photos) {
     const name = String(photo.number).padStart(3, '0');
     const scene = scenes[byNumber[photo.number - 1]];

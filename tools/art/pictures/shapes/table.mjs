@@ -1,5 +1,5 @@
 // A table seen from above, laid with dishes.
-import { randomStreamFor } from '../../random.mjs';
+import { randomStreamFor } from '../../../random.mjs';
 import { pick } from '../lib.mjs';
 import { H, W } from './place.mjs';
 

@@ -1,5 +1,5 @@
 // Trees: the coconut palm and the round-crowned trees.
-import { randomStreamFor } from '../../random.mjs';
+import { randomStreamFor } from '../../../random.mjs';
 import { pick } from '../lib.mjs';
 
 /** A coconut palm with its trunk foot at (x, y) and the given height. */
