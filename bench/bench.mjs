@@ -1,13 +1,16 @@
-// npm run bench — speed, size and memory of the production build in Chromium; prints one table
-// and writes it to bench/results.json. See bench/README.md. Flags: --no-build (bench the dist/
-// that is there), --only=bytes,cold,update,open,list,map,contexts,memory,viewer (a subset),
-// --only=memory-long (the long memory walk, run only when named), --only=growth (the guide at 1, 3 and 10 times
-// its content, run only when named), --screens-of=DIR (open, walk and visit the screens of that
-// content tree rather than the built one's: a fixed sample), --results=FILE (instead of
-// bench/results.json).
-import { readFileSync, writeFileSync } from 'node:fs';
+// npm run bench — speed, size and memory of the production build in Chromium; prints one table,
+// writes it with its raw figures to bench/results.json and, for a run of every part, in markdown
+// to bench/results.md (committed). See bench/README.md. Flags: --no-build (bench the build that is
+// there), --dist=DIR (the build to bench, instead of dist/), --only=bytes,cold,update,open,list,
+// map,contexts,memory,viewer (a subset), --only=memory-long (the long memory walk, run only when
+// named), --only=growth (the guide at 1, 3 and 10 times its content, run only when named;
+// --write-charts puts its charts into bench/growth/), --screens-of=DIR (open, walk and visit the
+// screens of that content tree rather than the built one's: a fixed sample), --results=FILE
+// (instead of bench/results.json), --write-results (a run of some parts writes bench/results.md
+// too).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { launchBrowser, newPhoneContext, glProbeScript } from './lib/browser.mjs';
 import {
   beforeHomePaint,
@@ -36,6 +39,13 @@ import {
   writeInto,
 } from './lib/site.mjs';
 import { kb, median, ms, percentile } from './lib/stats.mjs';
+import {
+  commitOf,
+  markdownTable,
+  numberNotes,
+  resultsSection,
+  withSection,
+} from './lib/results.mjs';
 import { contentRoot } from '../tools/content/root.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -69,6 +79,16 @@ const only = flag('only')?.split(',');
 // The long memory walk and the growth bench take their time: they run only when named.
 const runs = (/** @type {string} */ part) =>
   only ? only.includes(part) : part !== 'memory-long' && part !== 'growth';
+// The build to bench: dist/, or the folder that --dist names.
+const distFlag = flag('dist');
+const dist = distFlag ? resolve(distFlag) : join(root, 'dist');
+// The results file's section of this run is headed by the command with the flags that choose
+// what is measured.
+const OUTPUT_FLAGS = /^--(write-results|write-charts|results=|no-build|dist=)/;
+const measuredArgs = args.filter((a) => !OUTPUT_FLAGS.test(a));
+const command = `npm run bench${measuredArgs.length ? ` -- ${measuredArgs.join(' ')}` : ''}`;
+const writesResults = !only || args.includes('--write-results');
+const RESULTS_MD = join(root, 'bench', 'results.md');
 
 /** @typedef {import('./lib/screens.mjs').Screen} Screen */
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -105,17 +125,15 @@ function spread(items, count) {
   );
 }
 
+/**
+ * Prints the table; returns it in markdown for the results file.
+ * @returns {string}
+ */
 function printTable() {
   /** @type {Row} */
   const header = { measure: 'measure', value: 'value', goal: 'goal', met: 'met' };
   // A goal not met points at its note below the table.
-  /** @type {string[]} */
-  const notes = [];
-  const shown = rows.map((r) => {
-    if (r.met !== 'no' || !r.note) return r;
-    notes.push(r.note);
-    return { ...r, met: `no [${notes.length}]` };
-  });
+  const { shown, notes } = numberNotes(rows);
   const all = [header, ...shown];
   /** @type {('measure' | 'value' | 'goal' | 'met')[]} */
   const keys = ['measure', 'value', 'goal', 'met'];
@@ -127,6 +145,23 @@ function printTable() {
   for (const r of shown) console.log(line(r));
   if (notes.length) console.log('');
   notes.forEach((note, i) => console.log(`[${i + 1}] ${note}`));
+  const table = markdownTable(
+    keys,
+    shown.map((r) => keys.map((key) => r[key])),
+  );
+  return [table, ...notes.map((note, i) => `[${i + 1}] ${note}`)].join('\n\n');
+}
+
+/**
+ * Writes the run's section of bench/results.md when the run is one that writes it.
+ * @param {{ date: Date, commit: string, load: [number, number], seconds: number, table: string }} run
+ */
+function writeResults(run) {
+  if (!writesResults) return;
+  const text = existsSync(RESULTS_MD) ? readFileSync(RESULTS_MD, 'utf8') : '';
+  const section = resultsSection({ ...run, command, cores: cpus().length });
+  writeFileSync(RESULTS_MD, withSection(text, section));
+  log(`wrote its table into bench/results.md`);
 }
 
 /**
@@ -714,18 +749,24 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
 }
 
 async function main() {
+  const startedAt = new Date();
+  const started = Date.now();
+  const commit = commitOf(root);
+  loadAtStart = loadavg();
+  const [startLoad = 0] = loadAtStart;
   if (runs('growth')) {
-    await benchGrowth({ root, log });
+    const table = await benchGrowth({ root, log, writeCharts: args.includes('--write-charts') });
+    const [endLoad = 0] = loadavg();
+    const seconds = Math.round((Date.now() - started) / 1000);
+    writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
     return;
   }
-  const started = Date.now();
-  loadAtStart = loadavg();
   const screens = readScreens(flag('screens-of') ?? contentDir);
   if (!args.includes('--no-build')) {
     log('building');
-    await buildApp(root);
+    await buildApp(root, {}, dist);
   }
-  const site = copySite(root);
+  const site = copySite(root, dist);
   const stops = [];
   let browser;
   try {
@@ -786,9 +827,8 @@ async function main() {
     removeSite(site);
   }
   const seconds = Math.round((Date.now() - started) / 1000);
-  printTable();
+  const table = printTable();
   const cores = cpus().length;
-  const [startLoad = 0] = loadAtStart;
   const [endLoad = 0] = loadavg();
   const load = [startLoad, endLoad].map((l) => l.toFixed(1)).join(' → ');
   const busy = Math.max(startLoad, endLoad) > cores;
@@ -807,6 +847,7 @@ async function main() {
     flag('results') ?? join(root, 'bench', 'results.json'),
     `${JSON.stringify(result, null, 2)}\n`,
   );
+  writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
 }
 
 main().catch((error) => {
