@@ -303,7 +303,7 @@ async function benchColdStart(browser, doors) {
   const byDoor = {};
   details.coldStart = { .../** @type {object} */ (details.coldStart), byDoor };
   const pixelRatio = PIXEL_RATIOS[0] ?? 1;
-  // Each kind at its clean address, and the first at the older #/ address, which the page's
+  // Each kind at its clean address, and the first at its #/ address, which the page's
   // head replaces with the clean one before it paints.
   const hashDoor = doors[0]
     ? [{ ...doors[0], kind: `${doors[0].kind} at #/`, address: `#/${doors[0].path}` }]

@@ -9,7 +9,7 @@ import { findChromium } from '../../tools/browsers/find-chromium.mjs';
  * @param {string} root
  * @returns {string[]}
  */
-export function configArgs(root) {
+function configArgs(root) {
   const config = readFileSync(join(root, 'playwright.config.ts'), 'utf8');
   const list = /\bargs:\s*\[([^\]]*)\]/.exec(config);
   if (!list) throw new Error('playwright.config.ts has no launch args list');

@@ -73,7 +73,7 @@ function workerScripts(manifest, files) {
  * @param {string} root
  * @param {Manifest} manifest
  */
-export function kindSources(root, manifest) {
+function kindSources(root, manifest) {
   /** @type {Record<string, string>} */
   const kinds = {};
   const src = join(root, 'src');

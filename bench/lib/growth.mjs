@@ -17,7 +17,7 @@ import { markdownTable } from './results.mjs';
 import { buildApp } from './site.mjs';
 
 /** The sizes of the content measured, as multiples of the shipped tree. */
-export const SIZES = [1, 3, 10];
+const SIZES = [1, 3, 10];
 // A cost of one screen may be this much higher at 10× than at 1×; a cost of the whole guide
 // may grow this much faster than the content.
 const PER_SCREEN_SLACK = 1.1;
@@ -35,7 +35,7 @@ const APP_ENTRY = 'src/main.tsx';
  * @param {Row[]} rows
  * @param {(measure: string) => boolean} is
  */
-export function figureOf(rows, is) {
+function figureOf(rows, is) {
   const found = rows.find((r) => is(r.measure));
   const number = found && /-?\d+(?:\.\d+)?/.exec(found.value.replace(/^\+/, ''));
   return number ? Number(number[0]) : NaN;
@@ -337,7 +337,7 @@ const CHARTS = [
  * @param {string} dir
  * @param {Record<number, Record<string, number | boolean>>} bySize
  */
-export async function drawGrowth(dir, bySize) {
+async function drawGrowth(dir, bySize) {
   mkdirSync(dir, { recursive: true });
   for (const { file, series, ...chart } of CHARTS) {
     await writeChart(join(dir, file), {

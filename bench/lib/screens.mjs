@@ -26,7 +26,7 @@ import { filesUnder } from '../../tools/content/files.ts';
  * @param {unknown} recordKind
  * @returns {string}
  */
-export function kindOfPath(path, recordKind) {
+function kindOfPath(path, recordKind) {
   const kinds = kindsAt(KINDS, /** @type {ScreenPath} */ (path));
   const kind = kinds.find((k) => k.name === recordKind) ?? kinds[0];
   if (kind === undefined) throw new Error(`no kind of screen stands at "${path}"`);

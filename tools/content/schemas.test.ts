@@ -1,4 +1,4 @@
-// The emitted JSON Schemas: they are what the zod schemas give today, and a standard validator
+// The emitted JSON Schemas: they are what the zod schemas give, and a standard validator
 // (ajv) run with them underlines what the content check refuses: every shipped record passes,
 // and every broken fixture that fails a record's schema in the check fails the JSON Schema too.
 // Faults that lie between files (links, pictures, numbers shown) are the check's alone.

@@ -1,6 +1,6 @@
 // The JSON Schemas that editors see as they type, made from the kinds' zod schemas, and the
 // editor settings that map each content folder to its schema. `npm run schemas` writes them; a
-// test proves that the committed files are what the zod schemas give today.
+// test proves that the committed files are what the zod schemas give.
 import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as prettier from 'prettier';
@@ -17,7 +17,7 @@ import { isRecordFile } from './tree';
 
 /** The folder of the emitted schemas, relative to the project. */
 export const SCHEMA_DIR = 'content/.schemas';
-export const SETTINGS_FILE = '.vscode/settings.json';
+const SETTINGS_FILE = '.vscode/settings.json';
 
 export type JsonSchema = Record<string, unknown>;
 
@@ -92,7 +92,7 @@ function eitherSchema(kinds: readonly KindDeclaration[]): JsonSchema {
   };
 }
 
-export interface SchemaMapping {
+interface SchemaMapping {
   /** Globs of record files, relative to the project. */
   fileMatch: string[];
   /** The schema's name: a kind's, or a folder's where several kinds may stand. */
@@ -104,7 +104,7 @@ export interface SchemaMapping {
  * new key takes the same kinds as its records is matched with `*.json`, so that a record added
  * later is covered too; other files are named one by one.
  */
-export function schemaMappings(root: string): SchemaMapping[] {
+function schemaMappings(root: string): SchemaMapping[] {
   const byKinds = new Map<string, { kinds: KindDeclaration[]; files: Set<string> }>();
   const add = (kinds: KindDeclaration[], glob: string) => {
     const name = kinds.length === 1 ? kinds[0]!.name : glob.split('/')[1]!;

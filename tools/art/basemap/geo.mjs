@@ -22,7 +22,7 @@
 const M_PER_DEG_LAT = 111_320;
 const M_PER_DEG_LNG = M_PER_DEG_LAT * Math.cos((16.5 * Math.PI) / 180);
 
-export const metresToLat = (/** @type {number} */ m) => m / M_PER_DEG_LAT;
+const metresToLat = (/** @type {number} */ m) => m / M_PER_DEG_LAT;
 export const metresToLng = (/** @type {number} */ m) => m / M_PER_DEG_LNG;
 
 /**
@@ -69,7 +69,7 @@ export function coastFinder(land, [west, east]) {
  * @param {number} value
  * @returns {[Point, Point][]}
  */
-export function cutLine(ring, axis, value) {
+function cutLine(ring, axis, value) {
   const other = axis === 'lat' ? 0 : 1;
   const own = axis === 'lat' ? 1 : 0;
   /** @type {number[]} */

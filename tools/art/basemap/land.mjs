@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 /** @typedef {import('./geo.mjs').Point} Point */
 
 /** The box that the land polygon covers, [west, south, east, north]. */
-export const LAND_BOX = [-39.75, -17.2, -38.5, -15.85];
+const LAND_BOX = [-39.75, -17.2, -38.5, -15.85];
 
 /**
  * Chaikin corner cutting of a closed ring, `rounds` times.

@@ -41,7 +41,7 @@ export async function renderSvg(svg, relPath, { quality = 72, size } = {}) {
  * @param {string} file
  * @param {number} quality the JPEG quality
  */
-export async function encode(image, file, quality) {
+async function encode(image, file, quality) {
   if (file.endsWith('.png'))
     await image.png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(file);
   else await image.jpeg({ quality, mozjpeg: true }).toFile(file);

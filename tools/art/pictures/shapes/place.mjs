@@ -7,10 +7,10 @@ export const W = 560;
 export const H = 380;
 
 /** A scene's markup as a photo. */
-export const photoSvg = (body) => `${svgOpen(W, H)}${body}</svg>`;
+const photoSvg = (body) => `${svgOpen(W, H)}${body}</svg>`;
 
 /** A scene's markup as the list thumbnail: its square middle, scaled to 80 × 80. */
-export const thumbSvg = (body) =>
+const thumbSvg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="${(W - H) / 2} 0 ${H} ${H}">${body}</svg>`;
 
 /** Writes the photos `stem1.jpg`, `stem2.jpg`, … in `dir`; returns how many. */
@@ -30,7 +30,7 @@ export async function writeThumb(dir, stem, body, quality = 70) {
 }
 
 /** Writes a place's photos and its thumbnail, cut from photo `thumbFrom`; returns how many. */
-export async function writePlace(dir, stem, bodies, { thumbFrom = 0, thumbQuality = 70 } = {}) {
+async function writePlace(dir, stem, bodies, { thumbFrom = 0, thumbQuality = 70 } = {}) {
   return (
     (await writeThumb(dir, stem, bodies[thumbFrom], thumbQuality)) +
     (await writePhotos(dir, stem, bodies))
