@@ -751,7 +751,7 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
 async function main() {
   const startedAt = new Date();
   const started = Date.now();
-  const commit = commitOf(root);
+  const commit = `${commitOf(root)}${args.includes('--no-build') ? ' (--no-build: the build that was there)' : ''}`;
   loadAtStart = loadavg();
   const [startLoad = 0] = loadAtStart;
   if (runs('growth')) {
