@@ -1,5 +1,4 @@
-// The one walk of a folder tree, for the tools that read every file of one: the content check,
-// the schemas' mapping, the bench's screens and the size of a grown tree.
+// The walk of a folder tree that the tools share: every file under a folder.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
