@@ -84,7 +84,11 @@ export function withSection(text, section) {
  */
 export function commitOf(root) {
   const git = (/** @type {string[]} */ args) =>
-    execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+    execFileSync('git', args, {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   const outputs = [':!bench/results.md', ':!bench/growth'];
   try {
     const changed =
