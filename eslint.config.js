@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report',
       '.vite',
       '.grown',
+      '.bench',
       'content',
     ],
   },

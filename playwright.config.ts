@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tools/find-chromium.mjs';
+import { findChromium } from './tools/browsers/find-chromium.mjs';
 import { GUIDE_ORIGIN, PHOTO_PORT, PREVIEW_PORT } from './tests/e2e/origins';
 import { phoneContext } from './tests/phone';
 
@@ -36,7 +36,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite-node tools/photo-server.mjs',
+      command: 'npx vite-node tools/servers/photo-server.mjs',
       env: { PHOTO_PORT: String(PHOTO_PORT) },
       url: `http://localhost:${PHOTO_PORT}/health`,
       reuseExistingServer: !process.env.CI,

@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentRoot, PROJECT } from './tools/content-root.ts';
+import { contentRoot, PROJECT } from './tools/content/root.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { contentCopy } from './tools/build/content-copy.ts';

@@ -2,16 +2,16 @@
 // bench: heap snapshots after opening `from` and opening `to` (default 150 and 300) of the same
 // repeatable walk, and the object kinds whose retained-by-nobody-else (self) size grew most between
 // them. Benches the dist/ that is there (run `npm run bench` or `npx vite build --manifest` first).
-import { join } from 'node:path';
 import { glProbeScript, launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
 import { openDirect, settle } from './lib/navigate.mjs';
 import { markerPositionOf, readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
+import { contentRoot, PROJECT } from '../tools/content/root.ts';
 
-const root = join(import.meta.dirname, '..');
-const contentDir = join(root, 'content');
+const root = PROJECT;
+const contentDir = contentRoot();
 const [from = 150, to = 300] = process.argv.slice(2).map(Number);
 const PORT = previewPort(4176);
 

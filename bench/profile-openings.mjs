@@ -3,13 +3,13 @@
 // summed per opening by what the renderer's main thread did from the click to the painted
 // frame (event handling, script, style and layout, paint) and the time it was not busy
 // (waiting for the network or for the frame). Benches the dist/ that is there.
-import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './lib/navigate.mjs';
 import { readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
+import { contentRoot, PROJECT } from '../tools/content/root.ts';
 
-const root = join(import.meta.dirname, '..');
+const root = PROJECT;
 const [kind = 'PlaceDetail', count = '20'] = process.argv.slice(2);
 const PORT = previewPort(4177);
 const CATEGORIES = [
@@ -19,7 +19,7 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline',
 ];
 
-const screens = readScreens(join(root, 'content'))
+const screens = readScreens(contentRoot())
   .flatMap((s) => (s.kind === kind && s.hasRecord && s.parent ? [{ ...s, parent: s.parent }] : []))
   .slice(0, Number(count));
 const site = copySite(root);

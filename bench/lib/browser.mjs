@@ -2,7 +2,7 @@
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from '../../tools/find-chromium.mjs';
+import { findChromium } from '../../tools/browsers/find-chromium.mjs';
 import { phoneContext } from '../../tests/phone.ts';
 
 /**
@@ -10,7 +10,7 @@ import { phoneContext } from '../../tests/phone.ts';
  * @param {string} root
  * @returns {string[]}
  */
-export function configArgs(root) {
+function configArgs(root) {
   const config = readFileSync(join(root, 'playwright.config.ts'), 'utf8');
   const list = /\bargs:\s*\[([^\]]*)\]/.exec(config);
   if (!list) throw new Error('playwright.config.ts has no launch args list');

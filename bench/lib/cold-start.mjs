@@ -74,7 +74,7 @@ export async function slowNetwork(context, page) {
  * @param {import('@playwright/test').BrowserContext} context
  * @param {import('@playwright/test').Page} page
  */
-export async function throttle(context, page) {
+async function throttle(context, page) {
   const cdp = await slowNetwork(context, page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   return cdp;
@@ -94,7 +94,7 @@ export async function throttle(context, page) {
  * @param {number} pixelRatio
  * @returns {Promise<ColdLoad>}
  */
-export async function coldLoad(browser, url, pixelRatio) {
+async function coldLoad(browser, url, pixelRatio) {
   const context = await newPhoneContext(browser, { deviceScaleFactor: pixelRatio });
   try {
     await context.addInitScript(lcpProbe);

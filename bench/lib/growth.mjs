@@ -1,21 +1,23 @@
 // The guide at 1, 3 and 10 times its content (`npm run bench -- --only=growth`): for each size a
-// content tree grown by tools/grow.ts (the shipped one at 1×), its content check timed in this
-// process, its build timed, the build's size and precache, then the bench itself against that
-// build with the screens of the shipped tree as its fixed sample (the grown trees hold them
+// content tree grown by tools/commands/grow.ts (the shipped one at 1×), its content check timed
+// in this process, its build timed, the build's size and precache, then the bench itself against
+// that build with the screens of the shipped tree as its fixed sample (the grown trees hold them
 // all) and the longest list of the grown tree. One table of every cost at each size, and charts
-// of the costs against the content's size under bench/growth/.
+// of the costs against the content's size. The grown trees and their builds go to a scratch folder
+// of the bench's own (.bench/, not committed), so that dist/ and .grown/ stay as they were; the
+// charts go there too, or with `writeCharts` to bench/growth/ (committed).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { checkContent } from '../../tools/content/check.ts';
-import { SHIPPED_CONTENT } from '../../tools/content-root.ts';
+import { SHIPPED_CONTENT } from '../../tools/content/root.ts';
 import { diskUsage, gzipSize, precacheOf, readManifest } from './bytes.mjs';
 import { writeChart } from './charts.mjs';
+import { markdownTable } from './results.mjs';
 import { buildApp } from './site.mjs';
 
 /** The sizes of the content measured, as multiples of the shipped tree. */
-export const SIZES = [1, 3, 10];
+const SIZES = [1, 3, 10];
 // A cost of one screen may be this much higher at 10× than at 1×; a cost of the whole guide
 // may grow this much faster than the content.
 const PER_SCREEN_SLACK = 1.1;
@@ -33,7 +35,7 @@ const APP_ENTRY = 'src/main.tsx';
  * @param {Row[]} rows
  * @param {(measure: string) => boolean} is
  */
-export function figureOf(rows, is) {
+function figureOf(rows, is) {
   const found = rows.find((r) => is(r.measure));
   const number = found && /-?\d+(?:\.\d+)?/.exec(found.value.replace(/^\+/, ''));
   return number ? Number(number[0]) : NaN;
@@ -71,19 +73,26 @@ export function perScreen(rows) {
 }
 
 /**
- * @param {{ root: string, log: (line: string) => void }} options
+ * Runs the growth bench; prints its table and returns it in markdown for the results file.
+ * @param {{ root: string, log: (line: string) => void, writeCharts: boolean }} options
+ * @returns {Promise<string>}
  */
-export async function benchGrowth({ root, log }) {
+export async function benchGrowth({ root, log, writeCharts }) {
   const started = Date.now();
   /** @type {Record<number, Record<string, number | boolean>>} */
   const bySize = {};
-  const scratch = mkdtempSync(join(tmpdir(), 'lumarenga-growth-'));
+  const bench = join(root, '.bench');
+  const scratch = join(bench, 'growth-run');
+  rmSync(scratch, { recursive: true, force: true });
+  mkdirSync(scratch, { recursive: true });
+  const site = join(scratch, 'dist');
   try {
     for (const times of SIZES) {
-      const tree = times === 1 ? SHIPPED_CONTENT : join(root, '.grown', `${times}x`);
+      const tree = times === 1 ? SHIPPED_CONTENT : join(scratch, `${times}x`);
       if (times !== 1) {
         log(`growing the content ${times}×`);
-        run('npx', ['vite-node', 'tools/grow.ts', '--', '--times', String(times)], root);
+        const grow = ['tools/commands/grow.ts', '--', '--times', String(times), '--out', tree];
+        run('npx', ['vite-node', ...grow], root);
       }
       log(`${times}×: content check`);
       const checkStart = performance.now();
@@ -92,9 +101,8 @@ export async function benchGrowth({ root, log }) {
       if (problems.length > 0) throw new Error(`the ${times}× tree fails the content check`);
       log(`${times}×: build`);
       const buildStart = performance.now();
-      await buildApp(root, { CONTENT_ROOT: tree });
+      await buildApp(root, { CONTENT_ROOT: tree }, site);
       const buildMs = performance.now() - buildStart;
-      const site = join(root, 'dist');
       const precache = precacheOf(site);
       const appCode = appCodeOf(site);
       const results = join(scratch, `${times}x.json`);
@@ -103,8 +111,9 @@ export async function benchGrowth({ root, log }) {
         'npx',
         [
           'vite-node',
-          'tools/bench.mjs',
+          'bench/bench.mjs',
           '--no-build',
+          `--dist=${site}`,
           `--only=${PARTS}`,
           `--screens-of=${SHIPPED_CONTENT}`,
           `--results=${results}`,
@@ -112,14 +121,13 @@ export async function benchGrowth({ root, log }) {
         root,
         { CONTENT_ROOT: tree },
       );
-      const bench = JSON.parse(readFileSync(results, 'utf8'));
-      const figures = perScreen(bench.rows);
+      const figures = perScreen(JSON.parse(readFileSync(results, 'utf8')).rows);
       const missing = Object.entries(figures).filter(
         ([, value]) => typeof value === 'number' && !Number.isFinite(value),
       );
       if (missing.length > 0)
         throw new Error(
-          `the ${times}× bench gave no ${missing.map(([key]) => key).join(', ')}: has a row of tools/bench.mjs changed its name?`,
+          `the ${times}× bench gave no ${missing.map(([key]) => key).join(', ')}: has a row of bench/bench.mjs changed its name?`,
         );
       bySize[times] = {
         checkS: checkMs / 1000,
@@ -135,14 +143,16 @@ export async function benchGrowth({ root, log }) {
     rmSync(scratch, { recursive: true, force: true });
   }
   const rows = growthRows(bySize);
-  printGrowth(rows);
-  await drawGrowth(join(root, 'bench', 'growth'), bySize);
+  const table = printGrowth(rows);
+  const charts = writeCharts ? join(root, 'bench', 'growth') : join(bench, 'growth');
+  await drawGrowth(charts, bySize);
   const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(`\n${seconds} s. Charts in bench/growth/. Methods: bench/README.md.`);
+  console.log(`\n${seconds} s. Charts in ${relative(root, charts)}/. Methods: bench/README.md.`);
   writeFileSync(
     join(root, 'bench', 'results.json'),
     `${JSON.stringify({ date: new Date().toISOString(), seconds, bySize, rows }, null, 2)}\n`,
   );
+  return table;
 }
 
 /**
@@ -253,7 +263,10 @@ export function growthRows(bySize) {
   return rows;
 }
 
-/** @param {GrowthRow[]} rows */
+/**
+ * Prints the table; returns it in markdown.
+ * @param {GrowthRow[]} rows
+ */
 function printGrowth(rows) {
   const header = ['measure', ...SIZES.map((n) => `${n}×`), 'goal', 'met'];
   const table = [header, ...rows.map((r) => [r.measure, ...r.values, r.goal, r.met])];
@@ -263,6 +276,7 @@ function printGrowth(rows) {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const cells of table.slice(1)) console.log(line(cells));
+  return markdownTable(header, table.slice(1));
 }
 
 /**
@@ -323,7 +337,7 @@ const CHARTS = [
  * @param {string} dir
  * @param {Record<number, Record<string, number | boolean>>} bySize
  */
-export async function drawGrowth(dir, bySize) {
+async function drawGrowth(dir, bySize) {
   mkdirSync(dir, { recursive: true });
   for (const { file, series, ...chart } of CHARTS) {
     await writeChart(join(dir, file), {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { growthRows, perScreen } from './growth.mjs';
 
-// Rows as tools/bench.mjs prints them, for the figures the growth bench reads.
+// Rows as bench/bench.mjs prints them, for the figures the growth bench reads.
 const benchRows = [
   ['Cold start, pixel ratio 1: home LCP, app (median of 7)', '1096.0 ms'],
   ['Cold start, pixel ratio 1: home LCP, static page (median of 7)', '1080.0 ms'],

@@ -19,7 +19,7 @@ import { median } from './stats.mjs';
 /** The speed of the fling in CSS pixels a second: a quick flick of the thumb on a phone. */
 export const FLING_SPEED = 4000;
 /** A frame counts as dropped when it took longer than this many frame intervals. */
-export const DROPPED_FRAME = 1.5;
+const DROPPED_FRAME = 1.5;
 const OPENINGS = 5;
 // Frames at rest before the fling, whose median gap is the frame interval.
 const REST_FRAMES = 10;
@@ -35,7 +35,7 @@ const REST_FRAMES = 10;
  * @param {string} contentDir
  * @returns {ListShape}
  */
-export function longestList(contentDir) {
+function longestList(contentDir) {
   const lists = CATEGORIES.map(({ list }) => {
     /** @type {CategoryRecord} */
     const record = JSON.parse(readFileSync(join(contentDir, `${list}.json`), 'utf8'));

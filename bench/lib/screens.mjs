@@ -1,11 +1,12 @@
 // The guide's screens as the content tree names them: every record file and every screen that a
 // record links to, each with the screen that links to it and so the control that opens it.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { categoryOfList } from '../../src/frame/categories.ts';
 import { kindsAt } from '../../src/frame/kinds.ts';
 import { resolveScreenLink } from '../../src/frame/path.ts';
 import { KINDS } from '../../src/kinds/index.ts';
+import { filesUnder } from '../../tools/content/files.ts';
 
 /** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
 /**
@@ -19,24 +20,13 @@ import { KINDS } from '../../src/kinds/index.ts';
  */
 
 /**
- * @param {string} dir
- * @returns {string[]}
- */
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
-
-/**
  * The kind of the screen at `path`, as the registry decides it: among the kinds that may stand
  * there, the one its record names, else the first.
  * @param {string} path
  * @param {unknown} recordKind
  * @returns {string}
  */
-export function kindOfPath(path, recordKind) {
+function kindOfPath(path, recordKind) {
   const kinds = kindsAt(KINDS, /** @type {ScreenPath} */ (path));
   const kind = kinds.find((k) => k.name === recordKind) ?? kinds[0];
   if (kind === undefined) throw new Error(`no kind of screen stands at "${path}"`);
@@ -75,7 +65,7 @@ const parentRank = (/** @type {string} */ path) =>
 export function readScreens(contentDir) {
   /** @type {Map<string, { kind?: unknown }>} */
   const records = new Map();
-  for (const file of walk(contentDir)) {
+  for (const file of filesUnder(contentDir)) {
     const path = relative(contentDir, file).replace(/\.json$/, '');
     // Records stand where a kind of screen may; the basemap and the editors' schemas do not.
     if (!file.endsWith('.json') || kindsAt(KINDS, /** @type {ScreenPath} */ (path)).length === 0)

@@ -17,13 +17,15 @@ export function previewPort(fallback = 4175) {
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Builds the app into dist/ with its manifest, waiting while another build of the tree runs.
+ * Builds the app into `outDir` with its manifest, waiting while another build of the tree runs.
  * @param {string} root
  * @param {Record<string, string>} [env] variables beside the process's own (CONTENT_ROOT)
+ * @param {string} [outDir]
  */
-export async function buildApp(root, env = {}) {
+export async function buildApp(root, env = {}, outDir = join(root, 'dist')) {
+  const args = ['vite', 'build', '--manifest', '--logLevel', 'warn', '--outDir', outDir];
   for (let attempt = 0; ; attempt++) {
-    const result = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], {
+    const result = spawnSync('npx', args, {
       cwd: root,
       encoding: 'utf8',
       env: { ...process.env, ...env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
@@ -38,14 +40,15 @@ export async function buildApp(root, env = {}) {
 }
 
 /**
- * Copies dist/ to a folder of the bench's own, so that a build started by someone else during
- * the run cannot swap the files under the preview server.
+ * Copies the build (dist/, or `built`) to a folder of the bench's own, so that a build started
+ * by someone else during the run cannot swap the files under the preview server.
  * @param {string} root
+ * @param {string} [built]
  * @returns {string}
  */
-export function copySite(root) {
+export function copySite(root, built = join(root, 'dist')) {
   const site = mkdtempSync(join(tmpdir(), 'lumarenga-bench-'));
-  cpSync(join(root, 'dist'), site, { recursive: true });
+  cpSync(built, site, { recursive: true });
   return site;
 }
 
@@ -137,12 +140,16 @@ export async function ensurePhotoServer(root) {
     // none running: start one
   }
   const viteNode = join(root, 'node_modules', 'vite-node', 'dist', 'cli.mjs');
-  const child = spawn(process.execPath, [viteNode, join(root, 'tools', 'photo-server.mjs')], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PHOTO_PORT: new URL(address).port },
-  });
+  const child = spawn(
+    process.execPath,
+    [viteNode, join(root, 'tools', 'servers', 'photo-server.mjs')],
+    {
+      cwd: root,
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, PHOTO_PORT: new URL(address).port },
+    },
+  );
   const stop = stopper(child);
   await waitForUrl(health, child, 10_000);
   return stop;

@@ -8,12 +8,13 @@ import { readFileSync } from 'node:fs';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { POI_FILE, TOWN_POI_FILE } from '../../tools/build/basemap-points';
 import { guidePoints, type PointCollection } from '../../tools/build/guide-points';
+import { contentRoot, PROJECT } from '../../tools/content/root';
 import { pathsIn, record } from './content';
 import { GUIDE_ORIGIN } from './origins';
 import { expect, test } from './fixtures';
 
 const ORIGIN = GUIDE_ORIGIN;
-const CONTENT = join(import.meta.dirname, '..', '..', 'content');
+const CONTENT = contentRoot();
 
 /** The names of the town's own points, which the basemap's maker draws. */
 const townPoints = new Set(
@@ -24,7 +25,7 @@ const townPoints = new Set(
 /** The guide's map records, each of which the basemap labels at its marker. */
 const mapRecords = pathsIn('mapas').map((path) => record<MapRecord>(path));
 const PAGE = `${ORIGIN}/basemap-check/`;
-const LIBRARY = join(import.meta.dirname, '..', '..', 'node_modules', 'maplibre-gl', 'dist');
+const LIBRARY = join(PROJECT, 'node_modules', 'maplibre-gl', 'dist');
 
 // Resolves the style's addresses against the style itself, as the map screen does, keeping the
 // {fontstack} and {range} fields of the glyph address as they are.

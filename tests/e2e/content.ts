@@ -8,8 +8,9 @@ import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { contentRoot } from '../../tools/content/root';
 
-const root = join(import.meta.dirname, '..', '..', 'content');
+const root = contentRoot();
 
 export function record<T>(path: string): T {
   return JSON.parse(readFileSync(join(root, `${path}.json`), 'utf8')) as T;

@@ -6,22 +6,23 @@ import { addressOf, joinLink, resolveScreenLink, type ScreenPath } from '../../s
 import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { contentRoot } from '../../tools/content/root';
 import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
 import { footer, header, headerLogo, voltar } from './controls';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
-const contentRoot = join(import.meta.dirname, '..', '..', 'content');
+const content = contentRoot();
 
 function readRecord<T>(path: string): T {
-  return JSON.parse(readFileSync(join(contentRoot, `${path}.json`), 'utf8')) as T;
+  return JSON.parse(readFileSync(join(content, `${path}.json`), 'utf8')) as T;
 }
 
 /** Every place detail screen of the content tree, read from the detail folders. */
-const placePaths = readdirSync(contentRoot)
+const placePaths = readdirSync(content)
   .filter((folder) => folder.startsWith('list'))
   .flatMap((folder) =>
-    readdirSync(join(contentRoot, folder))
+    readdirSync(join(content, folder))
       .filter((file) => file.endsWith('.json'))
       .map((file) => `${folder}/${file.slice(0, -'.json'.length)}`),
   )

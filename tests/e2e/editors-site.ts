@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { servedFile } from '../../tools/build/not-found-preview';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { PROJECT, SHIPPED_CONTENT } from '../../tools/content-root';
+import { PROJECT, SHIPPED_CONTENT } from '../../tools/content/root';
 
 export interface Site {
   /** The throwaway folder; the content tree is `content/` in it, the build `dist/`. */

@@ -7,14 +7,13 @@ import fc from 'fast-check';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { SHIPPED_CONTENT } from '../../tools/content-root';
+import { PROJECT, SHIPPED_CONTENT } from '../../tools/content/root';
 import { checkContent } from '../../tools/content/check';
 import { applyMutation, mutationOf } from '../../tools/content/mutate';
 import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, run, type Site } from './editors-site';
 import { expect, test } from './fixtures';
 
-const project = join(import.meta.dirname, '..', '..');
 /** A key and name that the content holds no place of yet, whatever an editor has added. */
 const taken = (key: string) =>
   existsSync(join(SHIPPED_CONTENT, 'listhotel', `${key}.json`)) ||
@@ -49,7 +48,7 @@ test.beforeAll(async () => {
   test.setTimeout(240_000);
   const copy = copyContent();
   const tool = (script: string, ...args: string[]) =>
-    run('npx', ['vite-node', join(project, 'tools', script), '--', ...args], project, {
+    run('npx', ['vite-node', join(PROJECT, 'tools', 'commands', script), '--', ...args], PROJECT, {
       CONTENT_ROOT: copy.content,
     });
   tool('add-place.ts', ...Object.entries(PLACE).flatMap(([flag, value]) => [`--${flag}=${value}`]));

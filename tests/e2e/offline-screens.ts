@@ -1,12 +1,12 @@
 // The tree of the guide's screens as the content draws it: every record at its screen path and
 // the screens its controls open (tiles, rows, banners, "Localize-se": every `target` field),
 // for the walk that opens each screen offline.
-import { join } from 'node:path';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import { contentRoot } from '../../tools/content/root';
 import { readTree, type Entry } from '../../tools/content/tree';
 import { walkRecord } from '../../tools/content/walk';
 
-const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), []);
+const tree = readTree(contentRoot(), []);
 
 export const screens: ReadonlyMap<string, Entry> = tree.entries;
 

@@ -3,7 +3,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
-import { findChromium } from '../../tools/find-chromium.mjs';
+import { findChromium } from '../../tools/browsers/find-chromium.mjs';
 import type { InPage, Launch, Visitor } from './visitor';
 
 class PuppeteerVisitor implements Visitor {

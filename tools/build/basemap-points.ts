@@ -1,6 +1,6 @@
 // The basemap's point-of-interest source, basemap/poi.geojson, made from the content tree as the
 // guide is built and served: the town's own points (basemap/town-poi.geojson, which
-// tools/basemap/make.mjs draws) and a point for each of the guide's map records. A tree without a
+// tools/art/basemap/make.mjs draws) and a point for each of the guide's map records. A tree without a
 // basemap gets none.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { edit, fixtureRoot, fixtureTree } from '../content/fixture-tree.ts';
-import { PROJECT } from '../content-root.ts';
+import { PROJECT } from '../content/root.ts';
 import { checkBeforeBuild } from './check-before-build.ts';
 
 const folders: string[] = [];

@@ -3,7 +3,7 @@
 // one that `npm run check:content` runs). Every path to a build goes through here: `npm run
 // build`, `npm test`, the bench and the editors' tests.
 import { createServer, type Plugin } from 'vite';
-import { PROJECT } from '../content-root.ts';
+import { PROJECT } from '../content/root.ts';
 import { addressSettingProblems } from './address-settings.ts';
 
 /**

@@ -1,4 +1,4 @@
-// The basemap's points of interest: the town's own points, drawn once by tools/basemap/make.mjs,
+// The basemap's points of interest: the town's own points, drawn once by tools/art/basemap/make.mjs,
 // and the guide's places, one point at each map record's marker with its title, so that a place
 // an editor adds is labelled on the map and one removed is gone. Pure.
 import type { MapRecord } from '../../src/kinds/place-map/kind';

@@ -11,7 +11,7 @@ import sharp from 'sharp';
 import { createServer, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import type { ScreenPath } from '../../src/frame/path.ts';
-import { contentRoot } from '../content-root.ts';
+import { contentRoot } from '../content/root.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { escapeMarkup } from '../../src/share/template.ts';
 import { withInlineAllowed } from './csp.ts';

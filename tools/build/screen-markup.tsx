@@ -10,7 +10,7 @@ import type { ScreenPath } from '../../src/frame/path';
 import { screenContext } from '../../src/frame/screen-context';
 import { browserShell } from '../../src/frame/shell';
 import { KINDS } from '../../src/kinds';
-import { contentRoot } from '../content-root';
+import { contentRoot } from '../content/root';
 import { readTree } from '../content/tree';
 
 const idle = () => undefined;

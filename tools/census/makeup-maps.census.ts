@@ -2,16 +2,16 @@
 // make-up: zoom levels, view centres, info lines and flags per category and in all, the places
 // that share a marker, and the texts they carry. An editor's change moves these counts.
 import { CATEGORIES } from '../../src/frame/categories';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { Problem } from '../content/errors';
+import { SHIPPED_CONTENT } from '../content/root';
 import { readTree } from '../content/tree';
 
 const problems: Problem[] = [];
-const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);
+const tree = readTree(SHIPPED_CONTENT, problems);
 
 const DIRS = CATEGORIES.map((c) => c.folder);
 type Dir = string;

@@ -1,7 +1,6 @@
 // The census of the first edition (npm run census): holds the shipped content to its make-up: how
 // many records of each shape, wording, button order, picture naming and share setting the guide
 // has, per category and in all (docs/content.md). An editor's change moves these counts.
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/frame/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
@@ -13,10 +12,11 @@ import type { TipsRecord } from '../../src/kinds/tips/kind';
 import { contactNumbers } from '../content/rules/places';
 import { shownNumbers } from '../content/rules/tips';
 import type { Problem } from '../content/errors';
+import { SHIPPED_CONTENT } from '../content/root';
 import { readTree } from '../content/tree';
 
 const problems: Problem[] = [];
-const tree = readTree(join(import.meta.dirname, '..', '..', 'content'), problems);
+const tree = readTree(SHIPPED_CONTENT, problems);
 
 // The make-up of each category's list, in the categories' order.
 const LIST_MAKEUP: Record<string, { title: string; heading: string; layout: string }> = {

@@ -29,7 +29,7 @@ const placeOf = (message: string) =>
   String(message).startsWith('line <line>') ? '<file>: ' : '<file>: <field>: ';
 
 /** The markdown of the error list. */
-export function errorSection(): string {
+function errorSection(): string {
   const entries = Object.entries(CATALOGUE) as [string, ErrorSpec<Record<string, unknown>>][];
   return entries
     .map(([name, e]) =>

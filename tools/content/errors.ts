@@ -328,7 +328,7 @@ export const CATALOGUE = {
   LandMissing: spec({
     title: "The basemap's land is missing",
     message: () => 'is missing, so no position can be checked for land',
-    hint: () => 'run node tools/basemap/make.mjs',
+    hint: () => 'run npx vite-node tools/art/basemap/make.mjs',
   }),
   InWater: spec<{ distance: string }>({
     title: 'A position in the water',

@@ -5,7 +5,7 @@ import { fieldOf, valueAt } from './schema-problems';
 type Segment = string | number;
 
 /** The segments of a field path as the messages write it: `rows[2].target` → rows, 2, target. */
-export function segmentsOf(field: string): Segment[] {
+function segmentsOf(field: string): Segment[] {
   return [...field.matchAll(/([^.[\]]+)|\[(\d+)\]/g)].map(([, name, index]) =>
     index === undefined ? name! : Number(index),
   );

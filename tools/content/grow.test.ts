@@ -9,7 +9,7 @@ import { joinLink } from '../../src/frame/path';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf } from '../../src/kinds/category-list/record';
-import { SHIPPED_CONTENT } from '../content-root';
+import { SHIPPED_CONTENT } from './root';
 import { checkContent } from './check';
 import { growTree, GrowRefusal, GROWN_MARK } from './grow';
 import { readTree } from './tree';

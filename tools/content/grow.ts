@@ -28,7 +28,7 @@ import type { GeoPoint } from '../../src/kinds/place-map/record';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
-import { SHIPPED_CONTENT } from '../content-root';
+import { SHIPPED_CONTENT } from './root';
 import { randomStreamFor } from '../random.mjs';
 import type { Problem } from './errors';
 import { LAND_FILE, readLand, stretchBox } from './rules/maps';

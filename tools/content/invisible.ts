@@ -36,7 +36,7 @@ const ALLOWED = new Set(['\n', '\t']);
 const hex = (code: number) => `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
 
 /** "U+202E RIGHT-TO-LEFT OVERRIDE", or the code and the class of a character without a name here. */
-export function characterName(char: string): string {
+function characterName(char: string): string {
   const code = char.codePointAt(0)!;
   const name = NAMES[code];
   if (name !== undefined) return `${hex(code)} ${name}`;

@@ -6,16 +6,15 @@ import { join } from 'node:path';
 import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
+import { PROJECT } from './root';
 import { SCHEMA_DIR, schemaFile } from './schemas';
 import { isRecordFile } from './tree';
-
-const project = join(import.meta.dirname, '..', '..');
 
 // Each schema by its file name, so that one schema's reference to another resolves as in the
 // editor.
 const ajv = new Ajv({ allErrors: true, strict: false });
-for (const name of readdirSync(join(project, SCHEMA_DIR))) {
-  ajv.addSchema(JSON.parse(readFileSync(join(project, SCHEMA_DIR, name), 'utf8')), name);
+for (const name of readdirSync(join(PROJECT, SCHEMA_DIR))) {
+  ajv.addSchema(JSON.parse(readFileSync(join(PROJECT, SCHEMA_DIR, name), 'utf8')), name);
 }
 
 /** The validator of the record at `rel` (relative to a content root), as the settings map it. */

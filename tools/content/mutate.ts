@@ -13,7 +13,7 @@ export type Mutation =
   | { kind: 'hostile'; path: FieldPath; value: string };
 
 /** Texts that try to break out of their place on the screen or in the check. */
-export const HOSTILE = [
+const HOSTILE = [
   '<img src=x onerror="document.title=\'hacked\'">',
   '<script>alert(1)</script>',
   '"; } ] {',
@@ -43,7 +43,7 @@ function otherType(value: unknown): unknown {
 const LINK_NAMES = new Set(['target', 'backTarget']);
 
 /** Every field of `raw` with its value, the record itself left out. */
-export function fieldsOf(raw: unknown): { path: FieldPath; value: unknown }[] {
+function fieldsOf(raw: unknown): { path: FieldPath; value: unknown }[] {
   const fields: { path: FieldPath; value: unknown }[] = [];
   walkRecord(raw, (value, path) => {
     if (path.length > 0) fields.push({ path, value });

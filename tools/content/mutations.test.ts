@@ -11,10 +11,11 @@ import { checkContent } from './check';
 import { SCHEMA_ERRORS } from './errors';
 import { schemaRefuses } from './json-schemas';
 import { applyMutation, mutationOf, type FieldPath, type Mutation } from './mutate';
+import { SHIPPED_CONTENT } from './root';
 import { fieldOf } from './schema-problems';
 import { isRecordFile } from './tree';
 
-const shipped = join(import.meta.dirname, '..', '..', 'content');
+const shipped = SHIPPED_CONTENT;
 const root = mkdtempSync(join(tmpdir(), 'lumarenga-mutants-'));
 cpSync(shipped, root, { recursive: true });
 afterAll(() => rmSync(root, { recursive: true, force: true }));

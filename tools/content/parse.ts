@@ -5,7 +5,7 @@
 import { parse, printParseErrorCode, visit, type JSONPath, type ParseError } from 'jsonc-parser';
 
 /** Where a fault stands in the text: line and column count from 1. */
-export interface At {
+interface At {
   line: number;
   column: number;
 }
@@ -14,7 +14,7 @@ export type SyntaxFault =
   | { cause: 'TrailingComma' | 'MissingComma' | 'UnclosedQuote' | 'Comment' | 'Unquoted'; at: At }
   | { cause: 'Other'; at: At; detail: string };
 
-export interface Duplicate {
+interface Duplicate {
   /** The field path of the object that holds the name, then the name. */
   path: JSONPath;
   first: At;
@@ -27,7 +27,7 @@ export type Parsed =
 const BOM = '\uFEFF';
 
 /** The line and column of `offset` in `text`. */
-export function atOffset(text: string, offset: number): At {
+function atOffset(text: string, offset: number): At {
   const before = text.slice(0, offset);
   const line = before.split('\n').length;
   return { line, column: offset - before.lastIndexOf('\n') };

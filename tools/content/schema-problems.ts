@@ -64,7 +64,7 @@ const ITEMS: Record<string, { what: string; tooMany?: string; tooFew?: string }>
 
 /** A picture path written in the letters that picture names use: "imagens/Maré 1.JPG" gives
  * "imagens/mare-1.jpg". Undefined for a text that names no picture. */
-export function pictureNameFor(path: string): string | undefined {
+function pictureNameFor(path: string): string | undefined {
   const match = /^(.*?)([^/]*)\.(jpe?g|png)$/i.exec(path.trim());
   if (match === null) return undefined;
   const [, folder, stem, extension] = match;

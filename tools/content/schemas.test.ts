@@ -1,4 +1,4 @@
-// The emitted JSON Schemas: they are what the zod schemas give today, and a standard validator
+// The emitted JSON Schemas: they are what the zod schemas give, and a standard validator
 // (ajv) run with them underlines what the content check refuses: every shipped record passes,
 // and every broken fixture that fails a record's schema in the check fails the JSON Schema too.
 // Faults that lie between files (links, pictures, numbers shown) are the check's alone.
@@ -9,16 +9,15 @@ import { failures } from './cases';
 import { checkContent } from './check';
 import { fixtureTree } from './fixture-tree';
 import { refusedFiles } from './json-schemas';
+import { PROJECT, SHIPPED_CONTENT } from './root';
 import { KINDS } from '../../src/kinds';
 import { editorText, SCHEMA_ERRORS } from './errors';
 import { emittedFiles, kindSchema } from './schemas';
 
-const project = join(import.meta.dirname, '..', '..');
-
 describe('the JSON Schemas of the records', () => {
   it('are current: npm run schemas writes what is committed', async () => {
-    for (const [file, text] of await emittedFiles(project)) {
-      expect(readFileSync(join(project, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
+    for (const [file, text] of await emittedFiles()) {
+      expect(readFileSync(join(PROJECT, file), 'utf8'), `${file}: run npm run schemas`).toBe(text);
     }
   });
 
@@ -42,7 +41,7 @@ describe('the JSON Schemas of the records', () => {
   });
 
   it('accept every shipped record', () => {
-    expect(refusedFiles(join(project, 'content'))).toEqual([]);
+    expect(refusedFiles(SHIPPED_CONTENT)).toEqual([]);
   });
 
   describe.each(failures)('on $name', ({ change, problems }) => {

@@ -1,8 +1,8 @@
 // The JSON Schemas that editors see as they type, made from the kinds' zod schemas, and the
 // editor settings that map each content folder to its schema. `npm run schemas` writes them; a
-// test proves that the committed files are what the zod schemas give today.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// test proves that the committed files are what the zod schemas give.
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import * as prettier from 'prettier';
 import * as z from 'zod/mini';
 import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
@@ -11,11 +11,13 @@ import { KINDS } from '../../src/kinds';
 import { editorText } from './errors';
 import { DOCS_FILE, withErrorSection } from './errors-doc';
 import { choiceWords } from './schema-problems';
+import { filesUnder } from './files';
+import { PROJECT, SHIPPED_CONTENT } from './root';
 import { isRecordFile } from './tree';
 
 /** The folder of the emitted schemas, relative to the project. */
 export const SCHEMA_DIR = 'content/.schemas';
-export const SETTINGS_FILE = '.vscode/settings.json';
+const SETTINGS_FILE = '.vscode/settings.json';
 
 export type JsonSchema = Record<string, unknown>;
 
@@ -90,14 +92,7 @@ function eitherSchema(kinds: readonly KindDeclaration[]): JsonSchema {
   };
 }
 
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? walk(full).map((f) => `${name}/${f}`) : [name];
-  });
-}
-
-export interface SchemaMapping {
+interface SchemaMapping {
   /** Globs of record files, relative to the project. */
   fileMatch: string[];
   /** The schema's name: a kind's, or a folder's where several kinds may stand. */
@@ -109,7 +104,7 @@ export interface SchemaMapping {
  * new key takes the same kinds as its records is matched with `*.json`, so that a record added
  * later is covered too; other files are named one by one.
  */
-export function schemaMappings(root: string): SchemaMapping[] {
+function schemaMappings(root: string): SchemaMapping[] {
   const byKinds = new Map<string, { kinds: KindDeclaration[]; files: Set<string> }>();
   const add = (kinds: KindDeclaration[], glob: string) => {
     const name = kinds.length === 1 ? kinds[0]!.name : glob.split('/')[1]!;
@@ -117,7 +112,10 @@ export function schemaMappings(root: string): SchemaMapping[] {
     group.files.add(glob);
     byKinds.set(name, group);
   };
-  for (const rel of walk(root).filter(isRecordFile).sort()) {
+  for (const rel of filesUnder(root)
+    .map((file) => relative(root, file).split(sep).join('/'))
+    .filter(isRecordFile)
+    .sort()) {
     const path = rel.slice(0, -'.json'.length) as ScreenPath;
     const kinds = kindsAt(KINDS, path);
     if (kinds.length === 0) continue;
@@ -132,13 +130,11 @@ export function schemaMappings(root: string): SchemaMapping[] {
   return [...byKinds].map(([schema, { files }]) => ({ fileMatch: [...files], schema }));
 }
 
-/** Every emitted file, by its path relative to the project at `project`, as `npm run schemas`
- * writes it. */
-export async function emittedFiles(project: string): Promise<Map<string, string>> {
-  const root = join(project, 'content');
+/** Every emitted file, by its path relative to the project, as `npm run schemas` writes it. */
+export async function emittedFiles(): Promise<Map<string, string>> {
   const files = new Map<string, JsonSchema | object>();
   for (const kind of KINDS) files.set(`${SCHEMA_DIR}/${schemaFile(kind.name)}`, kindSchema(kind));
-  const mappings = schemaMappings(root);
+  const mappings = schemaMappings(SHIPPED_CONTENT);
   for (const { schema, fileMatch } of mappings) {
     if (KINDS.some((k) => k.name === schema)) continue;
     const folder = fileMatch[0]!.split('/')[1]!;
@@ -154,7 +150,7 @@ export async function emittedFiles(project: string): Promise<Map<string, string>
     })),
   });
   const sources = new Map([...files].map(([file, value]) => [file, JSON.stringify(value)]));
-  sources.set(DOCS_FILE, withErrorSection(readFileSync(join(project, DOCS_FILE), 'utf8')));
+  sources.set(DOCS_FILE, withErrorSection(readFileSync(join(PROJECT, DOCS_FILE), 'utf8')));
   const text = new Map<string, string>();
   for (const [file, source] of sources) {
     const options = (await prettier.resolveConfig(file)) ?? {};

@@ -2,7 +2,7 @@
 // that fails its schema stays in the tree as present but invalid: it gets its own messages, and
 // the links that name it raise none. A record that is not JSON at all stands as unreadable: its
 // one message is its syntax, and nothing is said of the screens it might link to or be linked from.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as z from 'zod/mini';
 import { en } from 'zod/locales';
@@ -10,6 +10,7 @@ import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
+import { filesUnder } from './files';
 import { parseRecord, type SyntaxFault } from './parse';
 import { fieldOf, issueProblem, shown } from './schema-problems';
 
@@ -49,13 +50,6 @@ const NOT_RECORDS = ['.schemas', 'basemap', 'assets', 'flags', 'images', 'galeri
 export const isRecordFile = (rel: string) =>
   rel.endsWith('.json') && !NOT_RECORDS.some((d) => rel.startsWith(`${d}/`));
 
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
-
 /** The one message of a record that is not JSON, named by the likely cause. */
 function syntaxProblem(file: string, fault: SyntaxFault): Problem {
   const { line, column } = fault.at;
@@ -79,7 +73,7 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
   const invalid = new Map<string, unknown>();
   const unreadable = new Set<string>();
   const rawByFile = new Map<string, unknown>();
-  const files = walk(root);
+  const files = filesUnder(root);
   const relFiles = new Set(files.map((f) => relative(root, f).split(sep).join('/')));
   for (const rel of [...relFiles].sort()) {
     if (!isRecordFile(rel)) continue;

@@ -2,7 +2,7 @@
 // writes the help, read with every mistake told in one sentence. Pure.
 import { parseArgs } from 'node:util';
 
-export interface Flag {
+interface Flag {
   /** What the value is, in an editor's words. */
   about: string;
   /** A value as an editor would write it. */

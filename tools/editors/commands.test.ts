@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PROJECT } from '../content-root';
+import { PROJECT } from '../content/root';
 import { checkContent } from '../content/check';
 import { fixtureTree, onIsland } from '../content/fixture-tree';
 import { PLACE_FLAGS } from './add-place';
@@ -12,7 +12,7 @@ import { PLACE_FLAGS } from './add-place';
 function command(script: string, root: string, ...args: string[]) {
   const result = spawnSync(
     join(PROJECT, 'node_modules', '.bin', 'vite-node'),
-    [join(PROJECT, 'tools', script), '--', ...args],
+    [join(PROJECT, 'tools', 'commands', script), '--', ...args],
     { cwd: PROJECT, encoding: 'utf8', env: { ...process.env, CONTENT_ROOT: root }, stdio: 'pipe' },
   );
   return { status: result.status, output: result.stdout + result.stderr };

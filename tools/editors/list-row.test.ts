@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { SHIPPED_CONTENT } from '../content/root';
 import { listTextWithoutRow, listTextWithRow, listWithoutRow, listWithRow } from './list-row';
 
-const content = join(import.meta.dirname, '..', '..', 'content');
+const content = SHIPPED_CONTENT;
 const row = { target: 'listservice/lavasol', pictureKey: 'lavasol', title: 'Lavanderia "Sol"' };
 
 describe.each(['hotel.json', 'servicos.json'])('a row added to %s', (file) => {

@@ -14,7 +14,7 @@ import {
 
 /** One file to write: its path (relative to the content root, or to the photo server's folder
  * for the gallery) and how the photo is fitted into it. */
-export interface Target {
+interface Target {
   file: string;
   width: number;
   height: number;

@@ -1,11 +1,12 @@
 // remove-place on copies of the fixture tree: the plan takes the place's row, records and its own
 // pictures and keeps what others show; the command leaves a tree that the content check passes,
 // the list as its editor wrote it, and refuses, writing nothing, a place that screens link to.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { failures } from '../content/cases';
 import { checkContent } from '../content/check';
+import { filesUnder } from '../content/files';
 import { edit, fixtureTree, onIsland } from '../content/fixture-tree';
 import { readTree } from '../content/tree';
 import { Refusal } from './files';
@@ -27,16 +28,9 @@ const LUAR_PICTURES = [
 
 /** Every file of a tree with its bytes, to see that nothing changed. */
 function snapshot(root: string): Record<string, string> {
-  const files: Record<string, string> = {};
-  const walk = (dir: string): void => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else files[relative(root, full)] = readFileSync(full).toString('base64');
-    }
-  };
-  walk(root);
-  return files;
+  return Object.fromEntries(
+    filesUnder(root).map((file) => [relative(root, file), readFileSync(file).toString('base64')]),
+  );
 }
 
 const plan = (root: string, place: string) => planRemoval(readTree(root, []), place);

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SHIPPED_CONTENT, PROJECT } from '../../../tools/content-root';
+import { SHIPPED_CONTENT, PROJECT } from '../../../tools/content/root';
 import { CATEGORIES } from '../../../src/frame/categories';
 import { joinLink } from '../../../src/frame/path';
 import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
@@ -125,7 +125,7 @@ export function buildLongWordGuide(): LongWordGuide {
   };
   try {
     // A tree that an editor could ship: the content check passes it.
-    run('the content check', ['vite-node', 'tools/check-content.ts']);
+    run('the content check', ['vite-node', 'tools/commands/check-content.ts']);
     run('the build', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error']);
   } finally {
     rmSync(tree, { recursive: true, force: true });

@@ -84,7 +84,7 @@ describe('the map rules', () => {
       change: (root) => rmSync(join(root, 'basemap', 'land.geojson')),
       file: 'content/basemap/land.geojson',
       field: '(file)',
-      message: /^is missing.*run node tools\/basemap\/make.mjs$/,
+      message: /^is missing.*run npx vite-node tools\/art\/basemap\/make.mjs$/,
     },
   ];
   for (const c of cases)
