@@ -79,7 +79,7 @@ export const screenModuleOf = (name) =>
  * The screen modules that the kinds of the registry load lazily: `{ kind: manifest key }`.
  * @param {Manifest} manifest
  */
-function kindSources(root, manifest) {
+function kindSources(manifest) {
   /** @type {Record<string, string>} */
   const kinds = {};
   for (const { name } of KINDS) {

@@ -1,14 +1,13 @@
 // The files of a content tree as the build sees them: records, which are bundled as chunks;
 // hidden files, which are no part of the guide; and the rest (pictures, the basemap), which the
 // guide serves as they stand.
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { relative, sep } from 'node:path';
+import { filesUnder } from '../content/files.ts';
 
 /** Every file under `dir`, relative to it and `/`-separated, in name order. */
 export function contentFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+  return filesUnder(dir)
+    .map((file) => relative(dir, file).split(sep).join('/'))
     .sort();
 }
 
