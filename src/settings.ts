@@ -1,9 +1,9 @@
 // Every build variable of the guide and the settings they give, gathered from the parts that
 // read them: the build checks each variable (tools/build/address-settings.ts), and the tools and
 // tests that need the settings of a build read them here. The app reads each part's own.
-import { STORE_SETTINGS } from './kinds/app-promotion/settings';
-import { PHOTO_SETTINGS, readPhotoServerAddress } from './kinds/gallery/settings';
-import { MAP_SETTINGS } from './kinds/place-map/settings';
+import { STORE_SETTINGS } from './kinds/app-promotion/settings.ts';
+import { PHOTO_SETTINGS, readPhotoServerAddress } from './kinds/gallery/settings.ts';
+import { MAP_SETTINGS } from './kinds/place-map/settings.ts';
 import {
   GUIDE_SETTINGS,
   readTable,
@@ -11,10 +11,10 @@ import {
   type AddressForm,
   type BuildEnv,
   type SettingsTable,
-} from './frame/settings';
-import { SHARE_SETTINGS } from './share/settings';
+} from './frame/settings.ts';
+import { SHARE_SETTINGS } from './share/settings.ts';
 
-export type { AddressForm } from './frame/settings';
+export type { AddressForm } from './frame/settings.ts';
 
 const TABLES = [
   GUIDE_SETTINGS,

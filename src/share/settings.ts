@@ -1,6 +1,6 @@
 // The share bar's settings: the host names of the networks' share pages; the scheme is each
 // network's own.
-import { buildEnv, readTable, type SettingsTable } from '../frame/settings';
+import { buildEnv, readTable, type SettingsTable } from '../frame/settings.ts';
 
 export const SHARE_SETTINGS = {
   facebook: { variable: 'VITE_SHARE_HOST_FACEBOOK', fallback: 'www.facebook.com', form: 'host' },

@@ -113,8 +113,12 @@ test.describe('gallery', () => {
     await expect(caption).toHaveText(captionAt(last));
     await page.getByRole('button', { name: 'Foto anterior' }).click();
     await expect(caption).toHaveText(captionAt(last - 1));
-    // A swipe to the left pages forward.
+    // A swipe to the left pages forward, once the slide has come to rest, as a visitor's would.
     const box = (await viewer(page).boundingBox())!;
+    const shown = viewer(page).locator('.swiper-slide-active');
+    await expect
+      .poll(async () => Math.round((await shown.boundingBox())?.x ?? -1))
+      .toBe(Math.round(box.x));
     await page.mouse.move(box.width * 0.8, box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.width * 0.2, box.height / 2, { steps: 8 });

@@ -1,5 +1,5 @@
 // The promotion's settings: the sibling guide's pages in the three app stores.
-import { buildEnv, readTable, type SettingsTable } from '../../frame/settings';
+import { buildEnv, readTable, type SettingsTable } from '../../frame/settings.ts';
 
 export const STORE_SETTINGS = {
   appStore: {

@@ -1,5 +1,5 @@
 // The gallery's setting: the photo server that its thumbnails and photos come from.
-import { buildEnv, valueIn, type BuildEnv, type SettingsTable } from '../../frame/settings';
+import { buildEnv, valueIn, type BuildEnv, type SettingsTable } from '../../frame/settings.ts';
 
 export const PHOTO_SETTINGS = {
   photoServerAddress: {

@@ -1,5 +1,5 @@
 // The map screen's settings: the map style it draws and the web map of "Como chegar".
-import { buildEnv, readTable, type SettingsTable } from '../../frame/settings';
+import { buildEnv, readTable, type SettingsTable } from '../../frame/settings.ts';
 
 export const MAP_SETTINGS = {
   /** Address of the map style; the default is the offline basemap shipped in the content tree. */
