@@ -14,6 +14,7 @@ import type { ScreenPath } from '../../src/frame/path.ts';
 import { contentRoot } from '../content-root.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { allowInline, inlineScript } from './inline-script.ts';
+import { withPolicyScript } from './policy-script.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
 
 export const NOT_FOUND_PAGE = '404.html';
@@ -87,7 +88,9 @@ export function screenPage(
     .replace('<div id="app"></div>', `<div id="app">${screen.markup}</div>`);
   for (const css of styles.inline) page = allowInline(page, 'style-src', css);
   if (screen.path !== null)
-    return page.replace(ROOT_BASE, `<base href="${rootFrom(screen.path)}">`);
+    return withPolicyScript(page.replace(ROOT_BASE, `<base href="${rootFrom(screen.path)}">`));
+  // The not-found page keeps the policy's meta element: its base is known only once its script
+  // has run, so a preload scanner reading ahead would ask for its pictures in the wrong folder.
   return allowInline(page.replace(ROOT_BASE, notFoundBase('/')), 'script-src', NOT_FOUND_BASE);
 }
 
