@@ -6,12 +6,7 @@ import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { footer, headerLogo, listLinks } from './controls';
 import { expect, offlineAfterOneVisit, test } from './fixtures';
-import { screens } from './offline-screens';
-
-/** One screen of each kind, as the content has them. */
-const ofEachKind = [...screens.values()].filter(
-  (entry, i, all) => all.findIndex((other) => other.kind === entry.kind) === i,
-);
+import { ofEachKind } from './offline-screens';
 
 /** Paths of the guide's folder that name no screen. */
 const nowhere = ['foo/', 'index.html/extra', 'nada', 'listhotel/naoexiste', 'mapas'];

@@ -3,8 +3,10 @@
 // none makes the guide ask for anything beyond its own built files.
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { footer, header } from './controls';
 import { expect, test } from './fixtures';
+import { ofEachKind, screens } from './offline-screens';
 import { watchProblems } from './soak-watch';
 
 const built = join(import.meta.dirname, '..', '..', 'dist');
@@ -61,6 +63,35 @@ test.describe('hostile addresses', () => {
       });
       expect(strays, 'requests beyond the built app').toEqual([]);
       expect(requests.filter((address) => /passwd|\.\.|%2e|%2f/i.test(address))).toEqual([]);
+    });
+  }
+});
+
+// Markup that found its way into a page, by a fault of the guide's own, meets the page's security
+// policy: its inline script does not run and its picture from another host is not shown.
+// Every page puts the policy in force itself: each kind of screen's page and the not-found page.
+const pages = [...ofEachKind.map((entry) => entry.path), 'nada/aqui'];
+
+test.describe('the security policy', () => {
+  for (const path of pages) {
+    test(`holds in the page of ${path}`, async ({ page }) => {
+      await page.goto(`/${screens.has(path) ? addressOf(path as ScreenPath) : path}`);
+      await page.evaluate((src) => {
+        const seen: string[] = [];
+        Object.assign(window, { policyBreaches: seen });
+        document.addEventListener('securitypolicyviolation', (e) =>
+          seen.push(e.effectiveDirective),
+        );
+        const script = document.createElement('script');
+        script.textContent = 'window.scriptRan = true';
+        const img = document.createElement('img');
+        img.src = src;
+        document.body.append(script, img);
+      }, 'http://elsewhere.invalid/x.png');
+      await expect
+        .poll(() => page.evaluate(() => (window as { policyBreaches?: string[] }).policyBreaches))
+        .toEqual(expect.arrayContaining(['script-src-elem', 'img-src']));
+      expect(await page.evaluate(() => 'scriptRan' in window)).toBe(false);
     });
   }
 });

@@ -10,6 +10,11 @@ const tree = readTree(contentRoot(), []);
 
 export const screens: ReadonlyMap<string, Entry> = tree.entries;
 
+/** One screen of each kind, as the content has them. */
+export const ofEachKind = [...screens.values()].filter(
+  (entry, i, all) => all.findIndex((other) => other.kind === entry.kind) === i,
+);
+
 /** The screens that the controls of the screen at `path` open, in the order they stand. */
 export function opensFrom(path: string): ScreenPath[] {
   const targets: ScreenPath[] = [];

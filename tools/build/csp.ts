@@ -68,7 +68,7 @@ export function allowingInline(policy: string, html: string): string {
     .join('; ');
 }
 
-const isPolicy = (e: { tag: string; attrs: Readonly<Record<string, string>> }) =>
+export const isPolicy = (e: { tag: string; attrs: Readonly<Record<string, string>> }) =>
   e.tag === 'meta' && e.attrs['http-equiv']?.toLowerCase() === 'content-security-policy';
 
 /** `page` with the policy in its head allowing exactly its inline scripts and styles. */

@@ -36,6 +36,9 @@ describe('screenPage', () => {
     });
     expect(page).toContain(`<base href="${root}">`);
     expect(page).toContain('<div id="app"><main/></div>');
+    // Its policy is put in force by a script (tools/build/policy-script.ts).
+    expect(page).not.toContain('http-equiv');
+    expect(page).toMatch(/<script data-policy="[^"]*script-src &#39;self&#39; &#39;sha256-[^"]+">/);
   });
 
   it('writes the title as text', () => {
@@ -57,6 +60,7 @@ describe('screenPage', () => {
     });
     expect(pageFileOf(null)).toBe('404.html');
     expect(page).not.toContain('<base');
+    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
     expect(page).toMatch(/<script data-root="\/">[^<]+<\/script>/);
     expect(page).toMatch(/script-src &#39;self&#39; &#39;sha256-/);
     expect(notFoundPageAt(page, '/guia/')).toContain('<script data-root="/guia/">');

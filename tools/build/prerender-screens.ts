@@ -16,6 +16,7 @@ import { ROOT_BASE } from './hash-door.ts';
 import { escapeMarkup } from '../../src/share/template.ts';
 import { withInlineAllowed } from './csp.ts';
 import { inlineScript } from './inline-script.ts';
+import { withPolicyScript } from './policy-script.ts';
 import { edited, pageElements, type PageElement } from './page-markup.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
 
@@ -104,7 +105,9 @@ export function screenPage(
       text: screen.path === null ? notFoundBase('/') : `<base href="${rootFrom(screen.path)}">`,
     },
   ]);
-  return withInlineAllowed(page);
+  // The not-found page keeps the policy's meta element: its base is known only once its script
+  // has run, so a preload scanner reading ahead would ask for its pictures in the wrong folder.
+  return screen.path === null ? withInlineAllowed(page) : withPolicyScript(page);
 }
 
 /** Stands in for the browser's workers while the screens' modules load: the map library starts
