@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORIES } from '../../src/frame/categories.ts';
+import { SCROLL_SETTLE_MS } from '../../src/frame/near-view.ts';
 import { newPhoneContext } from './browser.mjs';
 import { PHONE } from './cold-start.mjs';
 import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
@@ -105,7 +106,13 @@ function longestTasks(buffer) {
  * @param {CDPSession} cdp
  */
 async function fling(browser, page, cdp) {
-  await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
+  // The scroll to the top settles, and the reading ahead of the rows near the top that it sets
+  // off runs in idle time, before the frames at rest: the fling starts on a page at rest.
+  await page.evaluate(async (settleMs) => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+    await new Promise((resolve) => setTimeout(resolve, settleMs * 2));
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+  }, SCROLL_SETTLE_MS);
   await settle(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   // The frame log starts a few frames ahead: they give the frame interval at rest.

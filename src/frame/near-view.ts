@@ -4,7 +4,7 @@
 // scroll has settled the elements near the view then are told.
 
 /** How long the page goes without a scroll before the scroll counts as settled. */
-const SCROLL_SETTLE_MS = 200;
+export const SCROLL_SETTLE_MS = 200;
 
 const waiting = new Map<Element, () => void>();
 let lastScroll = -Infinity;

@@ -1,4 +1,4 @@
-import { ChevronRight, Minus, Plus } from 'lucide-preact';
+import { Minus, Plus } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import { ActionLink } from '../../frame/ActionLink';
 import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
@@ -12,6 +12,30 @@ import './screen.css';
 interface ListProps {
   record: CategoryRecord;
   ctx: ScreenContext;
+}
+
+/**
+ * The row's arrow: a chevron of 22 pixels whose drawing has the units of its box. An icon drawn
+ * at another scale than its own has the browser paint it apart from its row, and a list of
+ * hundreds of rows then costs as many extra steps whenever it is composited.
+ */
+function RowArrow() {
+  return (
+    <svg
+      class="list-arrow"
+      width="22"
+      height="22"
+      viewBox="0 0 22 22"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="1.8333"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+    >
+      <path d="m8.25 16.5 5.5-5.5-5.5-5.5" />
+    </svg>
+  );
 }
 
 function Row({ record, ctx, row }: ListProps & { row: PlaceEntry }) {
@@ -32,7 +56,7 @@ function Row({ record, ctx, row }: ListProps & { row: PlaceEntry }) {
           <span class="list-title">{row.title}</span>
           {row.subtitle && <span class="list-subtitle">{row.subtitle}</span>}
         </span>
-        <ChevronRight class="list-arrow" size={22} aria-hidden />
+        <RowArrow />
       </ActionLink>
     </li>
   );
