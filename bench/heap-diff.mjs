@@ -5,7 +5,7 @@
 import { glProbeScript, launchBrowser, newPhoneContext } from './lib/browser.mjs';
 import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
-import { openDirect, settle } from './lib/navigate.mjs';
+import { openDirect, openGuide, settle } from './lib/navigate.mjs';
 import { markerPositionOf, readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 import { contentRoot, PROJECT } from '../tools/content/root.ts';
@@ -57,8 +57,7 @@ try {
   const requests = trackRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `http://localhost:${PORT}/`);
   /** @type {Map<string, { count: number, size: number }>} */
   let before = new Map();
   for (const [index, screen] of sequence.entries()) {

@@ -4,7 +4,14 @@
 // frame (event handling, script, style and layout, paint) and the time it was not busy
 // (waiting for the network or for the frame). Benches the dist/ that is there.
 import { launchBrowser, newPhoneContext } from './lib/browser.mjs';
-import { armOpening, controlFor, openDirect, openingResult, settle } from './lib/navigate.mjs';
+import {
+  armOpening,
+  controlFor,
+  openDirect,
+  openGuide,
+  openingResult,
+  settle,
+} from './lib/navigate.mjs';
 import { readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 import { contentRoot, PROJECT } from '../tools/content/root.ts';
@@ -28,8 +35,7 @@ const browser = await launchBrowser(root);
 try {
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
   const page = await context.newPage();
-  await page.goto(`http://localhost:${PORT}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `http://localhost:${PORT}/`);
   /** @type {{ from: number, to: number, t: Awaited<ReturnType<typeof openingResult>> }[]} */
   const windows = [];
   await browser.startTracing(page, { categories: CATEGORIES });

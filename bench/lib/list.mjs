@@ -7,10 +7,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORIES } from '../../src/frame/categories.ts';
-import { SCROLL_SETTLE_MS } from '../../src/frame/near-view.ts';
 import { newPhoneContext } from './browser.mjs';
 import { PHONE } from './cold-start.mjs';
-import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
+import {
+  armOpening,
+  controlFor,
+  openDirect,
+  openGuide,
+  openingResult,
+  scrollSettles,
+  settle,
+} from './navigate.mjs';
 import { median } from './stats.mjs';
 
 /** @typedef {import('../../src/kinds/category-list/kind.ts').CategoryRecord} CategoryRecord */
@@ -108,11 +115,8 @@ function longestTasks(buffer) {
 async function fling(browser, page, cdp) {
   // The scroll to the top settles, and the reading ahead of the rows near the top that it sets
   // off runs in idle time, before the frames at rest: the fling starts on a page at rest.
-  await page.evaluate(async (settleMs) => {
-    window.scrollTo({ top: 0, behavior: 'instant' });
-    await new Promise((resolve) => setTimeout(resolve, settleMs * 2));
-    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
-  }, SCROLL_SETTLE_MS);
+  await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
+  await scrollSettles(page);
   await settle(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   // The frame log starts a few frames ahead: they give the frame interval at rest.
@@ -201,8 +205,7 @@ export async function measureList(browser, origin, contentDir) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-    await page.waitForSelector('#app > .guide-screen');
+    await openGuide(page, `${origin}/`, { waitUntil: 'networkidle' });
     const fullSpeed = await openFromHome(page, list, OPENINGS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
     const slowed = await openFromHome(page, list, OPENINGS);

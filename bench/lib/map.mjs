@@ -4,7 +4,14 @@
 // whether the marker picture is loaded and inside the map area. The map counts as idle once the
 // page has drawn nothing for IDLE_MS with no request in flight; the idle frame is the first frame
 // after the last draw (and with the marker showing).
-import { armOpening, controlFor, openDirect, openingResult, settle } from './navigate.mjs';
+import {
+  armOpening,
+  controlFor,
+  openDirect,
+  openGuide,
+  openingResult,
+  settle,
+} from './navigate.mjs';
 import { markerPositionOf } from './screens.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
@@ -174,8 +181,7 @@ export const DWELL_MS = 2000;
 export async function measureMapScreens(context, origin, contentDir, maps) {
   const page = await context.newPage();
   const requests = trackRequests(page);
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `${origin}/`);
   /**
    * @type {{ path: string, visit: number, why?: string, toDom?: number, toFirstDraw?: number, toIdle: number,
    *   toMapIdle?: number, drawing?: number[][], fetched?: { path: string, start: number, end: number }[] }[]}
@@ -245,8 +251,7 @@ export async function measureMapScreens(context, origin, contentDir, maps) {
  */
 export async function countMapContexts(context, origin, maps, visits) {
   const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `${origin}/`);
   const linked = maps.filter((screen) => screen.parent !== null);
   let done = 0;
   for (; done < visits && linked.length > 0; done++) {

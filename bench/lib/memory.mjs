@@ -1,7 +1,7 @@
 // Memory: the JS heap and the live WebGL contexts over a long repeatable walk of screen openings
 // with map visits among them, against the heap after the first opening.
 import { IDLE_MS, startFrameLog, trackRequests, waitForMapIdle } from './map.mjs';
-import { openDirect, settle } from './navigate.mjs';
+import { openDirect, openGuide, settle } from './navigate.mjs';
 import { randomStream } from '../../tools/random.mjs';
 import { pick, shuffled } from './stats.mjs';
 
@@ -64,8 +64,7 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `${origin}/`);
   // Each reading is taken on the home screen, so that the screen on display (a map holds its
   // view, tiles and worker data) weighs alike at every point of the walk.
   const heapOnHome = async () => {

@@ -1,6 +1,7 @@
 // Moving around the guide in one page: opening a screen through the frame's own history
 // handling, finding the control that opens a screen, and timing a tap on it.
 
+import { SCROLL_SETTLE_MS } from '../../src/frame/near-view.ts';
 import { addressOf } from '../../src/frame/path.ts';
 
 /** @typedef {import('@playwright/test').Page} Page */
@@ -23,6 +24,40 @@ export async function openDirect(page, path) {
   await page.waitForFunction(() => {
     const shown = document.querySelector('#app > .guide-screen');
     return shown !== null && shown !== window.__benchPrevious;
+  });
+}
+
+/**
+ * Loads the guide at `url` and waits until its app has taken over the screen drawn at build time
+ * (the app keeps the scroll of its screens itself), so that its history and screens answer.
+ * @param {Page} page
+ * @param {string} url
+ * @param {Parameters<Page['goto']>[1]} [options]
+ */
+export async function openGuide(page, url, options) {
+  await page.goto(url, options);
+  await page.waitForSelector('#app > .guide-screen');
+  await page.waitForFunction(() => history.scrollRestoration === 'manual');
+}
+
+/**
+ * Waits until a scroll has settled and the reading ahead that it sets off for the links come
+ * near the view has run in idle time, as it has by the time a visitor's finger comes to rest.
+ * @param {Page} page
+ */
+export async function scrollSettles(page) {
+  await page.waitForTimeout(SCROLL_SETTLE_MS * 2);
+  await pageIdle(page);
+}
+
+/**
+ * Waits until the page has been idle twice: the work it puts off until then (the reading ahead
+ * of the links in view) has run, as it has by the time a visitor taps.
+ * @param {Page} page
+ */
+export async function pageIdle(page) {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
   });
 }
 

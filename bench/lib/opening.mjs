@@ -2,10 +2,12 @@
 // the same screens as static pages (their rendered DOM without scripts) loaded in full.
 import { writeFileSync } from 'node:fs';
 import {
-  controlFor,
   armOpening,
+  controlFor,
   openDirect,
+  openGuide,
   openingResult,
+  scrollSettles,
   settle,
   snapshot,
 } from './navigate.mjs';
@@ -39,8 +41,7 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
     const path = new URL(request.url()).pathname.slice(1);
     requests.push({ path, shown: state.shown });
   });
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('#app > .guide-screen');
+  await openGuide(page, `${origin}/`);
 
   const results = [];
   /** @type {{ path: string, why: string }[]} */
@@ -57,9 +58,10 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
       skipped.push({ path: screen.path, why: `no control on ${screen.parent}` });
       continue;
     }
-    // The visitor sees the control before tapping it: a link is read ahead once it comes near
-    // the view.
+    // The visitor sees the control before tapping it: a link is read ahead once it has come
+    // near the view and the scroll has settled.
     await control.scrollIntoViewIfNeeded();
+    await scrollSettles(page);
     await settle(page);
     await armOpening(page);
     await control.click();

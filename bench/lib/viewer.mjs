@@ -1,7 +1,7 @@
 // The gallery's photo viewer on a slow connection: from the tap on a thumbnail to the frame in
 // which the viewer shows that photo, against the same photo loaded alone on the same connection.
 import { slowNetwork } from './cold-start.mjs';
-import { openDirect, settle } from './navigate.mjs';
+import { openDirect, openGuide, settle } from './navigate.mjs';
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -97,8 +97,7 @@ export async function measureViewer(context, origin, picks) {
     page.on('request', (request) => pending.add(request));
     page.on('requestfinished', (request) => pending.delete(request));
     page.on('requestfailed', (request) => pending.delete(request));
-    await page.goto(`${origin}/`);
-    await page.waitForSelector('#app > .guide-screen');
+    await openGuide(page, `${origin}/`);
     await openDirect(page, 'galeria/galeria');
     await settle(page);
     await quiet(pending);
