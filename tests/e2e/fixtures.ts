@@ -71,6 +71,12 @@ export { expect };
 export async function openAt(page: Page, path = 'index'): Promise<void> {
   if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto(`/${addressOf(path as ScreenPath)}`);
+  await appTakesOver(page);
+}
+
+/** Waits until the app has taken over the screen drawn at build time: it keeps the scroll of
+ * its screens itself. */
+export async function appTakesOver(page: Page): Promise<void> {
   await expect(page.locator('.guide-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
 }

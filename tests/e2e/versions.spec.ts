@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../../tools/build/precache-guard';
 import { openFirstRow } from './controls';
-import { expect, test } from './fixtures';
+import { appTakesOver, expect, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
 import { assetsOf, BUILD_A, BUILD_B, buildB, VersionServer } from './versions/server';
@@ -170,6 +170,7 @@ test.describe('installed', () => {
 
   /** Opens the changed map from home through its controls. */
   async function walkToMap(page: Page) {
+    await appTakesOver(page);
     await openFirstRow(page, 'Hospedagem');
     await page.getByRole('link', { name: 'Localize-se' }).click();
     await expect(page).toHaveURL(`${server.origin}/${CHANGED_RECORD}`);
