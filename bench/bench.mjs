@@ -1,6 +1,6 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table,
 // writes it with its raw figures to bench/results.json and, for a run of every part, in markdown
-// to bench/results.md (committed). See bench/README.md. Flags: --no-build (bench the build that is
+// to bench/results.md (committed). See docs/bench.md. Flags: --no-build (bench the build that is
 // there), --dist=DIR (the build to bench, instead of dist/), --only=bytes,cold,update,open,list,
 // map,contexts,memory,viewer (a subset), --only=memory-long (the long memory walk, run only when
 // named), --only=growth (the guide at 1, 3 and 10 times its content, run only when named;
@@ -834,7 +834,7 @@ async function main() {
   const busy = Math.max(startLoad, endLoad) > cores;
   console.log(
     `\n${seconds} s; load average ${load} on ${cores} cores${busy ? ' (busy machine: times are unreliable)' : ''}; ` +
-      `the cold start runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s, the list's fling with the CPU slowed alike. Methods: bench/README.md.`,
+      `the cold start runs with the CPU slowed ${PHONE.cpuSlowdown}× and ${PHONE.latencyMs} ms, ${PHONE.downKbit} kbit/s, the list's fling with the CPU slowed alike. Methods: docs/bench.md.`,
   );
   const result = {
     date: new Date().toISOString(),

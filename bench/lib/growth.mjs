@@ -147,7 +147,7 @@ export async function benchGrowth({ root, log, writeCharts }) {
   const charts = writeCharts ? join(root, 'bench', 'growth') : join(bench, 'growth');
   await drawGrowth(charts, bySize);
   const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(`\n${seconds} s. Charts in ${relative(root, charts)}/. Methods: bench/README.md.`);
+  console.log(`\n${seconds} s. Charts in ${relative(root, charts)}/. Methods: docs/bench.md.`);
   writeFileSync(
     join(root, 'bench', 'results.json'),
     `${JSON.stringify({ date: new Date().toISOString(), seconds, bySize, rows }, null, 2)}\n`,

@@ -55,7 +55,7 @@ export async function scrollSettles(page) {
  * of the links in view) has run, as it has by the time a visitor taps.
  * @param {Page} page
  */
-export async function pageIdle(page) {
+async function pageIdle(page) {
   await page.evaluate(async () => {
     for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
   });

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 /** The file's opening, above the sections. */
 export const RESULTS_TITLE =
-  '# Bench results\n\nWritten by the bench itself: each section is the last run of its command. Methods: bench/README.md.\n';
+  '# Bench results\n\nWritten by the bench itself: each section is the last run of its command. Methods: docs/bench.md.\n';
 
 /** @typedef {{ measure: string, value: string, goal: string, met: string, note?: string }} Row */
 
