@@ -527,15 +527,16 @@ function mapPhases(label, runs) {
     `idle frame ${at((r) => r.toIdle)}. The code and style are at hand. ${
       label.startsWith('first')
         ? `A first visit borrows the map that the detail screen's read-ahead made, 1 s after ` +
-          `that screen showed and in idle time: a WebGL context with its shaders, drawn in ` +
-          `software GL on this machine, and the worker indexing the six GeoJSON sources of the ` +
-          `basemap (127 kB). A late first draw is a tap that came while that map was still ` +
-          `being made or its style and tiles read.`
+          `that screen showed and in idle time, out of sight at a map area's size: a WebGL ` +
+          `context with its shaders, drawn in software GL on this machine, and the worker ` +
+          `indexing the six GeoJSON sources of the basemap (127 kB). A late first draw with no ` +
+          `long task on the page is a frame held by the GPU process: in a Chromium trace of one, ` +
+          `the display waited 0.6 s for the swap of the map screen's first frame, with the page, ` +
+          `its compositor and the GPU process's threads idle meanwhile.`
         : `A later visit borrows the page's map with its context, style and the worker's ` +
           `indexes: what is left is the reset, the tiles and labels at the record's view and at ` +
           `the view fitted to the device's position, and drawing until the labels have faded in.`
-    } Next step: a Chromium trace of one visit across the page, its worker and the GPU ` +
-    `process, to tell the drawing from the tiles and the labels.`
+    }`
   );
 }
 

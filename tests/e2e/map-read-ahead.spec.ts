@@ -78,13 +78,20 @@ test.describe('reading the map ahead', () => {
     const seen = watch(page);
     await openAt(page, detail);
     await expect.poll(() => missing(seen), { timeout: 10_000 }).toEqual([]);
-    // The map itself is made ahead, out of sight.
+    // The map itself is made ahead, out of sight, at the size of the map area it will fill.
     await expect.poll(contexts).toBe(1);
-    await expect(page.locator('#map_canvas, canvas')).toHaveCount(0);
+    await expect(page.locator('#map_canvas')).toHaveCount(0);
+    await expect(page.locator('canvas')).toBeHidden();
+    const drawingSize = (canvas: HTMLCanvasElement) => [canvas.width, canvas.height];
+    const madeAt = await page.locator('canvas').evaluate(drawingSize);
 
     seen.length = 0;
     await page.getByRole('link', { name: 'Localize-se' }).click();
-    await expect(page.locator('#map_canvas canvas')).toBeVisible();
+    const canvas = page.locator('#map_canvas canvas');
+    await expect(canvas).toBeVisible();
+    await expect(page.locator('canvas')).toHaveCount(1);
+    // Shown at the size it was made at: the tap does not resize it.
+    expect(await canvas.evaluate(drawingSize)).toEqual(madeAt);
     // Only the map's data is left to read, from the browser's cache or the network.
     expect(seen.filter((url) => /^blob:|\/assets\/[^/]+\.js$/.test(url))).toEqual([]);
     expect(await contexts()).toBe(1);

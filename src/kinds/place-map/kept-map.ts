@@ -45,7 +45,7 @@ interface Kept {
 
 let kept: Kept | null = null;
 
-/** Makes the map in `element`; out of a map area it draws at the library's own size. */
+/** Makes the map in `element`, at the size of the element's box. */
 function make(element: HTMLElement, start: MapStart): Kept {
   const map = new maplibregl.Map({
     container: element,
@@ -59,7 +59,7 @@ function make(element: HTMLElement, start: MapStart): Kept {
     pitchWithRotate: false,
     touchPitch: false,
     maxPitch: 0,
-    // Out of a map area the element has no size: the map follows its size only while it shows.
+    // Out of the page the element has no size: the map follows its size only while it is in.
     trackResize: false,
   });
   map.touchZoomRotate.disableRotation();
@@ -126,11 +126,20 @@ function mapElement(): HTMLElement {
 }
 
 /**
- * Makes the page's map ahead of its first visit, at `start`, out of any map area: its context,
- * its style and the worker's indexes are ready when the visit borrows it.
+ * Makes the page's map ahead of its first visit, at `start`: its context, its style, the
+ * worker's indexes and its tiles are ready when the visit borrows it. It waits in a holder out of
+ * sight that has a map area's size, so that it is made and drawn at the size a visit shows it
+ * at: a map made out of the page takes the library's own size, and the first visit's resizing of
+ * its canvas held the page for a frame or many (up to 0.6 s in software GL).
  */
 export function prepareMap(start: MapStart): void {
-  kept ??= make(mapElement(), start);
+  if (kept !== null) return;
+  const holder = document.createElement('div');
+  holder.className = 'map-holder';
+  const element = mapElement();
+  holder.append(element);
+  document.body.append(holder);
+  kept = make(element, start);
 }
 
 /** Lends the page's map to a visit in `area`, starting at `start`. */
@@ -143,7 +152,9 @@ export function borrowMap(area: HTMLElement, start: MapStart): BorrowedMap {
   } else {
     lent = kept;
     reset(lent, start);
+    const holder = lent.element.parentElement;
     area.append(lent.element);
+    if (holder?.classList.contains('map-holder')) holder.remove();
     if (!fits(lent.map, lent.element)) lent.map.resize();
   }
   const borrower = {};
