@@ -52,7 +52,10 @@ const root = join(import.meta.dirname, '..');
 const contentDir = contentRoot();
 const PREVIEW_PORT = previewPort();
 const origin = `http://localhost:${PREVIEW_PORT}`;
-const COLD_RUNS = 7;
+// Home's loads fall in two groups some 170 ms apart, by how the paper's bytes share the
+// connection with the tiles', the static page's as much as the app's: enough runs that the
+// median does not turn on one load.
+const COLD_RUNS = 15;
 const COLD_GOAL = 1.02;
 // The cold start at a screen of each kind, at the first pixel ratio.
 const KIND_COLD_RUNS = 5;
@@ -271,6 +274,13 @@ async function benchColdStart(browser, doors) {
     row(`Cold start, ${at}: home LCP, static page (median of ${COLD_RUNS})`, ms(plain));
     // What the app asks for before its largest paint that the static page does not.
     const extra = [...appPage.before].filter((path) => !staticPage.before.has(path));
+    // The loads of either page past the middle of all loads' spread.
+    const all = [...appPage.times, ...staticPage.times];
+    const middle = (Math.min(...all) + Math.max(...all)) / 2;
+    const slow = (/** @type {number[]} */ times) =>
+      `${times.filter((t) => t > middle).length} of ${times.length}`;
+    const spread = (/** @type {number[]} */ times) =>
+      `${ms(Math.min(...times))} to ${ms(Math.max(...times))}`;
     row(
       `Cold start, ${at}: app / static page`,
       `${ratio.toFixed(2)}×`,
@@ -282,7 +292,9 @@ async function benchColdStart(browser, doors) {
             ? `the app asked before it for ${extra.join(', ')} as well, which the static page does without`
             : 'the app asked for nothing before it that the static page did not, so the rest is ' +
               'its larger page and the noise of the machine'
-        }.`,
+        }. The app's loads took ${spread(appPage.times)}, the static page's ` +
+        `${spread(staticPage.times)}; past the middle of that spread: the app ` +
+        `${slow(appPage.times)}, the static page ${slow(staticPage.times)}.`,
     );
     row(
       `Cold start, ${at}: requested before the largest paint, not by the static page`,

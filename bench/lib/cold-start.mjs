@@ -13,7 +13,8 @@ export const PHONE = {
 export const PIXEL_RATIOS = [1, 2];
 
 // Before every frame, which screen the frame shows (its title, its "Voltar" address, its body's
-// first element; empty while none), and the layout shifts of the load.
+// first element; empty while none, or while the page's parser has not reached the body's first
+// element), and the layout shifts of the load.
 const lcpProbe = `(() => {
   const seen = [];
   const frames = [];
@@ -29,7 +30,8 @@ const lcpProbe = `(() => {
   }).observe({ type: 'layout-shift', buffered: true });
   const sample = () => {
     const screen = document.querySelector('#app > .guide-screen');
-    frames.push(screen === null ? '' : [document.title, screen.querySelector('.back-button')?.getAttribute('href') ?? '', screen.querySelector('main')?.firstElementChild?.className ?? ''].join(' | '));
+    const first = screen?.querySelector('main')?.firstElementChild;
+    frames.push(!screen || !first ? '' : [document.title, screen.querySelector('.back-button')?.getAttribute('href') ?? '', first.className].join(' | '));
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
