@@ -1,9 +1,9 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table,
 // writes it with its raw figures to bench/results.json and, for a run of every part, in markdown
 // to bench/results.md (committed). See docs/bench.md. Flags: --no-build (bench the build that is
-// there), --dist=DIR (the build to bench, instead of dist/), --only=bytes,cold,update,open,list,
-// map,contexts,memory,viewer (a subset), --only=memory-long (the long memory walk, run only when
-// named), --only=growth (the guide at 1, 3 and 10 times its content, run only when named;
+// there), --dist=DIR (the build to bench, instead of dist/), --only=bytes,cold,doors,update,
+// open,list,map,contexts,memory,viewer (a subset), --only=memory-long (the long memory walk, run
+// only when named), --only=growth (the guide at 1, 3 and 10 times its content, run only when named;
 // --write-charts puts its charts into bench/growth/), --screens-of=DIR (open, walk and visit the
 // screens of that content tree rather than the built one's: a fixed sample), --results=FILE
 // (instead of bench/results.json), --write-results (a run of some parts writes bench/results.md
@@ -239,16 +239,15 @@ function doorsOf(screens) {
     .map((s) => ({ kind: s.kind, path: s.path, file: `${s.path}.html` }));
 }
 
-/**
- * @param {Browser} browser
- * @param {ReturnType<typeof doorsOf>} doors
- */
-async function benchColdStart(browser, doors) {
+/** The largest layout shift of each cold load measured, home's and the doors', for one row. */
+/** @type {number[]} */
+const coldShifts = [];
+
+/** @param {Browser} browser */
+async function benchColdStart(browser) {
   /** @type {Record<number, unknown>} */
   const byPixelRatio = {};
-  details.coldStart = { conditions: PHONE, byPixelRatio };
-  /** @type {number[]} */
-  const shifts = [];
+  details.coldStart = { ...details.coldStart, conditions: PHONE, byPixelRatio };
   for (const pixelRatio of PIXEL_RATIOS) {
     log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
     const pages = await measureColdStart(
@@ -309,11 +308,18 @@ async function benchColdStart(browser, doors) {
       `Cold start, ${at}: frames before home shows, app / static page (median)`,
       `${median(appPage.frames)} / ${median(staticPage.frames)}`,
     );
-    shifts.push(appPage.shift);
+    coldShifts.push(appPage.shift);
   }
+}
+
+/**
+ * @param {Browser} browser
+ * @param {ReturnType<typeof doorsOf>} doors
+ */
+async function benchDoors(browser, doors) {
   /** @type {Record<string, unknown>} */
   const byDoor = {};
-  details.coldStart = { .../** @type {object} */ (details.coldStart), byDoor };
+  details.coldStart = { ...details.coldStart, conditions: PHONE, byDoor };
   const pixelRatio = PIXEL_RATIOS[0] ?? 1;
   // Each kind at its clean address, and the first at its #/ address, which the page's
   // head replaces with the clean one before it paints.
@@ -348,13 +354,11 @@ async function benchColdStart(browser, doors) {
       '1 screen',
       yes(appPage.screensShown === 1),
     );
-    shifts.push(appPage.shift);
+    coldShifts.push(appPage.shift);
     byDoor[door.address] = Object.fromEntries(
       Object.entries(pages).map(([name, page]) => [name, { ...page, before: [...page.before] }]),
     );
   }
-  const shift = Math.max(...shifts);
-  row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
 }
 
 /**
@@ -810,7 +814,12 @@ async function main() {
       );
       details.precache = precache;
     }
-    if (runs('cold')) await benchColdStart(browser, doors);
+    if (runs('cold')) await benchColdStart(browser);
+    if (runs('doors')) await benchDoors(browser, doors);
+    if (coldShifts.length > 0) {
+      const shift = Math.max(...coldShifts);
+      row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
+    }
     if (runs('update')) await benchUpdate(browser, site);
     if (runs('open')) {
       const mapFiles =
