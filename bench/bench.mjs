@@ -247,7 +247,11 @@ const coldShifts = [];
 async function benchColdStart(browser) {
   /** @type {Record<number, unknown>} */
   const byPixelRatio = {};
-  details.coldStart = { ...details.coldStart, conditions: PHONE, byPixelRatio };
+  details.coldStart = {
+    .../** @type {object} */ (details.coldStart),
+    conditions: PHONE,
+    byPixelRatio,
+  };
   for (const pixelRatio of PIXEL_RATIOS) {
     log(`cold start at pixel ratio ${pixelRatio}, ${COLD_RUNS} runs of each page`);
     const pages = await measureColdStart(
@@ -319,7 +323,7 @@ async function benchColdStart(browser) {
 async function benchDoors(browser, doors) {
   /** @type {Record<string, unknown>} */
   const byDoor = {};
-  details.coldStart = { ...details.coldStart, conditions: PHONE, byDoor };
+  details.coldStart = { .../** @type {object} */ (details.coldStart), conditions: PHONE, byDoor };
   const pixelRatio = PIXEL_RATIOS[0] ?? 1;
   // Each kind at its clean address, and the first at its #/ address, which the page's
   // head replaces with the clean one before it paints.
@@ -818,7 +822,12 @@ async function main() {
     if (runs('doors')) await benchDoors(browser, doors);
     if (coldShifts.length > 0) {
       const shift = Math.max(...coldShifts);
-      row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
+      row(
+        'Layout shift during any cold start (the largest)',
+        shift.toFixed(4),
+        '0',
+        yes(shift === 0),
+      );
     }
     if (runs('update')) await benchUpdate(browser, site);
     if (runs('open')) {
