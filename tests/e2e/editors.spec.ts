@@ -36,7 +36,8 @@ const damagedPlace = placeWhere(
   (p): p is Mapped => withMap(p) && p.path.startsWith('listhotel/'),
 );
 const DAMAGED = ['hotel.json', `${damagedPlace.path}.json`, `${damagedPlace.mapPath}.json`];
-const RUN_START = 1414;
+// The same hostile texts on every run.
+const seed = 1414;
 
 let site: Site;
 let checked: Awaited<ReturnType<typeof checkContent>>;
@@ -74,7 +75,7 @@ test.beforeAll(async () => {
     const texts: string[] = [];
     const mutations = fc.sample(
       mutationOf(record).filter((m) => m.kind === 'hostile'),
-      { seed: RUN_START, numRuns: 4 },
+      { seed, numRuns: 4 },
     );
     for (const mutation of mutations) {
       const mutant = applyMutation(record, mutation);

@@ -129,8 +129,8 @@ function mapElement(): HTMLElement {
  * Makes the page's map ahead of its first visit, at `start`: its context, its style, the
  * worker's indexes and its tiles are ready when the visit borrows it. It waits in a holder out of
  * sight that has a map area's size, so that it is made and drawn at the size a visit shows it
- * at: a map made out of the page takes the library's own size, and the first visit's resizing of
- * its canvas held the page for a frame or many (up to 0.6 s in software GL).
+ * at: a map made out of the page takes the library's own size, and resizing its canvas on the
+ * first visit would hold the page for up to 0.6 s in software GL.
  */
 export function prepareMap(start: MapStart): void {
   if (kept !== null) return;
