@@ -81,7 +81,6 @@ test.describe('reading the map ahead', () => {
     // The map itself is made ahead, out of sight, at the size of the map area it will fill.
     await expect.poll(contexts).toBe(1);
     await expect(page.locator('#map_canvas')).toHaveCount(0);
-    await expect(page.locator('canvas')).toBeHidden();
     const drawingSize = (canvas: HTMLCanvasElement) => [canvas.width, canvas.height];
     const madeAt = await page.locator('canvas').evaluate(drawingSize);
 
@@ -97,6 +96,15 @@ test.describe('reading the map ahead', () => {
     expect(await contexts()).toBe(1);
   });
 
+  /** How many maps the browser's accessibility tree, which screen readers read, holds. */
+  async function mapsForScreenReaders(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'region' && n.name?.value === 'Mapa')
+      .length;
+  }
+
   // The page's clock stands still but where the test moves it, so that however slow the machine,
   // the visitor leaves before the moment has passed, or stays until well after it. The guide
   // starts on the detail screen's list with the clock running; the clock stops before the tap.
@@ -109,6 +117,24 @@ test.describe('reading the map ahead', () => {
     // The screen's effects run, and its moment starts.
     await page.clock.runFor(100);
   }
+
+  test('the map made ahead is out of sight and out of reach', async ({ page }) => {
+    await openDetailWithStillClock(page);
+    const before = await page.screenshot();
+    await page.clock.resume();
+    const canvas = page.locator('canvas');
+    await expect(canvas).toHaveCount(1, { timeout: 10_000 });
+    // Long enough for the map to have drawn its view.
+    await page.waitForTimeout(2000);
+    expect((await page.screenshot()).equals(before)).toBe(true);
+    expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(false);
+    expect(await mapsForScreenReaders(page)).toBe(0);
+    // Shown, the map is there for the eye and the keyboard alike.
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(page.getByRole('region', { name: 'Mapa' })).toBeVisible();
+    expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(true);
+    expect(await mapsForScreenReaders(page)).toBe(1);
+  });
 
   test('a visitor who leaves at once does not pay for the map', async ({ page }) => {
     const seen = watch(page);

@@ -130,12 +130,14 @@ function mapElement(): HTMLElement {
  * worker's indexes and its tiles are ready when the visit borrows it. It waits in a holder out of
  * sight that has a map area's size, so that it is made and drawn at the size a visit shows it
  * at: a map made out of the page takes the library's own size, and resizing its canvas on the
- * first visit would hold the page for up to 0.6 s in software GL.
+ * first visit would hold the page for up to 0.6 s in software GL. The holder is inert, so focus
+ * and screen readers pass it by (its looks: `.map-holder` in screen.css).
  */
 export function prepareMap(start: MapStart): void {
   if (kept !== null) return;
   const holder = document.createElement('div');
   holder.className = 'map-holder';
+  holder.inert = true;
   const element = mapElement();
   holder.append(element);
   document.body.append(holder);
