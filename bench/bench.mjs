@@ -1,6 +1,6 @@
 // npm run bench — speed, size and memory of the production build in Chromium; prints one table,
-// writes it with its raw figures to bench/results.json and, for a run of every part, in markdown
-// to bench/results.md (committed). See docs/bench.md. Flags: --no-build (bench the build that is
+// writes it with its raw figures to bench/results.json and, for a run of every part or of the
+// growth bench, in markdown to bench/results.md (committed). See docs/bench.md. Flags: --no-build (bench the build that is
 // there), --dist=DIR (the build to bench, instead of dist/), --only=bytes,cold,doors,update,
 // open,list,map,contexts,memory,viewer (a subset), --only=memory-long (the long memory walk, run
 // only when named), --only=growth (the guide at 1, 3 and 10 times its content, run only when named;
@@ -90,7 +90,7 @@ const dist = distFlag ? resolve(distFlag) : join(root, 'dist');
 const OUTPUT_FLAGS = /^--(write-results|write-charts|results=|no-build|dist=)/;
 const measuredArgs = args.filter((a) => !OUTPUT_FLAGS.test(a));
 const command = `npm run bench${measuredArgs.length ? ` -- ${measuredArgs.join(' ')}` : ''}`;
-const writesResults = !only || args.includes('--write-results');
+const writesResults = !only || only.includes('growth') || args.includes('--write-results');
 const RESULTS_MD = join(root, 'bench', 'results.md');
 
 /** @typedef {import('./lib/screens.mjs').Screen} Screen */
@@ -549,10 +549,10 @@ function mapPhases(label, runs) {
         ? `A first visit borrows the map that the detail screen's read-ahead made, 1 s after ` +
           `that screen showed and in idle time, out of sight at a map area's size: a WebGL ` +
           `context with its shaders, drawn in software GL on this machine, and the worker ` +
-          `indexing the six GeoJSON sources of the basemap (127 kB). A late first draw with no ` +
-          `long task on the page is a frame held by the GPU process: in a Chromium trace of one, ` +
-          `the display waited 0.6 s for the swap of the map screen's first frame, with the page, ` +
-          `its compositor and the GPU process's threads idle meanwhile.`
+          `indexing the six GeoJSON sources of the basemap (127 kB). One pixel of it is shown ` +
+          `at an opacity that leaves no trace, so that its canvas is composited before the tap: ` +
+          `a first draw long after the tap with no long task on the page is the first ` +
+          `composite of that canvas held by the GPU process.`
         : `A later visit borrows the page's map with its context, style and the worker's ` +
           `indexes: what is left is the reset, the tiles and labels at the record's view and at ` +
           `the view fitted to the device's position, and drawing until the labels have faded in.`
