@@ -60,7 +60,9 @@ const COLD_GOAL = 1.02;
 // The cold start at a screen of each kind, at the first pixel ratio.
 const KIND_COLD_RUNS = 5;
 const KIND_COLD_GOAL = 1.05;
-const MAP_PAGES = 5;
+// A visit's time from tap to idle spreads over a factor of two on a shared machine, first visit
+// or later: ten pages, so that the medians hold still between runs.
+const MAP_PAGES = 10;
 const MAPS_PER_PAGE = 3;
 const MAP_FIRST_GOAL = 400;
 const MAP_LATER_GOAL = 150;
