@@ -3,6 +3,7 @@
 // style, the glyphs of its labels and the marker's pictures, and it makes the page's map. A
 // visitor who leaves at once, or whose browser asks to save data, is spared the read.
 import type { Page, Request, Worker } from '@playwright/test';
+import sharp from 'sharp';
 import { categoryOfDetail } from '../../src/frame/categories';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { placeWhere, record, withMap, type Mapped } from './content';
@@ -96,6 +97,21 @@ test.describe('reading the map ahead', () => {
     expect(await contexts()).toBe(1);
   });
 
+  /**
+   * The largest difference of one channel of one pixel between two screenshots of one size, out
+   * of 255: the page's raster may move by a level when a layer is added to it.
+   */
+  async function largestDifference(a: Buffer, b: Buffer) {
+    const [pa, pb] = await Promise.all(
+      [a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+    );
+    let largest = 0;
+    for (let i = 0; i < pa!.length; i++) largest = Math.max(largest, Math.abs(pa![i]! - pb![i]!));
+    return largest;
+  }
+  /** A difference no eye sees. */
+  const UNSEEN = 2;
+
   /** How many maps the browser's accessibility tree, which screen readers read, holds. */
   async function mapsForScreenReaders(page: Page) {
     const cdp = await page.context().newCDPSession(page);
@@ -126,7 +142,7 @@ test.describe('reading the map ahead', () => {
     await expect(canvas).toHaveCount(1, { timeout: 10_000 });
     // Long enough for the map to have drawn its view.
     await page.waitForTimeout(2000);
-    expect((await page.screenshot()).equals(before)).toBe(true);
+    expect(await largestDifference(await page.screenshot(), before)).toBeLessThanOrEqual(UNSEEN);
     expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(false);
     expect(await mapsForScreenReaders(page)).toBe(0);
     // Shown, the map is there for the eye and the keyboard alike.
