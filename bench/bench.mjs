@@ -791,7 +791,17 @@ async function main() {
   }
   const site = copySite(root, dist);
   const stops = [];
-  let browser;
+  // Each part measures in a browser of its own, so that none inherits the GPU process, caches and
+  // compiled code that the parts before it left.
+  /** @type {<T>(part: (browser: Browser) => Promise<T>) => Promise<T>} */
+  const inOwnBrowser = async (part) => {
+    const browser = await launchBrowser(root);
+    try {
+      return await part(browser);
+    } finally {
+      await browser.close();
+    }
+  };
   try {
     const appBytes = diskUsage(site);
     const manifest = readManifest(site);
@@ -807,9 +817,10 @@ async function main() {
       );
     stops.push(await ensurePhotoServer(root));
     stops.push(await startPreview(root, site, PREVIEW_PORT));
-    browser = await launchBrowser(root);
 
-    const shipped = runs('bytes') ? await benchBytes(browser, site, manifest, screens) : null;
+    const shipped = runs('bytes')
+      ? await inOwnBrowser((browser) => benchBytes(browser, site, manifest, screens))
+      : null;
     if (runs('bytes')) {
       row('Whole built app with its content (du of dist/)', kb(appBytes));
       const precache = precacheOf(site);
@@ -820,8 +831,8 @@ async function main() {
       );
       details.precache = precache;
     }
-    if (runs('cold')) await benchColdStart(browser);
-    if (runs('doors')) await benchDoors(browser, doors);
+    if (runs('cold')) await inOwnBrowser(benchColdStart);
+    if (runs('doors')) await inOwnBrowser((browser) => benchDoors(browser, doors));
     if (coldShifts.length > 0) {
       const shift = Math.max(...coldShifts);
       row(
@@ -831,18 +842,18 @@ async function main() {
         yes(shift === 0),
       );
     }
-    if (runs('update')) await benchUpdate(browser, site);
+    if (runs('update')) await inOwnBrowser((browser) => benchUpdate(browser, site));
     if (runs('open')) {
       const mapFiles =
         shipped?.kinds.PlaceMap?.files ??
         shippedByKind(root, contentDir, site, manifest, screens).kinds.PlaceMap?.files ??
         [];
-      await benchOpenings(browser, site, screens, mapFiles);
+      await inOwnBrowser((browser) => benchOpenings(browser, site, screens, mapFiles));
     }
-    if (runs('list')) await benchList(browser);
-    if (runs('map')) await benchMap(browser, site, screens);
-    if (runs('contexts')) await benchMapContexts(browser, screens);
-    if (runs('viewer')) await benchViewer(browser);
+    if (runs('list')) await inOwnBrowser(benchList);
+    if (runs('map')) await inOwnBrowser((browser) => benchMap(browser, site, screens));
+    if (runs('contexts')) await inOwnBrowser((browser) => benchMapContexts(browser, screens));
+    if (runs('viewer')) await inOwnBrowser(benchViewer);
     /** @type {[string, Walk][]} */
     const walks = [
       ['memory', MEMORY],
@@ -851,11 +862,10 @@ async function main() {
     for (const [part, walkOptions] of walks) {
       if (runs(part)) {
         const kinds = shipped ?? shippedByKind(root, contentDir, site, manifest, screens);
-        await benchMemory(browser, screens, kinds, walkOptions);
+        await inOwnBrowser((browser) => benchMemory(browser, screens, kinds, walkOptions));
       }
     }
   } finally {
-    await browser?.close();
     for (const stop of stops.reverse()) stop();
     removeSite(site);
   }
