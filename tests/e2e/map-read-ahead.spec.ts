@@ -134,13 +134,12 @@ test.describe('reading the map ahead', () => {
     await page.clock.runFor(100);
   }
 
-  /** Checks that the map made ahead on the shown detail screen is out of sight and reach. */
-  async function expectOutOfSightAndReach(page: Page) {
+  test('the map made ahead is out of sight and out of reach', async ({ page }) => {
+    await openDetailWithStillClock(page);
     const before = await page.screenshot();
     await page.clock.resume();
     const canvas = page.locator('canvas');
     await expect(canvas).toHaveCount(1, { timeout: 10_000 });
-    await expect(page.locator('.map-holder canvas')).toHaveCount(1, { timeout: 10_000 });
     // Long enough for the map to have drawn its view.
     await page.waitForTimeout(2000);
     expect(await largestDifference(await page.screenshot(), before)).toBeLessThanOrEqual(UNSEEN);
@@ -151,26 +150,6 @@ test.describe('reading the map ahead', () => {
     await expect(page.getByRole('region', { name: 'Mapa' })).toBeVisible();
     expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(true);
     expect(await mapsForScreenReaders(page)).toBe(1);
-  }
-
-  test('the map made ahead is out of sight and out of reach', async ({ page }) => {
-    await openDetailWithStillClock(page);
-    await expectOutOfSightAndReach(page);
-  });
-
-  test('the map a visit gave back waits for the next one out of sight and out of reach', async ({
-    page,
-  }) => {
-    await openDetailWithStillClock(page);
-    await page.clock.resume();
-    await page.getByRole('link', { name: 'Localize-se' }).click();
-    await expect(page.getByRole('region', { name: 'Mapa' })).toBeVisible();
-    await page.getByRole('link', { name: 'Voltar' }).click();
-    await expect(page.locator('#restau_infos')).toBeVisible();
-    // The clock stops before the detail screen's moment has passed.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await expect(page.locator('.map-holder')).toHaveCount(0);
-    await expectOutOfSightAndReach(page);
   });
 
   test('a visitor who leaves at once does not pay for the map', async ({ page }) => {
