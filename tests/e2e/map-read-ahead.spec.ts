@@ -98,19 +98,24 @@ test.describe('reading the map ahead', () => {
   });
 
   /**
-   * The largest difference of one channel of one pixel between two screenshots of one size, out
-   * of 255: the page's raster may move by a level when a layer is added to it.
+   * How many pixels differ by more than two levels in 255 in a channel between two screenshots of
+   * one size.
    */
-  async function largestDifference(a: Buffer, b: Buffer) {
+  async function changedPixels(a: Buffer, b: Buffer) {
     const [pa, pb] = await Promise.all(
       [a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
     );
-    let largest = 0;
-    for (let i = 0; i < pa!.length; i++) largest = Math.max(largest, Math.abs(pa![i]! - pb![i]!));
-    return largest;
+    let changed = 0;
+    for (let i = 0; i < pa!.length; i += 3) {
+      if ([0, 1, 2].some((c) => Math.abs(pa![i + c]! - pb![i + c]!) > 2)) changed++;
+    }
+    return changed;
   }
-  /** A difference no eye sees. */
-  const UNSEEN = 2;
+  /**
+   * A change no eye sees: a layer added to the page can move the raster along the edges of a few
+   * shapes (the footer's icons). A map in sight, even a corner of it, changes thousands.
+   */
+  const UNSEEN = 200;
 
   /** How many maps the browser's accessibility tree, which screen readers read, holds. */
   async function mapsForScreenReaders(page: Page) {
@@ -134,15 +139,16 @@ test.describe('reading the map ahead', () => {
     await page.clock.runFor(100);
   }
 
-  test('the map made ahead is out of sight and out of reach', async ({ page }) => {
-    await openDetailWithStillClock(page);
+  /** Checks that the map made ahead on the shown detail screen is out of sight and reach. */
+  async function expectOutOfSightAndReach(page: Page) {
     const before = await page.screenshot();
     await page.clock.resume();
     const canvas = page.locator('canvas');
     await expect(canvas).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.locator('.map-holder canvas')).toHaveCount(1, { timeout: 10_000 });
     // Long enough for the map to have drawn its view.
     await page.waitForTimeout(2000);
-    expect(await largestDifference(await page.screenshot(), before)).toBeLessThanOrEqual(UNSEEN);
+    expect(await changedPixels(await page.screenshot(), before)).toBeLessThanOrEqual(UNSEEN);
     expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(false);
     expect(await mapsForScreenReaders(page)).toBe(0);
     // Shown, the map is there for the eye and the keyboard alike.
@@ -150,6 +156,27 @@ test.describe('reading the map ahead', () => {
     await expect(page.getByRole('region', { name: 'Mapa' })).toBeVisible();
     expect(await canvas.evaluate((c) => (c.focus(), document.activeElement === c))).toBe(true);
     expect(await mapsForScreenReaders(page)).toBe(1);
+  }
+
+  test('the map made ahead is out of sight and out of reach', async ({ page }) => {
+    await openDetailWithStillClock(page);
+    await expectOutOfSightAndReach(page);
+  });
+
+  test('the map a visit gave back waits for the next one out of sight and out of reach', async ({
+    page,
+  }) => {
+    await openDetailWithStillClock(page);
+    await page.clock.resume();
+    await page.getByRole('link', { name: 'Localize-se' }).click();
+    await expect(page.getByRole('region', { name: 'Mapa' })).toBeVisible();
+    // The clock stops again before the tap, as it did for the first visit.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await page.getByRole('link', { name: 'Voltar' }).click();
+    await expect(page.locator('#restau_infos')).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.locator('.map-holder')).toHaveCount(0);
+    await expectOutOfSightAndReach(page);
   });
 
   test('a visitor who leaves at once does not pay for the map', async ({ page }) => {

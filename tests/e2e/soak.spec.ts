@@ -229,7 +229,9 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
       historyLength: window.history.length,
       notFound: document.querySelector('.not-found') !== null,
       viewers: document.querySelectorAll('.photo-viewer').length,
+      // The page's one map, shown or waiting out of sight in its holder for the next visit.
       maps: document.querySelectorAll('.maplibregl-map').length,
+      shownMaps: document.querySelectorAll('.maplibregl-map:not(.map-holder > *)').length,
       scrollY: window.scrollY,
     };
   });
@@ -240,7 +242,8 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
     historyLength: history.length,
     notFound: false,
     viewers: 0,
-    maps: onMap ? expect.any(Number) : 0,
+    maps: expect.any(Number),
+    shownMaps: onMap ? expect.any(Number) : 0,
     scrollY: opened ? 0 : expect.any(Number),
   });
   expect(state.maps).toBeLessThanOrEqual(1);

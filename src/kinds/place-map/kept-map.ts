@@ -126,22 +126,32 @@ function mapElement(): HTMLElement {
 }
 
 /**
- * Makes the page's map ahead of its first visit, at `start`: its context, its style, the
- * worker's indexes and its tiles are ready when the visit borrows it. It waits in a holder out of
- * sight that has a map area's size, so that it is made and drawn at the size a visit shows it
- * at: a map made out of the page takes the library's own size, and resizing its canvas on the
- * first visit would hold the page for up to 0.6 s in software GL. The holder is inert, so focus
- * and screen readers pass it by (its looks: `.map-holder` in screen.css).
+ * Makes the page's map ahead of a visit, at `start`: its context, its style, the worker's indexes
+ * and its tiles are ready when the visit borrows it. A map that a visit gave back is set to
+ * `start` ahead alike, so that the next visit finds the tiles and labels of its first view drawn.
+ * The map waits in a holder out of sight that has a map area's size, so that it is made and drawn
+ * at the size a visit shows it at: a map made out of the page takes the library's own size, and
+ * resizing its canvas on the first visit would hold the page for up to 0.6 s in software GL. The
+ * holder is inert, so focus and screen readers pass it by (its looks: `.map-holder` in
+ * screen.css).
  */
 export function prepareMap(start: MapStart): void {
-  if (kept !== null) return;
-  const holder = document.createElement('div');
-  holder.className = 'map-holder';
-  holder.inert = true;
-  const element = mapElement();
-  holder.append(element);
-  document.body.append(holder);
-  kept = make(element, start);
+  if (kept?.borrower) return;
+  let holder = kept?.element.parentElement;
+  if (!holder?.classList.contains('map-holder')) {
+    holder = document.createElement('div');
+    holder.className = 'map-holder';
+    holder.inert = true;
+    document.body.append(holder);
+  }
+  if (kept === null) {
+    const element = mapElement();
+    holder.append(element);
+    kept = make(element, start);
+  } else {
+    holder.append(kept.element);
+    reset(kept, start);
+  }
 }
 
 /** Lends the page's map to a visit in `area`, starting at `start`. */
