@@ -556,8 +556,9 @@ function mapPhases(label, runs) {
           `a first draw long after the tap with no long task on the page is the first ` +
           `composite of that canvas held by the GPU process.`
         : `A later visit borrows the page's map with its context, style and the worker's ` +
-          `indexes: what is left is the reset, the tiles and labels at the record's view and at ` +
-          `the view fitted to the device's position, and drawing until the labels have faded in.`
+          `indexes, set ahead to the record's start by the detail screen's read-ahead: what is ` +
+          `left is the tiles and labels at the view fitted to the device's position, and ` +
+          `drawing until the labels are placed.`
     }`
   );
 }
