@@ -82,6 +82,13 @@ export function appHasPage(): boolean {
   return history.scrollRestoration === 'manual';
 }
 
+/** Sets the scroll back to the browser's keeping before a load. A load of the address on show
+ * keeps its history entry, and with it the mode that the document before set, so that
+ * `appHasPage` would tell of the app before the new document's app has started. */
+export function forgetAppOfPage(): void {
+  history.scrollRestoration = 'auto';
+}
+
 /** Marks the screen on show, so that the next one can be told from it. */
 export function markScreen(): void {
   const screen = document.querySelector('.guide-screen');

@@ -138,6 +138,7 @@ export class Walk {
 
   /** Opens a full load of the guide at `path` and starts collecting its errors. */
   async load(path: string) {
+    await this.visitor.evaluate(inPage.forgetAppOfPage);
     await this.visitor.open(`${this.ground.origin}/${path === 'index' ? '' : path}`);
     await this.visitor.evaluate(inPage.watchErrors);
     await this.onScreen(path);
