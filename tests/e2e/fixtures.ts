@@ -75,10 +75,20 @@ export async function openAt(page: Page, path = 'index'): Promise<void> {
 }
 
 /** Waits until the app has taken over the screen drawn at build time: it keeps the scroll of
- * its screens itself. */
+ * its screens itself. After a load of the address on show, only once `reload` has run. */
 export async function appTakesOver(page: Page): Promise<void> {
   await expect(page.locator('.guide-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
+}
+
+/**
+ * Loads the page afresh at its address. The history entry stays, and with it the scroll mode
+ * that the document before set, which `appTakesOver` would read as the new document's app: it is
+ * set back to the browser's first.
+ */
+export async function reload(page: Page): Promise<void> {
+  await page.evaluate(() => (history.scrollRestoration = 'auto'));
+  await page.reload();
 }
 
 /**
@@ -91,7 +101,7 @@ export async function offlineAfterOneVisit(page: Page, context: BrowserContext):
     await navigator.serviceWorker.ready;
   });
   // The first visit's service worker takes over on the next load.
-  await page.reload();
+  await reload(page);
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../../tools/build/precache-guard';
 import { openFirstRow } from './controls';
-import { appTakesOver, expect, test } from './fixtures';
+import { appTakesOver, expect, reload, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
 import { assetsOf, BUILD_A, BUILD_B, buildB, VersionServer } from './versions/server';
@@ -191,7 +191,7 @@ test.describe('installed', () => {
     // B is deployed while the guide starts with no network: A's screens, all of A's files.
     server.build = versions.B;
     await context.setOffline(true);
-    await page.reload();
+    await reload(page);
     await walkToMap(page);
     await expect(marker(page, oldName())).toBeVisible();
     await expect.poll(() => loadedFrom(page)).toEqual(['A']);
