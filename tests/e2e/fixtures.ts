@@ -3,6 +3,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { densityVariant } from '../../src/frame/densities';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
+import { appHasPage, forgetAppOfPage } from '../engines/page';
 
 const GUIDE = /^http:\/\/localhost(:\d+)?\//;
 
@@ -78,7 +79,7 @@ export async function openAt(page: Page, path = 'index'): Promise<void> {
  * its screens itself. After a load of the address on show, only once `reload` has run. */
 export async function appTakesOver(page: Page): Promise<void> {
   await expect(page.locator('.guide-screen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
+  await expect.poll(() => page.evaluate(appHasPage)).toBe(true);
 }
 
 /**
@@ -87,7 +88,7 @@ export async function appTakesOver(page: Page): Promise<void> {
  * set back to the browser's first.
  */
 export async function reload(page: Page): Promise<void> {
-  await page.evaluate(() => (history.scrollRestoration = 'auto'));
+  await page.evaluate(forgetAppOfPage);
   await page.reload();
 }
 
