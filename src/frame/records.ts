@@ -58,13 +58,14 @@ export const WebAddress = z.string().check(
   z.meta({ not: { pattern: '^https?://.*https?://' } }),
 );
 
-/** Digits handed to the dialer: 0, a two-digit area code and eight digits, or an emergency code. */
+/** Digits handed to the dialer: the trunk 0, a two-digit area code and a landline's eight digits
+ * or a mobile's nine (which begin with 9), or a three-digit emergency code. */
 export const DialNumber = z
   .string()
   .check(
     z.regex(
-      /^(0\d{10}|\d{3})$/,
-      'must be 11 digits (0, area code, number) or a 3-digit emergency code',
+      /^(0\d{2}9?\d{8}|\d{3})$/,
+      'must be 0, the area code and the 8 digits of a landline or the 9 of a mobile (which begin with 9), or a 3-digit emergency code',
     ),
   );
 
@@ -85,7 +86,7 @@ export const DialAction = z.strictObject({
   number: DialNumber.check(
     about(
       'Number dialled',
-      'Eleven digits with no separators: "0", the area code and the eight digits ("07332884512").',
+      'Digits only: "0", the area code and the 8 or 9 digits ("07332884512", "073999991234").',
     ),
   ),
 });

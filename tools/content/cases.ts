@@ -4,7 +4,7 @@
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { ErrorName } from './errors';
-import { edit, onIsland, type Change } from './fixture-tree';
+import { edit, fixtureRoot, onIsland, type Change, type Json } from './fixture-tree';
 
 const remove = (file: string) => (root: string) => rmSync(join(root, file));
 const write = (file: string, text: string) => (root: string) => {
@@ -17,6 +17,34 @@ const onIslandWith =
   (root) => {
     onIsland(root);
     change(root);
+  };
+
+/** The fixture's places as restaurants: the list becomes Gastronomia over listresto/, with
+ * `change` applied to it. */
+const asRestaurants =
+  (change: (list: Json) => void): Change =>
+  (root) => {
+    cpSync(join(root, 'listnoite'), join(root, 'listresto'), { recursive: true });
+    rmSync(join(root, 'listnoite'), { recursive: true });
+    rmSync(join(root, 'noite.json'));
+    const list = JSON.parse(readFileSync(join(fixtureRoot, 'noite.json'), 'utf8')) as Json;
+    Object.assign(list, { heading: 'Gastronomia', contentDir: 'listresto', swatch: 'f' });
+    for (const row of list.rows) row.target = row.target.replace('listnoite/', 'listresto/');
+    change(list);
+    writeFileSync(join(root, 'gastronomia.json'), JSON.stringify(list));
+    edit(MAP, (r) => (r.backTarget = '../listresto/luar'))(root);
+  };
+
+/** A Gastronomia list beside the fixture's own, whose one row `row` gives from the fixture's
+ * list (which it may change). */
+const gastronomia =
+  (row: (noite: Json) => Json): Change =>
+  (root) => {
+    const noite = JSON.parse(readFileSync(join(root, 'noite.json'), 'utf8')) as Json;
+    const rows = [row(noite)];
+    writeFileSync(join(root, 'noite.json'), JSON.stringify(noite));
+    const list = { ...noite, heading: 'Gastronomia', contentDir: 'listresto', swatch: 'f', rows };
+    writeFileSync(join(root, 'gastronomia.json'), JSON.stringify(list));
   };
 
 export interface Expected {
@@ -97,6 +125,56 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         file: 'content/listnoite/cais.json',
         field: '(file)',
         message: /^line 2, column 3: a name or a text without double quotes$/,
+      },
+    ],
+  },
+  {
+    name: 'a record with a double quote inside a text',
+    change: write(
+      'listnoite/cais.json',
+      '{\n  "kind": "PlaceDetail",\n  "placeName": "Cais "da" Lua",\n  "key": "cais"\n}',
+    ),
+    problems: [
+      {
+        name: 'QuoteInText',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message: /^line 3, column 22: a double quote inside a text ends the text early$/,
+        hint: /^write it as \\" \(a backslash before the quote\): "Cais \\"da\\" Lua"$/,
+      },
+    ],
+  },
+  {
+    name: 'a position with a decimal comma',
+    change: (root) =>
+      writeFileSync(
+        join(root, MAP),
+        readFileSync(join(root, MAP), 'utf8').replace('"lat": -16.45,', '"lat": -16,45,'),
+      ),
+    problems: [
+      {
+        name: 'DecimalComma',
+        file: 'content/mapas/mapaluar.json',
+        field: '(file)',
+        message: /^line 5, column 29: a comma inside a number, where JSON writes decimals/,
+        hint: /^write a point: -16.45$/,
+      },
+    ],
+  },
+  {
+    name: 'a field name without its closing quote',
+    change: write(
+      'listnoite/cais.json',
+      '{\n  "kind": "PlaceDetail",\n  "placeName: "Cais da Lua",\n  "key": "cais"\n}',
+    ),
+    problems: [
+      {
+        name: 'NameQuoteMissing',
+        file: 'content/listnoite/cais.json',
+        field: '(file)',
+        message:
+          /^line 3, column 3: the field name "placeName" has no closing quote before its colon$/,
+        hint: /^write "placeName": with the quote before the colon$/,
       },
     ],
   },
@@ -201,6 +279,22 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a field name in the wrong case',
+    change: edit('listnoite/luar.json', (r) => {
+      r.placename = r.placeName;
+      delete r.placeName;
+    }),
+    problems: [
+      {
+        name: 'MisspeltField',
+        file: 'content/listnoite/luar.json',
+        field: 'placename',
+        message: /^has "placename": did you mean `placeName`\?$/,
+        hint: /^write "placeName" \(field names are case-sensitive\)$/,
+      },
+    ],
+  },
+  {
     name: 'a list of one item',
     change: edit('listnoite/cais.json', (r) =>
       r.description.push({ type: 'list', items: ['Música ao vivo'] }),
@@ -280,7 +374,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         file: 'content/listnoite/luar.json',
         field: 'buttons[1].action.number',
         words: 'the button «Ligue-nos» (2nd button), field action.number',
-        message: /^"073.32885407" must be 11 digits/,
+        message: /^"073.32885407" must be 0, the area code and the 8 digits of a landline/,
       },
     ],
   },
@@ -292,7 +386,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'BadFormat',
         file: 'content/dicas.json',
         field: 'items[0].entry.dialNumber',
-        message: /must be 11 digits/,
+        message: /must be 0, the area code and the 8 digits/,
       },
     ],
   },
@@ -345,6 +439,61 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'rows[0].title',
         words: 'the row «Bar do Luar », 1st in À Noite, field title',
         message: /^"Bar do Luar " has blanks at its start or end$/,
+      },
+    ],
+  },
+  {
+    name: 'a paragraph line of blanks',
+    change: edit('listnoite/luar.json', (r) => r.description[0].lines.unshift({ text: ' ' })),
+    problems: [
+      {
+        name: 'BlankText',
+        file: 'content/listnoite/luar.json',
+        field: 'description[0].lines[0].text',
+        message: /^holds only blanks, which show as nothing$/,
+        hint: /^write the line's text, or "" for a gap between two lines$/,
+      },
+    ],
+  },
+  {
+    name: 'an alternative text of blanks',
+    change: edit('listnoite/luar.json', (r) => (r.photos[0].altText = '  ')),
+    problems: [
+      {
+        name: 'BlankText',
+        file: 'content/listnoite/luar.json',
+        field: 'photos[0].altText',
+        message: /^holds only blanks/,
+        hint: /^write the text, or "" where the field may be empty$/,
+      },
+    ],
+  },
+  {
+    name: 'an empty line at the end of a paragraph',
+    change: edit('listnoite/luar.json', (r) => r.description[0].lines.push({ text: '' })),
+    problems: [
+      {
+        name: 'EmptyLine',
+        file: 'content/listnoite/luar.json',
+        field: 'description[0].lines[1].text',
+        message:
+          /^is empty and the last line of its paragraph: an empty line is a gap between two lines$/,
+        hint: /^remove the empty line, or write its text$/,
+      },
+    ],
+  },
+  {
+    name: 'a paragraph of empty lines only',
+    change: edit('listnoite/luar.json', (r) =>
+      r.description.push({ type: 'paragraph', lines: [{ text: '' }, { text: '' }] }),
+    ),
+    problems: [
+      {
+        name: 'EmptyLine',
+        file: 'content/listnoite/luar.json',
+        field: 'description[1].lines',
+        message: /^the paragraph holds no text, only empty lines$/,
+        hint: /^write the paragraph's text, or remove the paragraph$/,
       },
     ],
   },
@@ -499,6 +648,62 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         file: 'content/listnoite/cais.json',
         field: '(record)',
         message: /^no list row opens this detail screen$/,
+      },
+    ],
+  },
+  {
+    name: "a row copied into another category's list",
+    change: gastronomia((noite) => ({ ...noite.rows[0], subtitle: 'Petiscos' })),
+    problems: [
+      {
+        name: 'RowOutsideFolder',
+        file: 'content/gastronomia.json',
+        field: 'rows[0].target',
+        words: 'the row «Bar do Luar», 1st in Gastronomia, field target',
+        message:
+          /^"listnoite\/luar" is a place of the list À Noite \(content\/noite.json\), not of this one$/,
+        hint: /^remove this row: the place has its row in content\/noite.json$/,
+      },
+    ],
+  },
+  {
+    name: "a row moved into another category's list",
+    change: gastronomia((noite) => noite.rows.shift()),
+    problems: [
+      {
+        name: 'RowOutsideFolder',
+        file: 'content/gastronomia.json',
+        field: 'rows[0].target',
+        words: 'the row «Bar do Luar», 1st in Gastronomia, field target',
+        message: /^"listnoite\/luar" is a place of the list À Noite/,
+        hint: /^move this row into content\/noite.json$/,
+      },
+    ],
+  },
+  {
+    name: 'a restaurant row without its subtitle',
+    change: asRestaurants((list) => (list.rows[0].subtitle = 'Petiscos')),
+    problems: [
+      {
+        name: 'RowWithoutSubtitle',
+        file: 'content/gastronomia.json',
+        field: 'rows[1].subtitle',
+        words: 'the row «Cais da Lua», 2nd in Gastronomia, field subtitle',
+        message: /^has no subtitle; every row of Gastronomia names the kind of place in one$/,
+        hint: /^add "subtitle"/,
+      },
+    ],
+  },
+  {
+    name: 'a category list that is missing',
+    change: remove('noite.json'),
+    problems: [
+      {
+        name: 'ListMissing',
+        file: 'content/noite.json',
+        field: '(file)',
+        message: /^is missing: the category list of the places in listnoite\/$/,
+        hint: /^put the file back \(git checkout -- content\/noite.json\)/,
       },
     ],
   },
@@ -715,7 +920,20 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         file: 'content/listnoite/cais.json',
         field: 'key',
         message: /^"caisdalua" differs from the file name "cais.json"$/,
-        hint: /^rename the file or fix the key$/,
+        hint: /^write "key": "cais", or rename the file to "caisdalua.json"$/,
+      },
+    ],
+  },
+  {
+    name: "a key that is another place's, as in a copied record",
+    change: edit('listnoite/cais.json', (r) => (r.key = 'luar')),
+    problems: [
+      {
+        name: 'KeyNotFileName',
+        file: 'content/listnoite/cais.json',
+        field: 'key',
+        message: /^"luar" differs from the file name "cais.json"$/,
+        hint: /^write "key": "cais", the file's name \("luar.json" is another place's record\)$/,
       },
     ],
   },
@@ -904,14 +1122,21 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'OffTheMap',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies outside the town's map, about 17 km north of it$/,
+        message:
+          /^lies outside the guide's area, about 39 km north of the town, and so does viewCentre$/,
         hint: /^copy the position again from a map of the town: the guide's places lie at "lat" -16.79 to -16.25/,
       },
+    ],
+  },
+  {
+    name: 'a marker copied from a map of another state',
+    change: edit(MAP, (r) => (r.markerPosition = { lat: -23.5505, lng: -46.6333 })),
+    problems: [
       {
         name: 'OffTheMap',
         file: 'content/mapas/mapaluar.json',
-        field: 'viewCentre',
-        message: /^lies outside the town's map, about 17 km north/,
+        field: 'markerPosition',
+        message: /^lies outside the guide's area, about 1,120 km south-west of the town$/,
       },
     ],
   },
@@ -946,6 +1171,24 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a marker and a view centre both in the sea',
+    change: onIslandWith(
+      edit(MAP, (r) => {
+        r.markerPosition.lng = -39.02;
+        r.viewCentre.lng = -39.02;
+      }),
+    ),
+    problems: [
+      {
+        name: 'InWater',
+        file: 'content/mapas/mapaluar.json',
+        field: 'markerPosition',
+        message: /^lies out at sea, about 1.1 km off the shore, and so does viewCentre$/,
+        hint: /^move both onto the land/,
+      },
+    ],
+  },
+  {
     name: 'a marker far out at sea',
     change: onIslandWith(edit(MAP, (r) => (r.markerPosition.lng = -38.6))),
     problems: [
@@ -953,7 +1196,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         name: 'FarOutAtSea',
         file: 'content/mapas/mapaluar.json',
         field: 'markerPosition',
-        message: /^lies far out at sea, about 43 km east of the town's map$/,
+        message: /^lies at sea, outside the guide's area, about 51 km east of the town$/,
         hint: /^copy the position again from a map of the town/,
       },
     ],
@@ -968,6 +1211,34 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'viewCentre',
         message: /: latitude and longitude swapped\?$/,
         hint: /^write "lat": -16.45, "lng": -39.06$/,
+      },
+    ],
+  },
+  {
+    name: 'a place renamed in its record and not on its map',
+    change: edit('listnoite/luar.json', (r) => (r.placeName = 'Bar do Luar Cheio')),
+    problems: [
+      {
+        name: 'PlaceNameDiffers',
+        file: 'content/listnoite/luar.json',
+        field: 'placeName',
+        message:
+          /^«Bar do Luar Cheio» differs from «Bar do Luar» in content\/mapas\/mapaluar.json \(markerTitle\)$/,
+        hint: /^write one name in both files: "placeName" here, "markerTitle" and "infoHeading" in content\/mapas\/mapaluar.json \(a list row's title may stay as it is\)$/,
+      },
+    ],
+  },
+  {
+    name: 'a place renamed on its map and not in its record',
+    change: edit(MAP, (r) => (r.infoHeading = 'Bar da Lua')),
+    problems: [
+      {
+        name: 'PlaceNameDiffers',
+        file: 'content/mapas/mapaluar.json',
+        field: 'infoHeading',
+        message:
+          /^«Bar da Lua» differs from «Bar do Luar» in content\/listnoite\/luar.json \(placeName\)$/,
+        hint: /^write one name in both files: "markerTitle" and "infoHeading" here, "placeName" in content\/listnoite\/luar.json/,
       },
     ],
   },

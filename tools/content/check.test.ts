@@ -94,6 +94,26 @@ describe('content check', () => {
     ],
     ['an empty alternative text', edit('listnoite/luar.json', (r) => (r.logoImage.altText = ''))],
     [
+      'a mobile of nine digits, its leading 9 apart, on the record and its map',
+      (root: string) => {
+        edit('listnoite/luar.json', (r) => {
+          r.contact.lines[2] = 'Tel: (73) 9 9999-1234';
+          r.buttons[1].action.number = '073999991234';
+        })(root);
+        edit(MAP, (r) => (r.infoLines[1] = 'Tel: (73) 99999-1234'))(root);
+      },
+    ],
+    [
+      'an empty line between two lines of a paragraph',
+      edit('listnoite/luar.json', (r) =>
+        r.description[0].lines.push({ text: '' }, { text: 'Aberto todas as noites.' }),
+      ),
+    ],
+    [
+      'a list row whose title is not the place name',
+      edit('noite.json', (r) => (r.rows[0].title = 'Luar')),
+    ],
+    [
       'a record saved with a byte-order mark and Windows line endings',
       (root: string) => {
         const file = join(root, 'listnoite/luar.json');

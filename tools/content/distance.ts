@@ -38,10 +38,13 @@ export function compass(from: GeoPoint, to: GeoPoint): string {
   return POINTS[Math.round(((bearing + 360) % 360) / 45) % 8]!;
 }
 
-/** A distance as a message gives it: "about 40 m", "about 1.2 km", "about 36 km". */
+/** A distance as a message gives it: "about 40 m", "about 1.2 km", "about 36 km", "about
+ * 1,080 km". */
 export function distanceWords(km: number): string {
   if (km < 1) return `about ${Math.max(10, Math.round(km * 100) * 10)} m`;
-  return `about ${km < 10 ? km.toFixed(1) : Math.round(km)} km`;
+  if (km < 10) return `about ${km.toFixed(1)} km`;
+  const rounded = km < 100 ? Math.round(km) : Math.round(km / 10) * 10;
+  return `about ${rounded.toLocaleString('en-US')} km`;
 }
 
 /** How far `point` lies from the nearest edge of the `land`, in kilometres. */

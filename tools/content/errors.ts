@@ -13,7 +13,9 @@ const spec = <A = Record<string, never>>(s: ErrorSpec<A>): ErrorSpec<A> => s;
 
 type Found = { found: string };
 type At = { line: number; column: number };
-type Away = { distance: string; direction: string; area: string };
+type Away = { distance: string; direction: string; area: string; both?: boolean };
+/** The words that fold the view centre's same fault into the marker's message. */
+const alsoTheView = (a: { both?: boolean }) => (a.both ? ', and so does viewCentre' : '');
 const where = (a: At) => `line ${a.line}, column ${a.column}`;
 type Limit = Found & { field: string; limit: number; what: string; fix?: string };
 
@@ -44,6 +46,21 @@ export const CATALOGUE = {
     title: 'A name or text without double quotes',
     message: (a) => `${where(a)}: a name or a text without double quotes`,
     hint: () => 'put it in double quotes "…" (single quotes \' are not JSON)',
+  }),
+  QuoteInText: spec<At & { fix: string }>({
+    title: 'A double quote inside a text',
+    message: (a) => `${where(a)}: a double quote inside a text ends the text early`,
+    hint: (a) => `write it as \\" (a backslash before the quote): ${a.fix}`,
+  }),
+  DecimalComma: spec<At & { fix: string }>({
+    title: 'A number with a decimal comma',
+    message: (a) => `${where(a)}: a comma inside a number, where JSON writes decimals with a point`,
+    hint: (a) => `write a point: ${a.fix}`,
+  }),
+  NameQuoteMissing: spec<At & { name: string }>({
+    title: 'A field name without its closing quote',
+    message: (a) => `${where(a)}: the field name "${a.name}" has no closing quote before its colon`,
+    hint: (a) => `write "${a.name}": with the quote before the colon`,
   }),
   InvalidJson: spec<At & { detail: string }>({
     title: 'The file is not JSON',
@@ -90,6 +107,11 @@ export const CATALOGUE = {
       `has ${a.keys.map((k) => `"${k}"`).join(', ')}, which no record of this kind has`,
     hint: () => 'check the spelling (names are case-sensitive) or remove the field',
   }),
+  MisspeltField: spec<Found & { name: string }>({
+    title: 'A field name written in other letters than its own',
+    message: (a) => `has "${a.found}": did you mean \`${a.name}\`?`,
+    hint: (a) => `write "${a.name}" (field names are case-sensitive)`,
+  }),
   TooFew: spec<Limit>({
     title: 'Too few items',
     message: (a) => `${a.field} has ${a.found} ${a.what}; it needs at least ${a.limit}`,
@@ -132,6 +154,25 @@ export const CATALOGUE = {
     title: 'An unknown type of block or button',
     message: (a) => `has ${a.discriminator} ${a.found}, which is no known ${a.discriminator}`,
     hint: (a) => `write "${a.discriminator}": one of ${a.allowed.map((v) => `"${v}"`).join(', ')}`,
+  }),
+  BlankText: spec<{ gap?: boolean }>({
+    title: 'A text of blanks only',
+    message: () => 'holds only blanks, which show as nothing',
+    hint: (a) =>
+      a.gap === true
+        ? 'write the line\'s text, or "" for a gap between two lines'
+        : 'write the text, or "" where the field may be empty',
+  }),
+  EmptyLine: spec<{ where: 'first' | 'last' | 'only' }>({
+    title: 'An empty paragraph line that shows nothing',
+    message: (a) =>
+      a.where === 'only'
+        ? 'the paragraph holds no text, only empty lines'
+        : `is empty and the ${a.where} line of its paragraph: an empty line is a gap between two lines`,
+    hint: (a) =>
+      a.where === 'only'
+        ? "write the paragraph's text, or remove the paragraph"
+        : 'remove the empty line, or write its text',
   }),
   RecordRule: spec<{ rule: string }>({
     title: 'Fields that do not go together',
@@ -183,10 +224,35 @@ export const CATALOGUE = {
     hint: (a) =>
       `add the picture (npm run add-photo -- ${a.screen} <your photo> --slot thumb) or fix pictureKey`,
   }),
-  RowOutsideFolder: spec<{ target: string; folder: string }>({
+  RowOutsideFolder: spec<{
+    target: string;
+    folder: string;
+    /** The list of the place's category, where it is known, and whether it has the place's row. */
+    belongs?: { file: string; heading: string; hasRow: boolean };
+  }>({
     title: "A row that opens a screen outside its list's folder",
-    message: (a) => `"${a.target}" lies outside the list's content folder "${a.folder}"`,
-    hint: (a) => `move the row to the list of its category, or the record into ${a.folder}/`,
+    message: (a) =>
+      a.belongs === undefined
+        ? `"${a.target}" lies outside the list's content folder "${a.folder}"`
+        : `"${a.target}" is a place of the list ${a.belongs.heading} (${a.belongs.file}), not of this one`,
+    hint: (a) =>
+      a.belongs === undefined
+        ? `move the row to the list of its category, or the record into ${a.folder}/`
+        : a.belongs.hasRow
+          ? `remove this row: the place has its row in ${a.belongs.file}`
+          : `move this row into ${a.belongs.file}`,
+  }),
+  RowWithoutSubtitle: spec<{ heading: string }>({
+    title: 'A row without the subtitle that its list gives every row',
+    message: (a) => `has no subtitle; every row of ${a.heading} names the kind of place in one`,
+    hint: () =>
+      'add "subtitle": the kind of place in a few words, e.g. "Frutos do mar" or "Imobiliária"',
+  }),
+  ListMissing: spec<{ file: string; folder: string }>({
+    title: 'A category list that is missing',
+    message: (a) => `is missing: the category list of the places in ${a.folder}/`,
+    hint: (a) =>
+      `put the file back (git checkout -- ${a.file}), or write the list anew with a row for each place of ${a.folder}/`,
   }),
   DetailWithoutRow: spec({
     title: 'A detail screen that no row opens',
@@ -213,14 +279,14 @@ export const CATALOGUE = {
   CallWithoutShownNumber: spec<Found>({
     title: 'A call button on a record that shows no number',
     message: (a) =>
-      `"${a.found}" is dialled, but the contact lines show no number ("(73) 3288-4512" or "73-3288.4512")`,
+      `"${a.found}" is dialled, but the contact lines show no number ("(73) 3288-4512", "73-3288.4512" or "(73) 9 9999-1234")`,
     hint: () => 'add the phone line to the contact lines or drop the call button',
   }),
   CallNotShown: spec<Found & { first: string }>({
     title: 'A call button that dials a number not shown',
     message: (a) => `"${a.found}" is not a number that the contact lines show`,
     hint: (a) =>
-      `dial "0", the area code and the eight digits of a number shown, as a rule the first ("${a.first}")`,
+      `dial "0", the area code and the 8 digits (a mobile's 9) of a number shown, as a rule the first ("${a.first}")`,
   }),
   ShareAddressNotWhole: spec<Found & { why: string }>({
     title: 'A share address that is not a whole web address',
@@ -237,10 +303,13 @@ export const CATALOGUE = {
     message: (a) => `"${a.found}" is on none of the sites that the record's buttons open`,
     hint: () => 'share the address of its first website or social-page button',
   }),
-  KeyNotFileName: spec<Found & { name: string }>({
+  KeyNotFileName: spec<Found & { name: string; taken: boolean }>({
     title: "A key that is not the record's file name",
     message: (a) => `"${a.found}" differs from the file name "${a.name}.json"`,
-    hint: () => 'rename the file or fix the key',
+    hint: (a) =>
+      a.taken
+        ? `write "key": "${a.name}", the file's name ("${a.found}.json" is another place's record)`
+        : `write "key": "${a.name}", or rename the file to "${a.found}.json"`,
   }),
   MapButtonNotMap: spec<Found>({
     title: 'A map button that opens no map screen',
@@ -308,14 +377,16 @@ export const CATALOGUE = {
         : `write "zoomLevel": ${a.fits}, or move viewCentre nearer the marker`,
   }),
   OffTheMap: spec<Away>({
-    title: "A position outside the town's map",
-    message: (a) => `lies outside the town's map, ${a.distance} ${a.direction} of it`,
+    title: "A position outside the guide's area",
+    message: (a) =>
+      `lies outside the guide's area, ${a.distance} ${a.direction} of the town${alsoTheView(a)}`,
     hint: (a) =>
       `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
   }),
   FarOutAtSea: spec<Away>({
-    title: "A position far out at sea, off the town's map",
-    message: (a) => `lies far out at sea, ${a.distance} ${a.direction} of the town's map`,
+    title: "A position at sea, outside the guide's area",
+    message: (a) =>
+      `lies at sea, outside the guide's area, ${a.distance} ${a.direction} of the town${alsoTheView(a)}`,
     hint: (a) =>
       `copy the position again from a map of the town: the guide's places lie at ${a.area}`,
   }),
@@ -330,10 +401,18 @@ export const CATALOGUE = {
     message: () => 'is missing, so no position can be checked for land',
     hint: () => 'run npx vite-node tools/art/basemap/make.mjs',
   }),
-  InWater: spec<{ distance: string }>({
+  InWater: spec<{ distance: string; both?: boolean }>({
     title: 'A position in the water',
-    message: (a) => `lies out at sea, ${a.distance} off the shore`,
-    hint: () => 'move it onto the land: copy the position again from a map of the town',
+    message: (a) => `lies out at sea, ${a.distance} off the shore${alsoTheView(a)}`,
+    hint: (a) =>
+      `move ${a.both ? 'both' : 'it'} onto the land: copy the position again from a map of the town`,
+  }),
+  PlaceNameDiffers: spec<
+    Found & { other: string; otherFile: string; otherField: string; fields: string }
+  >({
+    title: "A place's name that its map writes otherwise",
+    message: (a) => `«${a.found}» differs from «${a.other}» in ${a.otherFile} (${a.otherField})`,
+    hint: (a) => `write one name in both files: ${a.fields} (a list row's title may stay as it is)`,
   }),
   PhoneLineDiffers: spec<Found & { place: string; placeFile: string; expected?: string }>({
     title: "A map's phone line that is not the place's",
@@ -386,6 +465,7 @@ export const SCHEMA_ERRORS: ReadonlySet<ErrorName> = new Set<ErrorName>([
   'UnknownVariant',
   'RecordRule',
   'BlankEdges',
+  'MisspeltField',
 ]);
 export type ErrorArgs<N extends ErrorName> = Parameters<(typeof CATALOGUE)[N]['message']>[0];
 

@@ -34,7 +34,8 @@ export const edit =
     writeFileSync(path, JSON.stringify(record));
   };
 
-/** Gives the tree a basemap of one square island, from 39.2° to 39.03° W and 16.0° to 16.9° S. */
+/** Gives the tree a basemap of one square island, from 39.2° to 39.03° W and 16.0° to 16.9° S,
+ * and an islet far out east at 38.5° W, to which the basemap's sea reaches. */
 export const onIsland: Change = (root) => {
   mkdirSync(join(root, 'basemap'));
   writeFileSync(join(root, 'basemap', 'style.json'), '{}');
@@ -47,13 +48,24 @@ export const onIsland: Change = (root) => {
       [-39.2, -16.9],
     ],
   ];
+  const islet = [
+    [
+      [-38.5, -16.45],
+      [-38.49, -16.45],
+      [-38.49, -16.44],
+      [-38.5, -16.44],
+      [-38.5, -16.45],
+    ],
+  ];
   writeFileSync(
     join(root, 'basemap', 'land.geojson'),
     JSON.stringify({
       type: 'FeatureCollection',
-      features: [
-        { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: island } },
-      ],
+      features: [island, islet].map((coordinates) => ({
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'Polygon', coordinates },
+      })),
     }),
   );
 };

@@ -12,6 +12,8 @@ interface At {
 
 export type SyntaxFault =
   | { cause: 'TrailingComma' | 'MissingComma' | 'UnclosedQuote' | 'Comment' | 'Unquoted'; at: At }
+  | { cause: 'QuoteInText' | 'DecimalComma'; at: At; fix: string }
+  | { cause: 'NameQuoteMissing'; at: At; name: string }
   | { cause: 'Other'; at: At; detail: string };
 
 interface Duplicate {
@@ -47,8 +49,54 @@ const DETAIL: Record<string, string> = {
   InvalidCharacter: 'a control character inside a text',
 };
 
+/** The offset of the quote that opens the text whose closing quote stands at `close`, on the
+ * same line, or -1. */
+function openingQuote(text: string, close: number): number {
+  for (let i = close - 1; i >= 0 && text[i] !== '\n'; i--) {
+    if (text[i] !== '"') continue;
+    let slashes = 0;
+    while (text[i - 1 - slashes] === '\\') slashes++;
+    if (slashes % 2 === 0) return i;
+  }
+  return -1;
+}
+
+/**
+ * The faults that JSON's own error hides: a text that closed just before the error, which was
+ * a field name whose closing quote went missing ("placeName: "Pousada …) or a text cut short by
+ * a quote inside it ("Pousada "do" Cajueiro"); or a number with a decimal comma (-16,4504).
+ */
+function hiddenFault(text: string, error: ParseError): SyntaxFault | undefined {
+  const at = (offset: number) => atOffset(text, offset);
+  const before = text.slice(0, error.offset).trimEnd();
+  const next = text[error.offset] ?? '';
+  const comma = /(-?\d+),$/.exec(before);
+  if (comma !== null && /\d/.test(next)) {
+    const decimals = /^\d+/.exec(text.slice(error.offset))![0];
+    return { cause: 'DecimalComma', at: at(before.length - 1), fix: `${comma[1]}.${decimals}` };
+  }
+  if (!before.endsWith('"') || /[,}\]:"]/.test(next)) return undefined;
+  const close = before.length - 1;
+  const open = openingQuote(text, close);
+  if (open < 0) return undefined;
+  const name = /^([^"\s:]+):\s*$/.exec(text.slice(open + 1, close))?.[1];
+  if (name !== undefined) return { cause: 'NameQuoteMissing', at: at(open), name };
+  const lineEnd = text.indexOf('\n', close);
+  const line = text.slice(close + 1, lineEnd < 0 ? undefined : lineEnd);
+  const last = line.lastIndexOf('"');
+  if (last < 0) return undefined;
+  const inner = text.slice(open + 1, close + 1 + last);
+  return {
+    cause: 'QuoteInText',
+    at: at(close),
+    fix: `"${inner.replace(/(?<!\\)"/g, '\\"')}"`,
+  };
+}
+
 /** The likely cause of the first syntax error of `text`. */
 function faultOf(text: string, error: ParseError): SyntaxFault {
+  const hidden = hiddenFault(text, error);
+  if (hidden !== undefined) return hidden;
   const at = (offset: number) => atOffset(text, offset);
   const before = text.slice(0, error.offset).trimEnd();
   const next = text[error.offset];

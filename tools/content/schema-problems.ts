@@ -86,7 +86,7 @@ export function choiceWords(values: readonly string[]): string[] {
 }
 
 /** The named problems of one zod issue of the record in `file`. */
-export function issueProblem(file: string, raw: unknown, issue: Issue): Problem {
+function issueProblem(file: string, raw: unknown, issue: Issue): Problem {
   const field = fieldOf(issue.path);
   const value = valueAt(raw, issue.path);
   const last = issue.path.at(-1);
@@ -162,4 +162,45 @@ export function issueProblem(file: string, raw: unknown, issue: Issue): Problem 
     default:
       return problem('RecordRule', file, field, { rule: issue.message });
   }
+}
+
+/**
+ * The named problems of a record's zod issues. A field written in other letters than its own
+ * ("placename") is one fault, not a missing field beside an unknown one: it gets one message
+ * that names the field as it should be written.
+ */
+export function issueProblems(file: string, raw: unknown, issues: readonly Issue[]): Problem[] {
+  const missing = issues.filter(
+    (i) => i.code === 'invalid_type' && valueAt(raw, i.path) === undefined,
+  );
+  const matched = new Set<Issue>();
+  const problems: Problem[] = [];
+  for (const issue of issues) {
+    if (issue.code !== 'unrecognized_keys') continue;
+    const keys = issue.keys.filter((key) => {
+      const field = missing.find(
+        (m) =>
+          !matched.has(m) &&
+          m.path.length === issue.path.length + 1 &&
+          fieldOf(m.path.slice(0, -1)) === fieldOf(issue.path) &&
+          String(m.path.at(-1)).toLowerCase() === key.toLowerCase(),
+      );
+      if (field === undefined) return true;
+      matched.add(field);
+      problems.push(
+        problem('MisspeltField', file, fieldOf([...issue.path, key]), {
+          found: key,
+          name: String(field.path.at(-1)),
+        }),
+      );
+      return false;
+    });
+    if (keys.length > 0)
+      problems.push(problem('UnknownField', file, fieldOf(issue.path), { keys }));
+    matched.add(issue);
+  }
+  return [
+    ...issues.filter((i) => !matched.has(i)).map((i) => issueProblem(file, raw, i)),
+    ...problems,
+  ];
 }

@@ -12,7 +12,7 @@ import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
 import { filesUnder } from './files';
 import { parseRecord, type SyntaxFault } from './parse';
-import { fieldOf, issueProblem, shown } from './schema-problems';
+import { fieldOf, issueProblems, shown } from './schema-problems';
 
 z.config(en());
 
@@ -62,6 +62,11 @@ function syntaxProblem(file: string, fault: SyntaxFault): Problem {
       return problem('CommentInJson', file, '(file)', { line, column });
     case 'Unquoted':
       return problem('UnquotedText', file, '(file)', { line, column });
+    case 'QuoteInText':
+    case 'DecimalComma':
+      return problem(fault.cause, file, '(file)', { line, column, fix: fault.fix });
+    case 'NameQuoteMissing':
+      return problem(fault.cause, file, '(file)', { line, column, name: fault.name });
     case 'Other':
       return problem('InvalidJson', file, '(file)', { line, column, detail: fault.detail });
   }
@@ -115,7 +120,7 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
     }
     const valid = kind.schema.safeParse(raw);
     if (!valid.success) {
-      for (const issue of valid.error.issues) problems.push(issueProblem(file, raw, issue));
+      problems.push(...issueProblems(file, raw, valid.error.issues));
       invalid.set(path, raw);
       continue;
     }

@@ -7,8 +7,3 @@ export function walkRecord(value: unknown, visit: Visit, field: (string | number
   else if (value !== null && typeof value === 'object')
     for (const [k, v] of Object.entries(value)) walkRecord(v, visit, [...field, k]);
 }
-
-/** The digit runs of shown numbers: "(73) 3288-1234" gives "73 32881234" joined as shown. */
-export function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
-}

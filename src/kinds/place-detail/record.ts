@@ -21,8 +21,13 @@ const PictureRef = z.strictObject({
 });
 
 const ParagraphLine = z.strictObject({
-  /** An empty text gives a blank line. */
-  text: z.string().check(about('Line', 'One line of running text; an empty line is a gap.')),
+  /** An empty text gives a blank line between two lines. */
+  text: z.string().check(
+    z.refine((s) => s.trim() === s || s.trim() === '', 'has blanks at its start or end'),
+    // The same rule for the JSON Schema, which cannot run the refinement.
+    z.meta({ pattern: '^(?:\\s*|\\S(?:[\\s\\S]*\\S)?)$' }),
+    about('Line', 'One line of running text; an empty line is a gap between two lines.'),
+  ),
   emphasised: z.optional(z.boolean()).check(about('Bold', 'true shows the line in bold.')),
 });
 

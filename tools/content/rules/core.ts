@@ -47,7 +47,7 @@ export function linkedFromInvalid(tree: ContentTree): Set<string> {
 }
 
 /** The rows of a list record, each with its field path. */
-function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
+export function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
   const rows = (list.rows ?? []).map((r, i) => ({ r, f: `rows[${i}]` }));
   (list.sections ?? []).forEach((s, si) =>
     s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
@@ -55,8 +55,29 @@ function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
   return rows;
 }
 
+/** The category lists that the tree lacks though something needs them: a place of their folder,
+ * or a link. */
+function missingLists(tree: ContentTree): Set<string> {
+  const linked = new Set(linkedFromInvalid(tree));
+  for (const entry of tree.entries.values()) {
+    walkRecord(entry.record, (value, field) => {
+      if (typeof value === 'string' && LINK_FIELDS.has(String(field.at(-1)))) {
+        const target = resolveScreenLink(entry.path as ScreenPath, value);
+        if (target !== null) linked.add(target);
+      }
+    });
+  }
+  const placed = new Set([...tree.entries.keys()].map(directoryOf));
+  return new Set(
+    CATEGORIES.filter(
+      (c) => !tree.hasScreen(c.list) && (linked.has(c.list) || placed.has(c.folder)),
+    ).map((c) => c.list),
+  );
+}
+
 /** The detail screens that no row of a list opens, but those whose rows cannot be known: the
- * ones that a record failing its schema links to, and those of a list that is not JSON. */
+ * ones that a record failing its schema links to, and those of a list that is not JSON or is
+ * missing. */
 function rowless(tree: ContentTree): string[] {
   const opened = new Set<string>();
   for (const entry of tree.entries.values()) {
@@ -72,18 +93,21 @@ function rowless(tree: ContentTree): string[] {
     .map((e) => e.path)
     .filter((path) => {
       const list = categoryOfDetail(path)?.list;
-      return list === undefined || !tree.unreadable.has(list);
+      return list === undefined || (!tree.unreadable.has(list) && tree.hasScreen(list));
     });
 }
 
 const linksResolve: Rule = (tree, report) => {
   const withoutRow = rowless(tree);
+  const missing = missingLists(tree);
   for (const entry of tree.entries.values()) {
     walkRecord(entry.record, (value, field) => {
       const name = field[field.length - 1];
       if (typeof value !== 'string') return;
       if (typeof name === 'string' && LINK_FIELDS.has(name)) {
         const target = resolveScreenLink(entry.path as ScreenPath, value);
+        // A missing list has its own message, not one for each link to it.
+        if (target !== null && missing.has(target)) return;
         if (target === null || !tree.hasScreen(target)) {
           // A row that opens no screen, beside a place of its folder that no row opens: the
           // row was meant for that place.
@@ -113,6 +137,40 @@ const linksResolve: Rule = (tree, report) => {
   }
 };
 
+const listsPresent: Rule = (tree, report) => {
+  for (const list of missingLists(tree)) {
+    const file = `content/${list}.json`;
+    report('ListMissing', file, '(file)', { file, folder: categoryOfList(list)!.folder });
+  }
+};
+
+/** Whether a list other than `list` has a row that opens `target`. */
+function rowElsewhere(tree: ContentTree, list: string, target: string): boolean {
+  return [...tree.entries.values()].some(
+    (e) =>
+      e.kind === 'CategoryList' &&
+      e.path !== list &&
+      rowsOf(e.record as CategoryRecord).some(
+        ({ r }) => resolveScreenLink(e.path as ScreenPath, r.target) === target,
+      ),
+  );
+}
+
+/** What a row outside its list's folder is told of the list it belongs to, where that is known. */
+function belongsTo(tree: ContentTree, list: string, target: string) {
+  const category = categoryOfDetail(target);
+  if (category === undefined) return {};
+  const own = tree.entries.get(category.list);
+  if (own?.kind !== 'CategoryList') return {};
+  return {
+    belongs: {
+      file: own.file,
+      heading: (own.record as CategoryRecord).heading,
+      hasRow: rowElsewhere(tree, list, target),
+    },
+  };
+}
+
 const oneRowPerDetailScreen: Rule = (tree, report) => {
   const rowsFor = new Map<string, string[]>();
   /** The folders in which a row opens no screen: that row has the message. */
@@ -128,11 +186,24 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
       const target = resolveScreenLink(entry.path as ScreenPath, r.target);
       if (target === null) continue;
       if (!tree.hasScreen(target)) brokenRowIn.add(directoryOf(target));
-      const words = fieldWords(entry.record, f);
-      rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${words}`]);
+      // A row outside its folder has that one message: it is not counted among its place's
+      // rows, nor told of a thumbnail or subtitle.
+      const outside = rowsChecked && !target.startsWith(`${list.contentDir}/`);
+      if (!outside) {
+        const words = fieldWords(entry.record, f);
+        rowsFor.set(target, [...(rowsFor.get(target) ?? []), `${entry.file}: ${words}`]);
+      }
       if (!rowsChecked) continue;
-      if (!target.startsWith(`${list.contentDir}/`)) {
-        report('RowOutsideFolder', entry.file, `${f}.target`, { target, folder: list.contentDir });
+      if (outside) {
+        report('RowOutsideFolder', entry.file, `${f}.target`, {
+          target,
+          folder: list.contentDir,
+          ...belongsTo(tree, entry.path, target),
+        });
+        continue;
+      }
+      if (categoryOfList(entry.path)?.subtitled === true && r.subtitle === undefined) {
+        report('RowWithoutSubtitle', entry.file, `${f}.subtitle`, { heading: list.heading });
       }
       const thumbnail = thumbnailOf(list, r);
       if (!tree.hasFile(thumbnail)) {
@@ -184,4 +255,9 @@ const listsMatchTheirCategory: Rule = (tree, report) => {
   }
 };
 
-export const rules: Rule[] = [linksResolve, oneRowPerDetailScreen, listsMatchTheirCategory];
+export const rules: Rule[] = [
+  linksResolve,
+  listsPresent,
+  oneRowPerDetailScreen,
+  listsMatchTheirCategory,
+];

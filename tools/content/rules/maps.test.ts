@@ -114,7 +114,9 @@ describe('the map rules', () => {
       {
         file: `content/${MAP}`,
         field: 'markerPosition',
-        message: expect.stringMatching(/^lies far out at sea, about 43 km east of the town's map;/),
+        message: expect.stringMatching(
+          /^lies at sea, outside the guide's area, about 51 km east of the town;/,
+        ),
       },
     ]);
   });

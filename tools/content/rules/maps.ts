@@ -10,15 +10,16 @@ import {
   pixelOffset,
   type Polygon,
 } from '../../../src/kinds/place-map/first-view';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
 import type { MapRecord } from '../../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../../src/kinds/place-map/record';
 import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
 import type { Report, Rule } from '../check';
 import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import type { ContentTree, Entry } from '../tree';
+import type { ErrorArgs } from '../errors';
 import { fieldWords } from '../field-words';
-import { digitsOf } from '../walk';
-import { linkedFromInvalid } from './core';
+import { linkedFromInvalid, rowsOf } from './core';
 import { contactNumbers } from './places';
 
 /** How far apart the guide's places may lie: a stretch of coast about 60 km by 17 km. */
@@ -34,6 +35,9 @@ export interface Box {
 /** The guide's stretch of coast, which the town's map draws: every marker and view centre lies
  * in it, and so all lie within one stretch of one another. */
 export const GUIDE_AREA: Box = { south: -16.79, north: -16.25, west: -39.165, east: -39.005 };
+
+/** The town's centre, as the basemap names it: far positions are told how far from it they lie. */
+const TOWN: GeoPoint = { lat: -16.447, lng: -39.074 };
 
 const inBox = (p: GeoPoint, b: Box) =>
   p.lat >= b.south && p.lat <= b.north && p.lng >= b.west && p.lng <= b.east;
@@ -171,40 +175,68 @@ function checkFirstView(entry: Entry, record: MapRecord, report: Report) {
 
 const areaWords = (b: Box) => `"lat" ${b.south} to ${b.north} and "lng" ${b.west} to ${b.east}`;
 
+/** The box that the basemap's land reaches: off the land inside it is sea; beyond it, the
+ * basemap cannot tell. */
+function extentOf(land: readonly Polygon[]): Box {
+  const points = land.flat(2);
+  const lngs = points.map(([lng]) => lng!);
+  const lats = points.map(([, lat]) => lat!);
+  return {
+    south: Math.min(...lats),
+    north: Math.max(...lats),
+    west: Math.min(...lngs),
+    east: Math.max(...lngs),
+  };
+}
+
+type Verdict =
+  | { name: 'LatLngSwapped'; args: GeoPoint }
+  | { name: 'OffTheMap' | 'FarOutAtSea'; args: ErrorArgs<'OffTheMap'> }
+  | { name: 'InWater'; args: ErrorArgs<'InWater'> };
+
+/** What is wrong with one position, or undefined where it lies on the guide's land. */
+function verdictOf(at: GeoPoint, land: Polygon[] | undefined): Verdict | undefined {
+  const sea = land !== undefined && !inPolygons(at, land);
+  if (inBox(at, GUIDE_AREA)) {
+    return sea
+      ? { name: 'InWater', args: { distance: distanceWords(kmToShore(at, land)) } }
+      : undefined;
+  }
+  if (inBox({ lat: at.lng, lng: at.lat }, GUIDE_AREA)) return { name: 'LatLngSwapped', args: at };
+  const atSea = sea && inBox(at, extentOf(land));
+  return {
+    name: atSea ? 'FarOutAtSea' : 'OffTheMap',
+    args: {
+      distance: distanceWords(kmBetween(TOWN, at)),
+      direction: compass(TOWN, at),
+      area: areaWords(GUIDE_AREA),
+    },
+  };
+}
+
 /**
  * Each record's own positions lie in the guide's area (latitude and longitude the right way
  * round) and on land, and its marker shows in its first view. A record is judged by its own
  * values alone, so a wrong one never makes another fail; a record with a misplaced position is
- * not told of its view too.
+ * not told of its view too, and a view centre misplaced as its marker is (the one position
+ * copied into both) is told in the marker's message.
  */
 const positions: Rule = (tree, report) => {
   const land = readLandOf(tree, report);
   for (const { entry, record } of mapsOf(tree)) {
-    let misplaced = false;
-    for (const field of ['markerPosition', 'viewCentre'] as const) {
-      const at = record[field];
-      const sea = land !== undefined && !inPolygons(at, land);
-      if (!inBox(at, GUIDE_AREA)) {
-        misplaced = true;
-        if (inBox({ lat: at.lng, lng: at.lat }, GUIDE_AREA)) {
-          report('LatLngSwapped', entry.file, field, at);
-        } else {
-          const nearest = {
-            lat: Math.min(Math.max(at.lat, GUIDE_AREA.south), GUIDE_AREA.north),
-            lng: Math.min(Math.max(at.lng, GUIDE_AREA.west), GUIDE_AREA.east),
-          };
-          report(sea ? 'FarOutAtSea' : 'OffTheMap', entry.file, field, {
-            distance: distanceWords(kmBetween(nearest, at)),
-            direction: compass(nearest, at),
-            area: areaWords(GUIDE_AREA),
-          });
-        }
-      } else if (sea) {
-        misplaced = true;
-        report('InWater', entry.file, field, { distance: distanceWords(kmToShore(at, land)) });
-      }
-    }
-    if (!misplaced) checkFirstView(entry, record, report);
+    const marker = verdictOf(record.markerPosition, land);
+    const view = verdictOf(record.viewCentre, land);
+    const both =
+      marker !== undefined && marker.name !== 'LatLngSwapped' && marker.name === view?.name;
+    const tell = (v: Verdict, field: string) => {
+      const also = both ? { both } : {};
+      if (v.name === 'LatLngSwapped') report(v.name, entry.file, field, v.args);
+      else if (v.name === 'InWater') report(v.name, entry.file, field, { ...v.args, ...also });
+      else report(v.name, entry.file, field, { ...v.args, ...also });
+    };
+    if (marker !== undefined) tell(marker, 'markerPosition');
+    if (view !== undefined && !both) tell(view, 'viewCentre');
+    if (marker === undefined && view === undefined) checkFirstView(entry, record, report);
   }
 };
 
@@ -233,23 +265,28 @@ function readLandOf(tree: ContentTree, report: Report): Polygon[] | undefined {
   return readLand(tree.root);
 }
 
-/** A dial string ("07332885407") as a map's phone line writes it. */
+/** A dial string ("07332885407", "073999991234") as a map's phone line writes it. */
 const phoneLine = (dial: string) =>
-  `Tel: (${dial.slice(1, 3)}) ${dial.slice(3, 7)}-${dial.slice(7)}`;
+  `Tel: (${dial.slice(1, 3)}) ${dial.slice(3, -4)}-${dial.slice(-4)}`;
+
+/** The map records that one place opens, each with that place. */
+function mapsWithTheirPlace(tree: ContentTree) {
+  const openers = openersOf(tree);
+  return mapsOf(tree).flatMap(({ entry, record }) => {
+    const from = openers.get(entry.path) ?? [];
+    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
+    return place?.kind === 'PlaceDetail' ? [{ entry, record, place }] : [];
+  });
+}
 
 /** A map's phone line gives a number that the contact lines of the place that opens it show. */
 const phoneLineIsThePlaces: Rule = (tree, report) => {
-  const openers = openersOf(tree);
-  for (const { entry, record } of mapsOf(tree)) {
-    const from = openers.get(entry.path) ?? [];
-    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
-    if (place?.kind !== 'PlaceDetail') continue;
+  for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
     const { placeName, contact } = place.record as PlaceRecord;
     const shown = contactNumbers(contact?.lines ?? []);
     record.infoLines.forEach((line, i) => {
       if (!line.startsWith('Tel:')) return;
-      const digits = digitsOf(line);
-      if (digits.length === 10 && shown.includes(`0${digits}`)) return;
+      if (contactNumbers([line]).some((number) => shown.includes(number))) return;
       report('PhoneLineDiffers', entry.file, `infoLines[${i}]`, {
         found: line,
         place: placeName,
@@ -260,10 +297,72 @@ const phoneLineIsThePlaces: Rule = (tree, report) => {
   }
 };
 
+/** A name with its accents dropped: the info heading may differ from the name in an accent. */
+const unaccented = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '');
+
+/** The title of the list row that opens the place at `path`, if one does. */
+function rowTitleOf(tree: ContentTree, path: string): string | undefined {
+  for (const entry of tree.entries.values()) {
+    if (entry.kind !== 'CategoryList') continue;
+    const row = rowsOf(entry.record as CategoryRecord).find(
+      ({ r }) => resolveScreenLink(entry.path as ScreenPath, r.target) === path,
+    );
+    if (row !== undefined) return row.r.title;
+  }
+  return undefined;
+}
+
+/**
+ * A map names its place as the place's record does: the marker's title is the place name, and
+ * the info window's heading is it too, or differs in an accent. A name changed in one file and
+ * not the other is one message, at the file that stands alone: the one whose name the list row
+ * does not share, or else the record against the map's two fields.
+ */
+const mapNamesThePlace: Rule = (tree, report) => {
+  for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
+    const { placeName } = place.record as PlaceRecord;
+    const titleDiffers = record.markerTitle !== placeName;
+    const headingDiffers = unaccented(record.infoHeading) !== unaccented(placeName);
+    if (!titleDiffers && !headingDiffers) continue;
+    const mapField = titleDiffers ? 'markerTitle' : 'infoHeading';
+    const mapName = record[mapField];
+    const row = rowTitleOf(tree, place.path);
+    const placeStandsAlone =
+      row === mapName ||
+      (row !== placeName &&
+        titleDiffers &&
+        headingDiffers &&
+        unaccented(record.markerTitle) === unaccented(record.infoHeading));
+    const fieldsHere = '"markerTitle" and "infoHeading"';
+    if (placeStandsAlone) {
+      const { logoImage, photos } = place.record as PlaceRecord;
+      const alts = [logoImage, ...photos].some((p) => p?.altText === mapName)
+        ? ', and in the alternative texts of its pictures'
+        : '';
+      report('PlaceNameDiffers', place.file, 'placeName', {
+        found: placeName,
+        other: mapName,
+        otherFile: entry.file,
+        otherField: mapField,
+        fields: `"placeName" here, ${fieldsHere} in ${entry.file}${alts}`,
+      });
+    } else {
+      report('PlaceNameDiffers', entry.file, mapField, {
+        found: mapName,
+        other: placeName,
+        otherFile: place.file,
+        otherField: 'placeName',
+        fields: `${fieldsHere} here, "placeName" in ${place.file}`,
+      });
+    }
+  }
+};
+
 export const rules: Rule[] = [
   keyMatchesFile,
   oneButtonPerMap,
   zoomInRange,
   positions,
   phoneLineIsThePlaces,
+  mapNamesThePlace,
 ];

@@ -4,30 +4,28 @@
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { WebAddress } from '../../../src/frame/records';
 import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
+import type { MapRecord } from '../../../src/kinds/place-map/kind';
 import type { ContactButton } from '../../../src/kinds/place-detail/record';
 import type { Rule } from '../check';
 import type { ContentTree, Entry } from '../tree';
+import { dialOf, END, FULL_NUMBER, SUBSCRIBER } from '../phones';
 
 /**
- * One number of the contact lines, area code first: "(73) 3288-4512" or "73-3288.4512", or a
- * further number after "/" or "|" (or at the start of a following line) that takes the area
- * code of the number before it: "/ 3288-4513".
+ * One number of the contact lines: a whole number ("(73) 3288-4512", "73-3288.4512",
+ * "(73) 9 9999-1234"), or a further number after "/" or "|" (or at the start of a following
+ * line) that takes the area code of the number before it: "/ 3288-4513".
  */
-const CONTACT_NUMBER =
-  /\((\d{2})\)\s*(\d{4})-(\d{4})(?![\d.-])|(?<![\d.-])(\d{2})-(\d{4})\.(\d{4})(?![\d.])|(?:^|[/|])\s*(\d{4})[-.](\d{4})(?![\d.-])/g;
+const CONTACT_NUMBER = new RegExp(`${FULL_NUMBER}|(?:^|[/|])\\s*(${SUBSCRIBER})${END}`, 'g');
 
-/** The dial strings ("0", area code, eight digits) of every number that `lines` show. */
+/** The dial strings ("0", area code, subscriber's digits) of every number that `lines` show. */
 export function contactNumbers(lines: readonly string[]): string[] {
   const numbers: string[] = [];
   let area: string | undefined;
   for (const line of lines) {
-    for (const m of line.matchAll(CONTACT_NUMBER)) {
-      const [, a1, b1, c1, a2, b2, c2, b3, c3] = m;
-      if (a1 !== undefined) area = a1;
-      else if (a2 !== undefined) area = a2;
+    for (const [, code, subscriber, further] of line.matchAll(CONTACT_NUMBER)) {
+      if (code !== undefined) area = code;
       else if (area === undefined) continue;
-      const tail = `${b1 ?? b2 ?? b3}${c1 ?? c2 ?? c3}`;
-      numbers.push(`0${area}${tail}`);
+      numbers.push(dialOf(area, subscriber ?? further!));
     }
   }
   return numbers;
@@ -83,7 +81,11 @@ const keysMatchFiles: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     if (record.key !== name) {
-      report('KeyNotFileName', entry.file, 'key', { found: record.key, name });
+      report('KeyNotFileName', entry.file, 'key', {
+        found: record.key,
+        name,
+        taken: tree.hasScreen(`${folderOf(entry)}/${record.key}`),
+      });
     }
   }
 };
@@ -129,8 +131,22 @@ const picturesLieInImagens: Rule = (tree, report) => {
   }
 };
 
+/** The name that the map screen of a place gives it, where the place has a map. */
+function mapNameOf(tree: ContentTree, entry: Entry, record: PlaceRecord) {
+  for (const button of record.buttons) {
+    if (button.role !== 'map') continue;
+    const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
+    const map = target === null ? undefined : tree.entries.get(target);
+    if (map?.kind === 'PlaceMap') return (map.record as MapRecord).markerTitle;
+  }
+  return undefined;
+}
+
+// An alternative text that keeps the name the place's map gives, while the record names the
+// place otherwise, is part of that one renaming, which the map rules tell.
 const altTextsNameThePlace: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
+    const mapName = mapNameOf(tree, entry, record);
     const texts: [string, string | undefined][] = [
       ['logoImage.altText', record.logoImage?.altText],
       ...record.photos.map(
@@ -138,7 +154,9 @@ const altTextsNameThePlace: Rule = (tree, report) => {
       ),
     ];
     for (const [field, text] of texts) {
-      if (text !== undefined && text !== '' && text !== record.placeName) {
+      // A text of blanks only has its own message.
+      if (text === undefined || text.trim() === '') continue;
+      if (text !== record.placeName && text !== mapName) {
         report('AltTextNotPlaceName', entry.file, field, {
           found: text,
           placeName: record.placeName,

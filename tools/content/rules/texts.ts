@@ -1,5 +1,7 @@
 // Texts are shown as text: a text holding markup tags or invisible characters is refused, since
-// the tags would show as written and the invisible characters can turn the text around.
+// the tags would show as written and the invisible characters can turn the text around; and a
+// text that shows nothing at all is refused too.
+import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
 import type { Rule } from '../check';
 import { invisibleCharacters } from '../invisible';
 import { fieldOf } from '../schema-problems';
@@ -23,4 +25,28 @@ const textsShowAsText: Rule = (tree, report) => {
   }
 };
 
-export const rules: Rule[] = [textsShowAsText];
+/** The texts that may be empty: a text of blanks only shows as nothing, and so does an empty
+ * line at the edge of a paragraph, which gives a gap between two lines only. */
+const textsShowSomething: Rule = (tree, report) => {
+  for (const entry of tree.entries.values()) {
+    walkRecord(entry.record, (value, field) => {
+      if (typeof value === 'string' && value !== '' && value.trim() === '') {
+        report('BlankText', entry.file, fieldOf(field), { gap: field.at(-1) === 'text' });
+      }
+    });
+    if (entry.kind !== 'PlaceDetail') continue;
+    (entry.record as PlaceRecord).description.forEach((block, b) => {
+      if (block.type !== 'paragraph') return;
+      const empty = block.lines.map((line) => line.text === '');
+      const at = (i: number) => `description[${b}].lines[${i}].text`;
+      if (empty.every(Boolean)) {
+        report('EmptyLine', entry.file, `description[${b}].lines`, { where: 'only' });
+        return;
+      }
+      if (empty[0]) report('EmptyLine', entry.file, at(0), { where: 'first' });
+      if (empty.at(-1)) report('EmptyLine', entry.file, at(empty.length - 1), { where: 'last' });
+    });
+  }
+};
+
+export const rules: Rule[] = [textsShowAsText, textsShowSomething];

@@ -2,33 +2,37 @@
 import type { TipsRecord } from '../../../src/kinds/tips/kind';
 import type { Rule } from '../check';
 import type { ErrorArgs } from '../errors';
+import { dialOf, END, FULL_NUMBER } from '../phones';
 
 export interface ShownNumber {
-  /** The digits as the dialer gets them: eleven for a full number, three for an emergency code. */
+  /** The digits as the dialer gets them: the whole number's, or an emergency code's three. */
   digits: string;
   kind: 'full' | 'code';
 }
 
 /**
- * A full number is written "073.3288.4512"; a second number after a slash may be shortened to
- * its last four or eight digits ("/ 4513", "/ 3288.4513") and then stands for the first number
- * with those digits replaced. An emergency code is a three-digit word of its own; a three-digit
- * house number follows a comma ("Rua da Matriz, 145") or "km"/"nº" and is no code.
+ * A full number is written "073.3288.4512" (or in any form of phones.ts); a second number after a
+ * slash may be shortened to its last four or eight digits ("/ 4513", "/ 3288.4513") and then
+ * stands for the first number with those digits replaced. An emergency code is a three-digit word
+ * of its own; a three-digit house number follows a comma ("Rua da Matriz, 145") or "km"/"nº" and
+ * is no code.
  */
-const NUMBER =
-  /(?<![\d.])(0\d{2}\.\d{4}\.\d{4})(?![\d.])(?:\s*\/\s*(\d{4}\.\d{4}|\d{4})(?![\d.]))?|(?<![\d.])(?<!(?:,|km|nº)\s*)(\d{3})(?![\d.])/gi;
+const NUMBER = new RegExp(
+  `${FULL_NUMBER}(?:\\s*\\/\\s*(\\d{4}[.-]?\\d{4}|\\d{4})${END})?|(?<![\\d.])(?<!(?:,|km|nº)\\s*)(\\d{3})(?![\\d.])`,
+  'gi',
+);
 
 /** The numbers that an entry's lines show, in reading order, shortened ones written out. */
 export function shownNumbers(lines: readonly string[]): ShownNumber[] {
   const shown: ShownNumber[] = [];
   for (const match of lines.join('\n').matchAll(NUMBER)) {
-    const [, full, short, code] = match;
+    const [, area, subscriber, short, code] = match;
     if (code !== undefined) {
       shown.push({ digits: code, kind: 'code' });
       continue;
     }
-    if (full === undefined) continue;
-    const digits = full.replace(/\D/g, '');
+    if (area === undefined || subscriber === undefined) continue;
+    const digits = dialOf(area, subscriber);
     shown.push({ digits, kind: 'full' });
     if (short !== undefined) {
       const tail = short.replace(/\D/g, '');
