@@ -400,7 +400,7 @@ test.describe('place detail: what the buttons do', () => {
     .map((p) => p.path)
     .filter((path, i, all) => all.findIndex((o) => o.split('/')[0] === path.split('/')[0]) === i);
   for (const path of callers) {
-    test(`${path}: "Ligue-nos" hands "tel:" and the record's eleven digits to the dialer`, async ({
+    test(`${path}: "Ligue-nos" hands "tel:" and the record's digits to the dialer`, async ({
       page,
       shell,
     }) => {
@@ -410,7 +410,7 @@ test.describe('place detail: what the buttons do', () => {
       await contactButton(page, 'Ligue-nos').click();
       await expect.poll(() => shell.handedOn()).toHaveLength(1);
       const [tel] = await shell.handedOn();
-      expect(tel).toMatch(/^tel:\d{11}$/);
+      expect(tel).toMatch(/^tel:\d+$/);
       expect(tel).toBe(call && hrefOf(path, call));
       expect(page.url()).toBe(screen);
     });

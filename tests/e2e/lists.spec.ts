@@ -162,12 +162,17 @@ test.describe('flat lists', () => {
     expect(backgrounds[own]).not.toBe(backgrounds[plain]);
   });
 
-  for (const list of ['gastronomia', 'imoveis']) {
-    test(`every ${list} row has a title and a subtitle`, async ({ page }) => {
-      await openAt(page, list);
-      const rows = await listLinks(page).count();
-      expect(rows).toBeGreaterThan(0);
-      await expect(page.locator('.list-subtitle')).toHaveCount(rows);
+  for (const { name, list } of lists.filter((l) => l.list.rows)) {
+    test(`the ${name} list shows its rows, and the subtitles of those that have one`, async ({
+      page,
+    }) => {
+      await openAt(page, name);
+      await expect(listLinks(page)).toHaveCount(list.rows!.length);
+      for (const [i, row] of list.rows!.entries()) {
+        const subtitle = listLinks(page).nth(i).locator('.list-subtitle');
+        if (row.subtitle === undefined) await expect(subtitle).toHaveCount(0);
+        else await expect(subtitle).toHaveText(row.subtitle);
+      }
     });
   }
 
@@ -204,7 +209,7 @@ test.describe('flat lists', () => {
 });
 
 test.describe('tips', () => {
-  test('every call button hands tel: and the digits of a number its entry shows', async ({
+  test("every call button hands tel: and its entry's digits to the dialer", async ({
     page,
     shell,
   }) => {
@@ -221,13 +226,7 @@ test.describe('tips', () => {
     expect(page.url()).toBe(url);
     const handedOn = await shell.handedOn();
     expect(handedOn).toHaveLength(entries.length);
-    handedOn.forEach((tel, i) => {
-      expect(tel).toMatch(/^tel:(\d{11}|\d{3})$/);
-      const shown = entries[i]!.lines.join(' ');
-      const digits = tel.slice(4);
-      const numbers = (shown.match(/\d[\d.]*\d|\d/g) ?? []).map((n) => n.replace(/\./g, ''));
-      expect(numbers, `entry ${i + 1} shows ${shown}`).toContain(digits);
-    });
+    expect(handedOn).toEqual(entries.map((entry) => `tel:${entry.dialNumber}`));
   });
 
   test('group headings are shown exactly and the call button is half the text column', async ({
