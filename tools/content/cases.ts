@@ -145,6 +145,26 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a list row with a double quote inside a text, further fields on its line',
+    change: (root) =>
+      writeFileSync(
+        join(root, 'noite.json'),
+        readFileSync(join(root, 'noite.json'), 'utf8').replace(
+          '"title": "Bar do Luar"',
+          '"title": "Bar "do" Luar", "subtitle": "Bar"',
+        ),
+      ),
+    problems: [
+      {
+        name: 'QuoteInText',
+        file: 'content/noite.json',
+        field: '(file)',
+        message: /^line 8, column 71: a double quote/,
+        hint: /: "Bar \\"do\\" Luar"$/,
+      },
+    ],
+  },
+  {
     name: 'a position with a decimal comma',
     change: (root) =>
       writeFileSync(

@@ -81,11 +81,12 @@ function hiddenFault(text: string, error: ParseError): SyntaxFault | undefined {
   if (open < 0) return undefined;
   const name = /^([^"\s:]+):\s*$/.exec(text.slice(open + 1, close))?.[1];
   if (name !== undefined) return { cause: 'NameQuoteMissing', at: at(open), name };
+  // The text's real end: the first quote after which its item ends.
   const lineEnd = text.indexOf('\n', close);
   const line = text.slice(close + 1, lineEnd < 0 ? undefined : lineEnd);
-  const last = line.lastIndexOf('"');
-  if (last < 0) return undefined;
-  const inner = text.slice(open + 1, close + 1 + last);
+  const end = [...line.matchAll(/"(?=\s*(?:[,}\]]|$))/g)][0]?.index;
+  if (end === undefined) return undefined;
+  const inner = text.slice(open + 1, close + 1 + end);
   return {
     cause: 'QuoteInText',
     at: at(close),
