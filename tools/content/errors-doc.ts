@@ -7,7 +7,7 @@ const BEGIN = '<!-- errors: written by npm run schemas from tools/content/errors
 const END = '<!-- errors: end -->';
 
 /** The optional values of the catalogue's texts, which a template leaves out. */
-const OPTIONAL = new Set(['fix', 'meant']);
+const OPTIONAL = new Set(['fix', 'meant', 'both', 'belongs']);
 
 /** A catalogue text with its values left as names: `no screen "<target>"`. Each value stands as
  * a one-item list, so that texts that list several values write the name once. */
@@ -37,7 +37,8 @@ function errorSection(): string {
         `#### ${name}: ${e.title}`,
         '',
         `- The check says: \`${placeOf(template(e.message))}${template(e.message)}\``,
-        `- What to do: ${template(e.hint)}`,
+        // Markdown would read a backslash in the prose as an escape, and drop it.
+        `- What to do: ${template(e.hint).replace(/\\/g, '\\\\')}`,
       ].join('\n'),
     )
     .join('\n\n');

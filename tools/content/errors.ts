@@ -47,15 +47,15 @@ export const CATALOGUE = {
     message: (a) => `${where(a)}: a name or a text without double quotes`,
     hint: () => 'put it in double quotes "…" (single quotes \' are not JSON)',
   }),
-  QuoteInText: spec<At & { fix: string }>({
+  QuoteInText: spec<At & { written: string }>({
     title: 'A double quote inside a text',
     message: (a) => `${where(a)}: a double quote inside a text ends the text early`,
-    hint: (a) => `write it as \\" (a backslash before the quote): ${a.fix}`,
+    hint: (a) => `write it as \\" (a backslash before the quote): ${a.written}`,
   }),
-  DecimalComma: spec<At & { fix: string }>({
+  DecimalComma: spec<At & { written: string }>({
     title: 'A number with a decimal comma',
     message: (a) => `${where(a)}: a comma inside a number, where JSON writes decimals with a point`,
-    hint: (a) => `write a point: ${a.fix}`,
+    hint: (a) => `write a point: ${a.written}`,
   }),
   NameQuoteMissing: spec<At & { name: string }>({
     title: 'A field name without its closing quote',

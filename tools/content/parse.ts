@@ -12,7 +12,7 @@ interface At {
 
 export type SyntaxFault =
   | { cause: 'TrailingComma' | 'MissingComma' | 'UnclosedQuote' | 'Comment' | 'Unquoted'; at: At }
-  | { cause: 'QuoteInText' | 'DecimalComma'; at: At; fix: string }
+  | { cause: 'QuoteInText' | 'DecimalComma'; at: At; written: string }
   | { cause: 'NameQuoteMissing'; at: At; name: string }
   | { cause: 'Other'; at: At; detail: string };
 
@@ -73,7 +73,11 @@ function hiddenFault(text: string, error: ParseError): SyntaxFault | undefined {
   const comma = /(-?\d+),$/.exec(before);
   if (comma !== null && /\d/.test(next)) {
     const decimals = /^\d+/.exec(text.slice(error.offset))![0];
-    return { cause: 'DecimalComma', at: at(before.length - 1), fix: `${comma[1]}.${decimals}` };
+    return {
+      cause: 'DecimalComma',
+      at: at(before.length - 1),
+      written: `${comma[1]}.${decimals}`,
+    };
   }
   if (!before.endsWith('"') || /[,}\]:"]/.test(next)) return undefined;
   const close = before.length - 1;
@@ -90,7 +94,7 @@ function hiddenFault(text: string, error: ParseError): SyntaxFault | undefined {
   return {
     cause: 'QuoteInText',
     at: at(close),
-    fix: `"${inner.replace(/(?<!\\)"/g, '\\"')}"`,
+    written: `"${inner.replace(/(?<!\\)"/g, '\\"')}"`,
   };
 }
 

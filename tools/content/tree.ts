@@ -64,7 +64,7 @@ function syntaxProblem(file: string, fault: SyntaxFault): Problem {
       return problem('UnquotedText', file, '(file)', { line, column });
     case 'QuoteInText':
     case 'DecimalComma':
-      return problem(fault.cause, file, '(file)', { line, column, fix: fault.fix });
+      return problem(fault.cause, file, '(file)', { line, column, written: fault.written });
     case 'NameQuoteMissing':
       return problem(fault.cause, file, '(file)', { line, column, name: fault.name });
     case 'Other':
