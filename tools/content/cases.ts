@@ -958,6 +958,23 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a record copied with its key and its map button, and given a row',
+    change: (root) => {
+      cpSync(join(root, 'listnoite/luar.json'), join(root, 'listnoite/novo.json'));
+      edit('noite.json', (r) => r.rows.push({ ...r.rows[0], target: 'listnoite/novo' }))(root);
+    },
+    problems: [
+      {
+        name: 'KeyNotFileName',
+        file: 'content/listnoite/novo.json',
+        field: 'key',
+        message:
+          /^"luar" differs from the file name "novo.json", and its "Localize-se" opens "mapas\/mapaluar", the map of the place it copies$/,
+        hint: /^write "key": "novo", the file's name \("luar.json" is another place's record\), and give it a map record of its own$/,
+      },
+    ],
+  },
+  {
     name: 'a map button that opens a detail screen',
     change: edit('listnoite/luar.json', (r) => (r.buttons[2].action.target = 'cais')),
     problems: [

@@ -7,7 +7,7 @@ const BEGIN = '<!-- errors: written by npm run schemas from tools/content/errors
 const END = '<!-- errors: end -->';
 
 /** The optional values of the catalogue's texts, which a template leaves out. */
-const OPTIONAL = new Set(['fix', 'meant', 'both', 'belongs']);
+const OPTIONAL = new Set(['fix', 'meant', 'both', 'belongs', 'sharedMap']);
 
 /** A catalogue text with its values left as names: `no screen "<target>"`. Each value stands as
  * a one-item list, so that texts that list several values write the name once. */

@@ -303,12 +303,15 @@ export const CATALOGUE = {
     message: (a) => `"${a.found}" is on none of the sites that the record's buttons open`,
     hint: () => 'share the address of its first website or social-page button',
   }),
-  KeyNotFileName: spec<Found & { name: string; taken: boolean }>({
+  KeyNotFileName: spec<Found & { name: string; taken: boolean; sharedMap?: string }>({
     title: "A key that is not the record's file name",
-    message: (a) => `"${a.found}" differs from the file name "${a.name}.json"`,
+    message: (a) =>
+      a.sharedMap === undefined
+        ? `"${a.found}" differs from the file name "${a.name}.json"`
+        : `"${a.found}" differs from the file name "${a.name}.json", and its "Localize-se" opens "${a.sharedMap}", the map of the place it copies`,
     hint: (a) =>
       a.taken
-        ? `write "key": "${a.name}", the file's name ("${a.found}.json" is another place's record)`
+        ? `write "key": "${a.name}", the file's name ("${a.found}.json" is another place's record)${a.sharedMap === undefined ? '' : ', and give it a map record of its own'}`
         : `write "key": "${a.name}", or rename the file to "${a.found}.json"`,
   }),
   MapButtonNotMap: spec<Found>({

@@ -20,7 +20,7 @@ import type { ContentTree, Entry } from '../tree';
 import type { ErrorArgs } from '../errors';
 import { fieldWords } from '../field-words';
 import { linkedFromInvalid, rowsOf } from './core';
-import { contactNumbers } from './places';
+import { contactNumbers, copiedFrom } from './places';
 
 /** How far apart the guide's places may lie: a stretch of coast about 60 km by 17 km. */
 export const STRETCH = { lat: 0.54, lng: 0.16 } as const;
@@ -114,7 +114,12 @@ const oneButtonPerMap: Rule = (tree, report) => {
   const openers = openersOf(tree);
   const fromInvalid = linkedFromInvalid(tree);
   for (const { entry, record } of mapsOf(tree)) {
-    const from = openers.get(entry.path) ?? [];
+    const all = openers.get(entry.path) ?? [];
+    // A copied place that opens the map of the place it copies has that told at its key.
+    const from = all.filter((f) => {
+      const original = copiedFrom(tree, f.path);
+      return original === undefined || !all.some((o) => o.path === original);
+    });
     if (from.length === 0) {
       const back = resolveScreenLink(entry.path as ScreenPath, record.backTarget);
       if (!fromInvalid.has(entry.path) && !openerAtFault(tree, back))

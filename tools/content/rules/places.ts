@@ -77,16 +77,44 @@ const shareAddressesAreWhole: Rule = (tree, report) => {
   }
 };
 
+/** The map screens that the "Localize-se" buttons of the place at `path` open. */
+function mapsOpenedBy(tree: ContentTree, path: string): string[] {
+  const place = tree.entries.get(path);
+  if (place?.kind !== 'PlaceDetail') return [];
+  return (place.record as PlaceRecord).buttons.flatMap((button) => {
+    if (button.role !== 'map') return [];
+    const target = resolveScreenLink(path as ScreenPath, button.action.target);
+    return target === null ? [] : [target];
+  });
+}
+
+/** The place that the place at `path` is a copy of, as its key tells: a key that is not its
+ * file's name but another record's of its folder. */
+export function copiedFrom(tree: ContentTree, path: string): string | undefined {
+  const place = tree.entries.get(path);
+  if (place?.kind !== 'PlaceDetail') return undefined;
+  const { key } = place.record as PlaceRecord;
+  const original = `${folderOf(place)}/${key}`;
+  return original !== path && tree.hasScreen(original) ? original : undefined;
+}
+
+// A copied record is one mistake: its key, and the map it shares with the place it copies, are
+// told in one message.
 const keysMatchFiles: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
-    if (record.key !== name) {
-      report('KeyNotFileName', entry.file, 'key', {
-        found: record.key,
-        name,
-        taken: tree.hasScreen(`${folderOf(entry)}/${record.key}`),
-      });
-    }
+    if (record.key === name) continue;
+    const original = copiedFrom(tree, entry.path);
+    const shared =
+      original === undefined
+        ? undefined
+        : mapsOpenedBy(tree, entry.path).find((m) => mapsOpenedBy(tree, original).includes(m));
+    report('KeyNotFileName', entry.file, 'key', {
+      found: record.key,
+      name,
+      taken: original !== undefined,
+      ...(shared === undefined ? {} : { sharedMap: shared }),
+    });
   }
 };
 
@@ -131,22 +159,19 @@ const picturesLieInImagens: Rule = (tree, report) => {
   }
 };
 
-/** The name that the map screen of a place gives it, where the place has a map. */
-function mapNameOf(tree: ContentTree, entry: Entry, record: PlaceRecord) {
-  for (const button of record.buttons) {
-    if (button.role !== 'map') continue;
-    const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
-    const map = target === null ? undefined : tree.entries.get(target);
-    if (map?.kind === 'PlaceMap') return (map.record as MapRecord).markerTitle;
-  }
-  return undefined;
+/** The name that the map screen of the place at `path` gives it, where the place has a map. */
+function mapNameOf(tree: ContentTree, path: string) {
+  const map = mapsOpenedBy(tree, path)
+    .map((target) => tree.entries.get(target))
+    .find((e) => e?.kind === 'PlaceMap');
+  return (map?.record as MapRecord | undefined)?.markerTitle;
 }
 
 // An alternative text that keeps the name the place's map gives, while the record names the
 // place otherwise, is part of that one renaming, which the map rules tell.
 const altTextsNameThePlace: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
-    const mapName = mapNameOf(tree, entry, record);
+    const mapName = mapNameOf(tree, entry.path);
     const texts: [string, string | undefined][] = [
       ['logoImage.altText', record.logoImage?.altText],
       ...record.photos.map(
