@@ -1003,6 +1003,24 @@ test.describe('the info window to a screen reader', () => {
     });
   }
 
+  test('on a short screen the page scrolls to show the top of the window that takes the focus', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 520 });
+    const record = mapRecord();
+    await openMap(page, record);
+    const marker = placeMarker(page, record);
+    // The marker near the top edge: the window above it starts above the screen.
+    const { y } = await box(marker);
+    await page.evaluate((by) => window.scrollBy({ top: by, behavior: 'instant' }), y - 40);
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: record.infoHeading, exact: true });
+    await expect(dialog).toBeFocused();
+    expect((await box(dialog)).y).toBeGreaterThanOrEqual(-0.5);
+    expect((await box(dialog)).y).toBeLessThan(40);
+  });
+
   test('a tap on the marker of an open window takes the focus to it again', async ({ page }) => {
     const record = mapRecord();
     await openMap(page, record);

@@ -96,7 +96,11 @@ export function initialize(
       infoWindow.setLngLat(placeMarker.getLngLat()).addTo(map);
       fitInView(map, infoWindow);
     }
-    infoWindow.getElement().focus({ preventScroll: true });
+    // The focus moves the page, never the map's own box, to bring the window's top into view.
+    const shown = infoWindow.getElement();
+    shown.focus({ preventScroll: true });
+    const { top } = shown.getBoundingClientRect();
+    if (top < 0) window.scrollBy({ top, behavior: 'instant' });
   });
 
   const infoWindow = createInfoWindow(record, options.directions);
