@@ -2,7 +2,7 @@
 // templates and gives them their taps.
 import type { Shell } from '../frame/shell';
 import { readShareSettings } from './attributes';
-import type { FanButton } from './fan';
+import { expanded, type FanButton, type Marks } from './fan';
 import { atRest, resting_place, type Point } from './motion';
 import { shareAddress, type SupportedNetworks } from './networks';
 import type { Scheduler } from './scheduler';
@@ -26,12 +26,13 @@ export interface BarContext {
 
 /**
  * A network button on the page, placed by its inline left and top, in full precision. At rest it
- * lies hidden under the main button, so Tab passes it by (a tap cannot reach it either); one
- * that comes to rest with the focus hands the focus to the main button.
+ * lies hidden under the main button, and it is inert: out of the Tab order and of what a screen
+ * reader reads (a tap cannot reach it either). One that comes to rest with the focus hands the
+ * focus to the main button.
  */
 function placedButton(element: HTMLElement, main: HTMLElement): FanButton {
   let at: Point = resting_place;
-  element.tabIndex = -1;
+  element.inert = true;
   return {
     position: () => at,
     place(point) {
@@ -39,8 +40,25 @@ function placedButton(element: HTMLElement, main: HTMLElement): FanButton {
       element.style.left = `${point.left}px`;
       element.style.top = `${point.top}px`;
       const hidden = atRest(point);
-      element.tabIndex = hidden ? -1 : 0;
       if (hidden && element.ownerDocument.activeElement === element) main.focus();
+      element.inert = hidden;
+    },
+  };
+}
+
+/** The main button's state marks: its classes, with `aria-expanded` following them. */
+function markedButton(main: HTMLElement): Marks {
+  const tell = () => main.setAttribute('aria-expanded', String(expanded(main.classList)));
+  tell();
+  return {
+    contains: (mark) => main.classList.contains(mark),
+    add(mark) {
+      main.classList.add(mark);
+      tell();
+    },
+    remove(mark) {
+      main.classList.remove(mark);
+      tell();
     },
   };
 }
@@ -129,11 +147,12 @@ export class ShareBar {
 
     style_functionality.get(this.#style)?.(style, {
       orientation: this.#orientation,
+      container: this.me,
       main,
       signal,
       fan: {
         angle: this.#angle,
-        marks: main.classList,
+        marks: markedButton(main),
         buttons: () => buttons,
         scheduler: context.scheduler,
         reducedMotion: context.reducedMotion,

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { arcTap, lineTap, type FanBar, type FanButton, type Mark, type TapAction } from './fan';
+import {
+  arcTap,
+  expanded,
+  fold,
+  lineTap,
+  type FanBar,
+  type FanButton,
+  type Mark,
+  type TapAction,
+} from './fan';
 import { arc, ease, line, resting_place, type Orientation, type Point } from './motion';
 import { Scheduler, type Clock } from './scheduler';
 
@@ -301,6 +310,77 @@ describe('a tap for a visitor who asks for less motion', () => {
     at(3000);
     expect(b.lefts()).toEqual([9, 9, 9]);
     expect(b.state()).toBe('closed');
+  });
+});
+
+describe('expanded and folding', () => {
+  it('the bar is expanded from the opening tap to the folding tap', () => {
+    const b = bar(3);
+    const told: [string, boolean][] = [];
+    const look = () => told.push([b.state(), expanded(b.fan.marks)]);
+    look();
+    lineTap(b.fan);
+    look();
+    at(1000);
+    look();
+    lineTap(b.fan);
+    look();
+    at(2000);
+    look();
+    expect(told).toEqual([
+      ['closed', false],
+      ['disabled', true],
+      ['active', true],
+      ['active disabled', false],
+      ['closed', false],
+    ]);
+  });
+
+  it.each<[string, TapAction, number]>([
+    ['line', lineTap, 1000],
+    ['arc', arcTap, 750],
+  ])(
+    '%s: fold folds an open bar at once, an opening one the moment it is open',
+    (_, tap, total) => {
+      const open = bar(3);
+      tap(open.fan);
+      at(total);
+      fold(tap, open.fan);
+      expect(open.state()).toBe('active disabled');
+      at(2 * total);
+      expect(open.state()).toBe('closed');
+
+      const opening = bar(3);
+      const start = Date.now();
+      tap(opening.fan);
+      at(start + total / 2);
+      fold(tap, opening.fan);
+      fold(tap, opening.fan);
+      expect(opening.state()).toBe('disabled');
+      at(start + total);
+      expect(opening.state()).toBe('active disabled');
+      at(start + 2 * total + 300);
+      expect(opening.state()).toBe('closed');
+      expect(opening.lefts()).toEqual([9, 9, 9]);
+      // Folded once: the next tap opens it again.
+      tap(opening.fan);
+      expect(expanded(opening.fan.marks)).toBe(true);
+    },
+  );
+
+  it('fold leaves a closed bar closed and a folding bar folding', () => {
+    const b = bar(3);
+    fold(lineTap, b.fan);
+    expect(b.state()).toBe('closed');
+    expect(vi.getTimerCount()).toBe(0);
+    lineTap(b.fan);
+    at(1000);
+    lineTap(b.fan);
+    at(1500);
+    fold(lineTap, b.fan);
+    at(3000);
+    expect(b.state()).toBe('closed');
+    expect(b.lefts()).toEqual([9, 9, 9]);
   });
 });
 

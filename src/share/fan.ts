@@ -16,7 +16,7 @@ import type { Scheduler, Task } from './scheduler';
 export type Mark = 'active' | 'disabled';
 
 /** The state marks of a main button (its class list on the page). */
-interface Marks {
+export interface Marks {
   contains(mark: Mark): boolean;
   add(mark: Mark): void;
   remove(mark: Mark): void;
@@ -39,6 +39,28 @@ export interface FanBar {
 }
 
 export type TapAction = (bar: FanBar) => void;
+
+/**
+ * Whether the bar is told as expanded: from the tap that opens it until the tap that folds it,
+ * so while it opens and while it is open; not while it folds nor when it is closed.
+ */
+export function expanded(marks: Marks): boolean {
+  return marks.contains('active') !== marks.contains('disabled');
+}
+
+/** Bars asked to fold while they open: they fold as soon as they are open. */
+const foldingOnceOpen = new WeakSet<FanBar>();
+
+/**
+ * Folds a bar that is open or opening, by its tap action `tap`: an open bar at once, an opening
+ * one the moment it is open. A closed or folding bar stays as it goes.
+ */
+export function fold(tap: TapAction, bar: FanBar): void {
+  const { marks } = bar;
+  if (!marks.contains('disabled')) {
+    if (marks.contains('active')) tap(bar);
+  } else if (!marks.contains('active')) foldingOnceOpen.add(bar);
+}
 
 /** Stops the move of a button that has one pending or under way, leaving it where it stands. */
 const stoppers = new WeakMap<FanButton, () => void>();
@@ -76,7 +98,7 @@ function send(
 }
 
 function fan(orientation: Orientation): TapAction {
-  return (bar) => {
+  const tapOn: TapAction = (bar) => {
     const { marks, scheduler } = bar;
     if (marks.contains('disabled')) return;
     const opening = !marks.contains('active');
@@ -88,10 +110,12 @@ function fan(orientation: Orientation): TapAction {
       marks.remove('disabled');
       if (opening) marks.add('active');
       else marks.remove('active');
+      if (opening && foldingOnceOpen.delete(bar)) tapOn(bar);
     });
     for (const { item, target, delay, duration } of moves)
       send(scheduler, item, target, tap + delay, duration);
   };
+  return tapOn;
 }
 
 /** Tap action of the "arc" orientation: a half circle of radius 80 from the bar's angle. */

@@ -1,5 +1,5 @@
 // The bar's styles: what a bar of each style is made of, and how each style is set up.
-import { arcTap, lineTap, type FanBar, type TapAction } from './fan';
+import { arcTap, fold, lineTap, type FanBar, type TapAction } from './fan';
 
 /** The two parts that a style fills the bar's container with. */
 interface Holder {
@@ -19,6 +19,8 @@ export interface ShareStyle {
 /** A bar as its style's setup step sees it, once its buttons are built. */
 interface BuiltBar {
   orientation: string;
+  /** The placeholder, which holds the main button and the network buttons. */
+  container: HTMLElement;
   main: HTMLElement;
   fan: FanBar;
   signal: AbortSignal;
@@ -64,6 +66,16 @@ export const style_functionality: ReadonlyMap<string, StyleSetup> = new Map([
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
           tap(bar.fan);
+        },
+        { signal: bar.signal },
+      );
+      // Escape, anywhere in the bar, folds it and brings the focus back to the main button.
+      bar.container.addEventListener(
+        'keydown',
+        (event) => {
+          if (event.key !== 'Escape') return;
+          bar.main.focus();
+          fold(tap, bar.fan);
         },
         { signal: bar.signal },
       );

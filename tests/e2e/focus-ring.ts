@@ -12,7 +12,7 @@ export interface Box {
 }
 
 /** The relative luminance of an sRGB colour of 8-bit channels. */
-function luminance(r: number, g: number, b: number): number {
+export function luminance(r: number, g: number, b: number): number {
   const linear = (v: number) => {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

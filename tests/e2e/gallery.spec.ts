@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import {
+  FIRST_PHOTO,
+  LAST_PHOTO,
+  photoAnnouncement,
+  photoLabel,
+} from '../../src/kinds/gallery/paging';
 import { MAX_ZOOM } from '../../src/kinds/gallery/zoom-levels';
+import { heardUnder, type Heard } from './ax-tree';
 import { record } from './content';
 import { listLinks, photoViewer } from './controls';
 import { expect, openAt, test } from './fixtures';
+import { forceColours, standing } from './forced-colours';
 import { testSettings } from './origins';
 
 // Every expectation comes from the gallery record: its photos in their order, the nth thumbnail
@@ -18,6 +26,9 @@ const viewer = photoViewer;
 /** The viewer's slide in view: the photo library marks it by a class, with no state for ARIA. */
 const shownSlide = (page: Page) => viewer(page).locator('.swiper-slide-active');
 const shownCaption = (page: Page) => shownSlide(page).locator('.photo-caption');
+
+/** What the viewer tells a screen reader as its photo changes or an arrow meets an end. */
+const news = (page: Page) => viewer(page).locator('[aria-live="polite"]');
 
 /** The shown photo's width and middle on the screen, zoom included, once the zoom has settled. */
 async function shownPhoto(page: Page) {
@@ -196,7 +207,6 @@ test.describe('gallery', () => {
     }
     expect([...reached]).not.toContain('the screen beneath');
     expect([...reached]).toEqual(expect.arrayContaining(['Fechar', 'Próxima foto']));
-    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
     await expect(thumbnail).toBeFocused();
@@ -308,5 +318,107 @@ test.describe('gallery', () => {
     await expect(shownSlide(page).locator('.photo-missing')).toBeVisible();
     await expect(shownCaption(page)).toHaveText(captionAt(0));
     expect(dialogs).toEqual([]);
+  });
+
+  test('to a screen reader the viewer holds the shown photo alone, named by its place and its caption once', async ({
+    page,
+  }) => {
+    const i = Math.min(2, last);
+    await openAt(page, 'galeria/galeria');
+    await thumbnails(page).nth(i).click();
+    const dialog = viewer(page);
+    await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
+    // Reading on from "Fechar": the photo shown, not the first of the list, its caption once.
+    const heard = (at: number, edge: 'first' | 'last' | null = null): Heard[] => [
+      { role: 'dialog', name: 'Fotos' },
+      { role: 'button', name: 'Fechar' },
+      { role: 'group', name: photoLabel(at, photos.length) },
+      { role: 'image', name: captionAt(at) },
+      { role: 'button', name: 'Foto anterior', ...(edge === 'first' && { disabled: true }) },
+      { role: 'button', name: 'Próxima foto', ...(edge === 'last' && { disabled: true }) },
+    ];
+    expect(await heardUnder(page, 'dialog.photo-viewer')).toEqual(
+      heard(i, i === 0 ? 'first' : null),
+    );
+    // The counter keeps its look, and is not read beside the photo's name.
+    await expect(dialog.locator('.photo-counter')).toHaveText(`${i + 1} / ${photos.length}`);
+    await expect(news(page)).toHaveText('');
+    await page.keyboard.press('ArrowRight');
+    await expect(news(page)).toHaveText(photoAnnouncement(i + 1, photos.length, captionAt(i + 1)));
+    expect(await heardUnder(page, 'dialog.photo-viewer')).toEqual([
+      ...heard(i + 1, i + 1 === last ? 'last' : null),
+      { role: 'StaticText', name: photoAnnouncement(i + 1, photos.length, captionAt(i + 1)) },
+    ]);
+  });
+
+  const ends = [
+    { end: 'first', from: 1, arrow: 'Foto anterior', at: 0, words: FIRST_PHOTO, leave: 'Fechar' },
+    {
+      end: 'last',
+      from: last - 1,
+      arrow: 'Próxima foto',
+      at: last,
+      words: LAST_PHOTO,
+      leave: 'Escape',
+    },
+  ] as const;
+  for (const { end, from, arrow, at, words, leave } of ends) {
+    test(`by keyboard to the ${end} photo: the arrow keeps the focus and says so; ${leave} returns to its thumbnail`, async ({
+      page,
+    }) => {
+      await openAt(page, 'galeria/galeria');
+      await thumbnails(page).nth(from).focus();
+      await page.keyboard.press('Enter');
+      const button = viewer(page).getByRole('button', { name: arrow });
+      await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
+      while (!(await button.evaluate((b) => b === document.activeElement)))
+        await page.keyboard.press('Tab');
+      await expect(button).toHaveAttribute('aria-disabled', 'false');
+      await page.keyboard.press('Enter');
+      await expect(news(page)).toHaveText(photoAnnouncement(at, photos.length, captionAt(at)));
+      await expect(shownCaption(page)).toHaveText(captionAt(at));
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(news(page)).toHaveText(words);
+      await expect(button).toBeFocused();
+      await expect(shownCaption(page)).toHaveText(captionAt(at));
+      // Said again on the next press, and by the arrow key alike.
+      await page.keyboard.press(end === 'first' ? 'ArrowLeft' : 'ArrowRight');
+      await expect(news(page)).toHaveText('');
+      await expect(news(page)).toHaveText(words);
+      if (leave === 'Fechar') {
+        await page.keyboard.press('Shift+Tab');
+        while (
+          !(await page
+            .getByRole('button', { name: 'Fechar' })
+            .evaluate((b) => b === document.activeElement))
+        )
+          await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Enter');
+      } else await page.keyboard.press('Escape');
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(thumbnails(page).nth(at)).toBeFocused();
+    });
+  }
+
+  test('under forced colours the close button, the arrows and the caption keep their shape', async ({
+    page,
+  }, testInfo) => {
+    await forceColours(page);
+    await openAt(page, 'galeria/galeria');
+    await thumbnails(page).first().click();
+    const dialog = viewer(page);
+    await expect(dialog.getByRole('img')).toHaveJSProperty('complete', true);
+    for (const control of [
+      dialog.getByRole('button', { name: 'Fechar' }),
+      dialog.getByRole('button', { name: 'Foto anterior' }),
+      dialog.getByRole('button', { name: 'Próxima foto' }),
+      shownCaption(page),
+    ]) {
+      const { standingOut, needed, shot } = await standing(page, control);
+      await testInfo.attach(String(control), { body: shot, contentType: 'image/png' });
+      expect(standingOut, String(control)).toBeGreaterThanOrEqual(needed);
+    }
   });
 });

@@ -11,8 +11,11 @@ import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import { GUIDE_ORIGIN, testSettings } from './origins';
+import { heardUnder } from './ax-tree';
 import { footer, header, voltar } from './controls';
 import { expect, test as base } from './fixtures';
+import { forceColours, standing } from './forced-colours';
+import { readFocusRing } from './focus-ring';
 import { buildMapPage } from './pages/map/build';
 
 const ORIGIN = GUIDE_ORIGIN;
@@ -953,6 +956,110 @@ test.describe('the place marker by keyboard', () => {
       await page.keyboard.press('Escape');
       await expect(window).toHaveCount(0);
       await expect(marker).toBeFocused();
+    }
+  });
+});
+
+test.describe('the info window to a screen reader', () => {
+  const closings = [
+    { way: 'a tap on "Fechar"', record: mapRecord() },
+    { way: 'Enter on "Fechar"', record: mapRecord({ infoLines: [] }) },
+    { way: 'Escape', record: mapRecord() },
+  ] as const;
+  for (const { way, record } of closings) {
+    test(`a dialog named by its heading takes the focus; ${way} gives it back to the marker`, async ({
+      page,
+    }) => {
+      await openMap(page, record);
+      const marker = placeMarker(page, record);
+      await expect(marker).toHaveAttribute('aria-expanded', 'false');
+      await marker.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: record.infoHeading, exact: true });
+      await expect(dialog).toBeFocused();
+      // Its lines are read with its name, before "Como chegar".
+      await expect(dialog).toHaveAccessibleDescription(record.infoLines.join(' '));
+      expect(await heardUnder(page, '.info-window')).toEqual([
+        { role: 'dialog', name: record.infoHeading },
+        { role: 'heading', name: record.infoHeading },
+        ...record.infoLines.map((line) => ({ role: 'StaticText', name: line })),
+        { role: 'link', name: 'Como chegar' },
+        { role: 'button', name: 'Fechar' },
+      ]);
+      await expect(marker).toHaveAttribute('aria-expanded', 'true');
+      // Non-modal: the map and the screen around stay in reach.
+      await expect(dialog).not.toHaveAttribute('aria-modal', 'true');
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('link', { name: 'Como chegar' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      const close = dialog.getByRole('button', { name: 'Fechar' });
+      await expect(close).toBeFocused();
+      if (way === 'a tap on "Fechar"') await close.tap();
+      if (way === 'Enter on "Fechar"') await page.keyboard.press('Enter');
+      if (way === 'Escape') await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(marker).toBeFocused();
+      await expect(marker).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
+  test('on a short screen the page scrolls to show the top of the window that takes the focus', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 520 });
+    const record = mapRecord();
+    await openMap(page, record);
+    const marker = placeMarker(page, record);
+    // The marker near the top edge: the window above it starts above the screen.
+    const { y } = await box(marker);
+    await page.evaluate((by) => window.scrollBy({ top: by, behavior: 'instant' }), y - 40);
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: record.infoHeading, exact: true });
+    await expect(dialog).toBeFocused();
+    expect((await box(dialog)).y).toBeGreaterThanOrEqual(-0.5);
+    expect((await box(dialog)).y).toBeLessThan(40);
+  });
+
+  test('a tap on the marker of an open window takes the focus to it again', async ({ page }) => {
+    const record = mapRecord();
+    await openMap(page, record);
+    const marker = placeMarker(page, record);
+    await marker.tap();
+    const dialog = page.getByRole('dialog', { name: record.infoHeading, exact: true });
+    await expect(dialog).toBeFocused();
+    await dialog.getByRole('link', { name: 'Como chegar' }).focus();
+    await marker.click();
+    await expect(dialog).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+});
+
+test.describe('the map seen', () => {
+  test("the map's focus ring is drawn whole, inside the map area", async ({ page }) => {
+    const record = mapRecord();
+    await openMap(page, record);
+    const map = page.getByRole('region', { name: 'Mapa' });
+    await map.focus();
+    await expect(map).toBeFocused();
+    const ring = await readFocusRing(page, await box(page.locator('#map_canvas')));
+    expect(ring.changed).toBeGreaterThanOrEqual(ring.needed);
+  });
+
+  test.describe('credits', () => {
+    test.use({ basemap: 'shipped' });
+    for (const scheme of ['dark', 'light'] as const) {
+      test(`under forced colours in a ${scheme} scheme the credits button stands out`, async ({
+        page,
+      }, testInfo) => {
+        await forceColours(page, scheme);
+        await openMap(page, mapRecord());
+        const toggle = page.locator('.maplibregl-ctrl-attrib summary');
+        await expect(toggle).toBeVisible();
+        const { standingOut, needed, shot } = await standing(page, toggle);
+        await testInfo.attach('credits', { body: shot, contentType: 'image/png' });
+        expect(standingOut).toBeGreaterThanOrEqual(needed);
+      });
     }
   });
 });

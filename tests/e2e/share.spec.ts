@@ -1,6 +1,8 @@
 // The share bar on the page: building from the placeholder, the look, the fan and the taps.
 import type { Locator, Page } from '@playwright/test';
+import { heardUnder, type Heard } from './ax-tree';
 import { networkButton, shareButton } from './controls';
+import { forceColours, standing } from './forced-colours';
 import {
   debugLines,
   disposeBars,
@@ -320,10 +322,10 @@ test('the bar is built from the attributes as read, with one debug line per skip
   const href = `https://twitter.share.example.com/intent/tweet?url=${encodeURIComponent(
     `https://a.example.com/?q="><img src=x>' onclick='x' $& $1`,
   )}`;
-  // The markup's attributes, and the Tab order's: a button at rest, hidden under the main
-  // button, is passed by.
+  // The markup's attributes, and inert: a button at rest, hidden under the main button, is out of
+  // the Tab order and of what a screen reader reads.
   const twitter = {
-    attributes: ['class', 'target', 'rel', 'href', 'data-network', 'tabindex'],
+    attributes: ['class', 'target', 'rel', 'href', 'data-network', 'inert'],
     classes: 'sb_network_button twitter',
     href,
     network: 'twitter',
@@ -446,4 +448,81 @@ test('disposing the bars stops every pending move and state flip', async ({ page
   await page.clock.runFor(2000);
   expect(await positions(bar)).toEqual(where);
   await expect(main).toHaveClass('sb_main disabled');
+});
+
+test.describe('heard and seen', () => {
+  const button = (expanded: boolean): Heard => ({ role: 'button', name: 'Share', expanded });
+  const links: Heard[] = ['Facebook', 'Google Plus', 'Twitter'].map((name) => ({
+    role: 'link',
+    name,
+  }));
+
+  test('by keyboard: the bar tells whether it is open, keeps its folded buttons out of reach, and Escape folds it', async ({
+    page,
+  }) => {
+    await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
+    const bar = page.locator('#bar');
+    const main = shareButton(bar);
+    const heard = () => heardUnder(page, '#bar');
+    const after = page.getByRole('link', { name: 'depois' });
+    const facebook = networkButton(bar, 'Facebook');
+    expect(await heard()).toEqual([button(false)]);
+
+    await main.focus();
+    await page.keyboard.press('Enter');
+    // Expanded from the tap; each button is in reach once it has left its place of rest.
+    expect(await heard()).toEqual([button(true)]);
+    await page.clock.runFor(1250 + frame);
+    expect(await heard()).toEqual([button(true), ...links]);
+    await page.keyboard.press('Tab');
+    await expect(facebook).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(networkButton(bar, 'Google Plus')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(main).toBeFocused();
+    expect((await heard())[0]).toEqual(button(false));
+    // Folded, to the buttons' last frame: out of the tree and of the Tab order.
+    await page.clock.runFor(1250 + frame);
+    expect(await heard()).toEqual([button(false)]);
+    await page.keyboard.press('Tab');
+    await expect(after).toBeFocused();
+
+    // Escape while the bar opens folds it the moment it is open.
+    await main.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(600);
+    await page.keyboard.press('Tab');
+    await expect(facebook).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(main).toBeFocused();
+    expect((await heard())[0]).toEqual(button(true));
+    await page.clock.runFor(400);
+    await expect(main).toHaveClass('sb_main active disabled');
+    expect((await heard())[0]).toEqual(button(false));
+    await page.clock.runFor(1250 + frame);
+    expect(await heard()).toEqual([button(false)]);
+    // Escape on a closed bar leaves it closed.
+    await page.keyboard.press('Escape');
+    await expect(main).toHaveClass('sb_main');
+    expect(await heard()).toEqual([button(false)]);
+  });
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test(`under forced colours in a ${scheme} scheme every button keeps its picture and a ring`, async ({
+      page,
+    }, testInfo) => {
+      await forceColours(page, scheme);
+      await openPaused(page, hotelBar());
+      const bar = page.locator('#bar');
+      const main = shareButton(bar);
+      await main.click();
+      await page.clock.runFor(1250 + frame);
+      await expect(main).toHaveClass('sb_main active');
+      for (const control of [main, ...links.map(({ name }) => networkButton(bar, name))]) {
+        const { standingOut, needed, shot } = await standing(page, control);
+        await testInfo.attach(String(control), { body: shot, contentType: 'image/png' });
+        expect(standingOut, String(control)).toBeGreaterThanOrEqual(needed);
+      }
+    });
+  }
 });

@@ -1,13 +1,16 @@
 // The full-screen photo viewer over a list of links, on Swiper. A tap on a link opens the viewer
 // on that link's photo; the visitor pages through all the links' photos in list order. Only the
 // photo shown and its neighbours are fetched, the next ones as the visitor pages. The photo
-// zooms by pinch, double tap and the keyboard's + and −.
+// zooms by pinch, double tap and the keyboard's + and −. To a screen reader only the photo shown is
+// there, named by its place in the list and its caption, and each change is told politely; the
+// arrows stay where they are at either end and say that the end is reached.
 import Swiper from 'swiper';
-import { A11y, Keyboard, Navigation, Zoom } from 'swiper/modules';
+import { Keyboard, Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/zoom';
 import { photosNear } from './nearby';
+import { pageStep, photoAnnouncement, photoLabel } from './paging';
 import { MAX_ZOOM, zoomStep } from './zoom-levels';
 import './viewer.css';
 
@@ -43,26 +46,65 @@ function zoomTo(swiper: Swiper, scale: number): void {
 }
 
 const ZOOM_KEYS: Readonly<Record<string, 1 | -1>> = { '+': 1, '=': 1, '-': -1, '−': -1 };
+const PAGE_KEYS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowLeft: -1 };
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** An arrow button of the viewer, its chevron pointing the way it pages. */
+function arrowButton(direction: 1 | -1, name: string): HTMLButtonElement {
+  const button = element('button', direction === 1 ? 'swiper-button-next' : 'swiper-button-prev');
+  button.type = 'button';
+  button.setAttribute('aria-label', name);
+  const icon = document.createElementNS(SVG, 'svg');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  icon.setAttribute('aria-hidden', 'true');
+  const chevron = document.createElementNS(SVG, 'polyline');
+  chevron.setAttribute('points', direction === 1 ? '9 6 15 12 9 18' : '15 6 9 12 15 18');
+  icon.append(chevron);
+  button.append(icon);
+  return button;
+}
+
+/**
+ * A polite live region: `say` tells its words once the screen reader has finished what it was
+ * saying; words said twice in a row are told twice.
+ */
+function liveRegion(): { node: HTMLElement; say(words: string): void } {
+  const node = element('p', 'visually-hidden');
+  node.setAttribute('aria-live', 'polite');
+  let pending = 0;
+  return {
+    node,
+    say(words) {
+      window.clearTimeout(pending);
+      // The region is emptied first and filled a moment later, so that the change is seen as
+      // new words even when they are the same as before.
+      node.textContent = '';
+      pending = window.setTimeout(() => (node.textContent = words), 100);
+    },
+  };
+}
 
 export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallback): PhotoViewer {
   let open: {
     dialog: HTMLDialogElement;
     swiper: Swiper;
-    opener: HTMLAnchorElement;
     early: HTMLLinkElement;
   } | null = null;
 
   const close = () => {
     if (!open) return;
-    const { dialog, swiper, opener, early } = open;
+    const { dialog, swiper, early } = open;
     open = null;
+    // Back on the grid, focus stands on the thumbnail of the photo last shown.
+    const shown = links[swiper.activeIndex];
     early.remove();
     swiper.destroy(true, true);
     dialog.removeEventListener('close', close);
     if (dialog.open) dialog.close();
     dialog.remove();
     document.documentElement.classList.remove('photo-viewer-open');
-    opener.focus();
+    shown?.focus();
   };
 
   const show = (index: number) => {
@@ -84,26 +126,34 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
     closeButton.addEventListener('click', close);
     const container = element('div', 'swiper');
     const wrapper = element('div', 'swiper-wrapper');
-    const photos = links.map((link) => {
+    const captions: string[] = [];
+    const slides: HTMLElement[] = [];
+    const photos = links.map((link, at) => {
       const slide = element('div', 'swiper-slide photo-slide');
+      slide.setAttribute('role', 'group');
+      slide.setAttribute('aria-label', photoLabel(at, links.length));
       const frame = element('div', 'photo-frame swiper-zoom-container');
       const img = element('img', 'photo-full');
-      img.alt = link.querySelector('img')?.alt ?? '';
+      const block = caption(link);
+      // The photo is named by its caption, so the caption's block is not read a second time.
+      captions.push(block.textContent ?? '');
+      img.alt = captions[at]!;
+      block.setAttribute('aria-hidden', 'true');
       img.decoding = 'async';
       img.addEventListener('error', () => frame.classList.add('photo-missing'));
       frame.append(img);
-      slide.append(frame, caption(link));
+      slide.append(frame, block);
       wrapper.append(slide);
+      slides.push(slide);
       return img;
     });
-    const previous = element('button', 'swiper-button-prev');
-    previous.type = 'button';
-    const next = element('button', 'swiper-button-next');
-    next.type = 'button';
+    const previous = arrowButton(-1, 'Foto anterior');
+    const next = arrowButton(1, 'Próxima foto');
     const counter = element('div', 'photo-counter');
     counter.setAttribute('aria-hidden', 'true');
+    const news = liveRegion();
     container.append(wrapper, previous, next);
-    dialog.append(closeButton, counter, container);
+    dialog.append(closeButton, counter, container, news.node);
     dialog.addEventListener('close', close);
     document.body.append(dialog);
     document.documentElement.classList.add('photo-viewer-open');
@@ -111,21 +161,21 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
 
     const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
     const swiper = new Swiper(container, {
-      modules: [Navigation, Keyboard, A11y, Zoom],
+      modules: [Keyboard, Zoom],
       initialSlide: index,
       spaceBetween: 16,
       speed: still ? 0 : 300,
       keyboard: { enabled: true },
-      navigation: { prevEl: previous, nextEl: next },
       zoom: { maxRatio: MAX_ZOOM },
-      a11y: {
-        prevSlideMessage: 'Foto anterior',
-        nextSlideMessage: 'Próxima foto',
-        firstSlideMessage: 'Primeira foto',
-        lastSlideMessage: 'Última foto',
-        slideLabelMessage: 'Foto {{index}} de {{slidesLength}}',
-      },
     });
+    // One step of an arrow, by button or key: the next photo, or at an end the words that say so.
+    const page = (direction: 1 | -1) => {
+      const step = pageStep(swiper.activeIndex, links.length, direction);
+      if ('edge' in step) news.say(step.edge);
+      else swiper.slideTo(step.to);
+    };
+    previous.addEventListener('click', () => page(-1));
+    next.addEventListener('click', () => page(1));
     const fetchPhoto = (at: number) => {
       const img = photos[at]!;
       if (!img.hasAttribute('src')) img.src = links[at]!.href;
@@ -144,20 +194,35 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
         shownPhoto.addEventListener('error', fetchAround, { once: true });
       }
     };
-    const count = () => (counter.textContent = `${swiper.activeIndex + 1} / ${links.length}`);
+    // The counter, the one photo in the accessibility tree, and the arrows' state at the ends.
+    const mark = () => {
+      const shown = swiper.activeIndex;
+      counter.textContent = `${shown + 1} / ${links.length}`;
+      slides.forEach((slide, at) => slide.setAttribute('aria-hidden', String(at !== shown)));
+      previous.setAttribute('aria-disabled', String(shown === 0));
+      next.setAttribute('aria-disabled', String(shown === links.length - 1));
+    };
     swiper.on('slideChange', () => {
       fetchNear();
-      count();
+      mark();
+      news.say(photoAnnouncement(swiper.activeIndex, links.length, captions[swiper.activeIndex]!));
     });
     fetchNear();
-    count();
+    mark();
     dialog.addEventListener('keydown', (event) => {
-      const direction = ZOOM_KEYS[event.key];
-      if (direction === undefined || event.ctrlKey || event.metaKey || event.altKey) return;
-      event.preventDefault();
-      zoomTo(swiper, zoomStep(swiper.zoom.scale, direction));
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const zoom = ZOOM_KEYS[event.key];
+      if (zoom !== undefined) {
+        event.preventDefault();
+        zoomTo(swiper, zoomStep(swiper.zoom.scale, zoom));
+      }
+      // The library pages by the arrow keys; at an end they say so, as the arrow buttons do.
+      const step = PAGE_KEYS[event.key];
+      if (step === undefined) return;
+      const where = pageStep(swiper.activeIndex, links.length, step);
+      if ('edge' in where) news.say(where.edge);
     });
-    open = { dialog, swiper, opener: links[index]!, early };
+    open = { dialog, swiper, early };
     closeButton.focus();
   };
 

@@ -90,14 +90,28 @@ export function initialize(
 
   const markerElement = placeMarker.getElement();
   // A tap (or Enter or Space on the focused marker) opens the window; one that is open already
-  // stays as it is.
+  // stays as it is. Either way the focus goes to the window, which is read from its heading.
   markerElement.addEventListener('click', () => {
-    if (infoWindow.isOpen()) return;
-    infoWindow.setLngLat(placeMarker.getLngLat()).addTo(map);
-    fitInView(map, infoWindow);
+    if (!infoWindow.isOpen()) {
+      infoWindow.setLngLat(placeMarker.getLngLat()).addTo(map);
+      fitInView(map, infoWindow);
+    }
+    // The focus moves the page, never the map's own box, to bring the window's top into view.
+    const shown = infoWindow.getElement();
+    shown.focus({ preventScroll: true });
+    const { top } = shown.getBoundingClientRect();
+    if (top < 0) window.scrollBy({ top, behavior: 'instant' });
   });
 
   const infoWindow = createInfoWindow(record, options.directions);
+  infoWindow.on('open', () => markerElement.setAttribute('aria-expanded', 'true'));
+  // Closed by its own control, the window took the focus away with it: it goes back to the marker.
+  const onClose = () => {
+    markerElement.setAttribute('aria-expanded', 'false');
+    if (document.activeElement === null || document.activeElement === document.body)
+      markerElement.focus();
+  };
+  infoWindow.on('close', onClose);
 
   // Escape closes the window and gives the focus back to the marker that opened it.
   const onKey = (event: KeyboardEvent) => {
@@ -111,6 +125,7 @@ export function initialize(
     map,
     remove() {
       container.removeEventListener('keydown', onKey);
+      infoWindow.off('close', onClose);
       geoMarker.remove();
       infoWindow.remove();
       placeMarker.remove();

@@ -31,6 +31,9 @@ export function createPlaceMarker(record: MapRecord, pictures: MarkerPictures): 
   element.className = 'place-marker';
   element.title = record.markerTitle;
   element.setAttribute('aria-label', record.markerTitle);
+  // The marker opens the info window, a dialog; it says whether the window is open.
+  element.setAttribute('aria-haspopup', 'dialog');
+  element.setAttribute('aria-expanded', 'false');
   element.append(
     picture('place-marker-shadow', pictures.shadow, 70, 50),
     picture('place-marker-image', pictures.image, 50, 50),
@@ -47,31 +50,52 @@ export interface Directions {
   openExternal(url: string): void;
 }
 
+const HEADING_ID = 'info-window-heading';
+const LINE_ID = 'info-window-line-';
+
 /**
  * The info window: the heading, each line of the record and the "Como chegar" link; closed
- * until opened, always standing above the marker with its tip on the image's top edge.
+ * until opened, always standing above the marker with its tip on the image's top edge. Open, it
+ * is a dialog that does not hold the page: named by its heading, its lines its description, and
+ * able to take the focus, which the map gives it (the library would give it to the first link).
  */
 export function createInfoWindow(record: MapRecord, directions: Directions): maplibregl.Popup {
   const content = document.createElement('div');
   content.className = 'info-window-content';
   const heading = document.createElement('h3');
+  heading.id = HEADING_ID;
   heading.textContent = record.infoHeading;
   content.append(heading);
-  for (const line of record.infoLines) {
+  record.infoLines.forEach((line, at) => {
     const paragraph = document.createElement('p');
+    paragraph.id = `${LINE_ID}${at}`;
     paragraph.textContent = line;
     content.append(paragraph);
-  }
+  });
   content.append(directionsLink(directions));
-  return new maplibregl.Popup({
+  const popup = new maplibregl.Popup({
     className: 'info-window',
     anchor: 'bottom',
     closeButton: true,
     closeOnClick: false,
     closeOnMove: false,
+    focusAfterOpen: false,
     maxWidth: '280px',
     offset: [0, -50],
   }).setDOMContent(content);
+  // The library makes the window's element anew at each opening.
+  popup.on('open', () => {
+    const element = popup.getElement();
+    element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-labelledby', HEADING_ID);
+    if (record.infoLines.length > 0)
+      element.setAttribute(
+        'aria-describedby',
+        record.infoLines.map((_, at) => `${LINE_ID}${at}`).join(' '),
+      );
+    element.tabIndex = -1;
+  });
+  return popup;
 }
 
 /**
