@@ -92,8 +92,9 @@ export function applyChanges(changes: readonly FileChange[]): string[] {
     try {
       const made = mkdirSync(dirname(pathOf(c)), { recursive: true });
       if (made !== undefined) folders.push(made);
-      writeFileSync(`${pathOf(c)}${tag}.new`, c.data!, { flag: 'wx' });
+      // Listed first: a write that fails half way leaves a part to take away.
       staged.push(`${pathOf(c)}${tag}.new`);
+      writeFileSync(`${pathOf(c)}${tag}.new`, c.data!, { flag: 'wx' });
     } catch (error) {
       dropStaged();
       throw new Refusal([`${shownPath(c)} cannot be written: ${why(error)}`]);
