@@ -5,7 +5,7 @@
 // terminal it asks for what the command line leaves out; without one it names it.
 import * as prompts from '@clack/prompts';
 import { contentRoot } from '../content/root';
-import { addPhoto, PHOTO_FLAGS } from '../editors/add-photo';
+import { addPhoto, isNewGalleryPhoto, PHOTO_FLAGS } from '../editors/add-photo';
 import { helpText, listed, readCommandLine } from '../editors/command-line';
 import { Refusal } from '../editors/files';
 import { SLOT_NAMES, SLOTS } from '../editors/slots';
@@ -78,14 +78,23 @@ try {
     ));
   const number =
     slot === 'gallery' ? (given.number ?? (await text('Photo number', '22'))) : given.number;
+  const root = contentRoot();
+  const caption =
+    given.caption ??
+    (interactive &&
+    slot === 'gallery' &&
+    number !== undefined &&
+    isNewGalleryPhoto(root, screen, number)
+      ? await text('Caption of the new photo (at most 32 characters)', 'Praia do Coqueiral')
+      : undefined);
   const lines = await addPhoto({
-    root: contentRoot(),
+    root,
     photos: given.photos ?? 'photos',
     screen,
     photoFile,
     slot,
     number,
-    caption: given.caption,
+    caption,
     force: given.force !== undefined,
   });
   prompts.log.success(lines.join('\n'));

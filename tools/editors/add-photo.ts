@@ -58,6 +58,24 @@ export interface PhotoOptions {
   force: boolean;
 }
 
+/** The record file of the screen an editor names (`#/listhotel/sabia`, `galeria/galeria.json`). */
+const recordOf = (screen: string) => {
+  const path = parseScreenPath(screen.replace(/^#?\//, '').replace(/\.json$/, ''));
+  return path === null ? null : { path, file: `${path}.json` };
+};
+
+/** Whether `screen` is a gallery that has no photo `number` yet, so that it needs a caption. */
+export function isNewGalleryPhoto(root: string, screen: string, number: string): boolean {
+  const record = recordOf(screen);
+  if (record === null || !exists(root)(record.file)) return false;
+  try {
+    const gallery = GalleryRecord.safeParse(readRecord(root, record.file).value);
+    return gallery.success && !gallery.data.photos.some((p) => p.number === Number(number));
+  } catch {
+    return false;
+  }
+}
+
 /** Every version for dense screens that a picture at `file` may have beside it. */
 const allVersions = (file: string) =>
   [...new Set([1, ...DENSITIES.small, ...DENSITIES.large])].map((r) => densityVariant(file, r));
@@ -67,13 +85,13 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
   const slot = o.slot as Slot;
   if (!SLOTS.includes(slot))
     fail(`there is no slot "${o.slot}"; choose one of ${SLOTS.join(', ')}`);
-  const path = parseScreenPath(o.screen.replace(/^#?\//, '').replace(/\.json$/, ''));
-  if (path === null)
+  const record = recordOf(o.screen);
+  if (record === null)
     fail(
       `"${o.screen}" is no screen path; write it as the address shows it, e.g. listhotel/maremansa`,
     );
+  const { path, file: recordFile } = record;
   const root = resolve(o.root);
-  const recordFile = `${path}.json`;
   if (!exists(root)(recordFile)) fail(`there is no record content/${recordFile}`);
   const photo = await readPhoto(o.photoFile);
 
@@ -109,7 +127,7 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
         `content/${recordFile} is no place detail screen that passes its schema; run npm run check:content`,
       );
     }
-    const folder = directoryOf(path!);
+    const folder = directoryOf(path);
     const category = CATEGORIES.find((c) => c.folder === folder)!;
     const list = readRecord(root, `${category.list}.json`).value as CategoryRecord;
     const rows = list.sections ? list.sections.flatMap((s) => s.rows) : (list.rows ?? []);
@@ -143,7 +161,7 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
   // What goes: the versions that the photo's file had beside it and no longer has, and the file
   // (with its versions) that the record named before, where no other record shows it.
   const written = new Set(chosen.targets.map((t) => t.file));
-  const besides = chosen.replaced ? picturesShownBesides(readTree(root, []), path!) : new Set();
+  const besides = chosen.replaced ? picturesShownBesides(readTree(root, []), path) : new Set();
   const stale = [
     ...chosen.targets.flatMap((t) => allVersions(t.file)),
     ...(chosen.replaced ? allVersions(chosen.replaced).filter((f) => !besides.has(f)) : []),
