@@ -78,16 +78,30 @@ export function applyChanges(changes: readonly FileChange[]): string[] {
   // 1. Every new text beside its file; the tree shows none of them yet.
   const staged: string[] = [];
   const folders: string[] = [];
-  const dropStaged = () => {
-    for (const file of staged) rmSync(file, { force: true });
-    for (const folder of folders.reverse()) rmSync(folder, { recursive: true, force: true });
+  /** Takes the staged files and the folders made for them away; says what it could not. */
+  const dropStaged = (): string[] => {
+    try {
+      for (const file of staged) rmSync(file, { force: true });
+      for (const folder of folders.reverse()) rmSync(folder, { recursive: true, force: true });
+      return [];
+    } catch (error) {
+      return [
+        `files ending in ${tag}.new are left beside the files of the change (${why(error)}); remove them`,
+      ];
+    }
+  };
+  /** Fails with `reason`: a Refusal where the tree is as it was, else a HalfDone with `state`. */
+  const stop = (reason: string, state: string[]): never => {
+    if (state.length > 0)
+      throw new HalfDone([`${reason}; undoing the change failed too:`, ...state]);
+    throw new Refusal([reason]);
   };
   for (const c of writes) {
     if (!c.replace && existsSync(pathOf(c))) {
-      dropStaged();
-      throw new Refusal([
+      stop(
         `${shownPath(c)} exists already, and the command writes over no file unasked`,
-      ]);
+        dropStaged(),
+      );
     }
     try {
       const made = mkdirSync(dirname(pathOf(c)), { recursive: true });
@@ -96,8 +110,7 @@ export function applyChanges(changes: readonly FileChange[]): string[] {
       staged.push(`${pathOf(c)}${tag}.new`);
       writeFileSync(`${pathOf(c)}${tag}.new`, c.data!, { flag: 'wx' });
     } catch (error) {
-      dropStaged();
-      throw new Refusal([`${shownPath(c)} cannot be written: ${why(error)}`]);
+      stop(`${shownPath(c)} cannot be written: ${why(error)}`, dropStaged());
     }
   }
 
@@ -141,16 +154,10 @@ export function applyChanges(changes: readonly FileChange[]): string[] {
         );
       }
     }
-    try {
-      dropStaged();
-    } catch {
-      state.push(`files ending in ${tag}.new stand beside the files of the change; remove them`);
-    }
+    state.push(...dropStaged());
     const what = failed.change.data === undefined ? 'removed' : 'written';
     const reason = `${shownPath(failed.change)} cannot be ${what}: ${why(failed.error)}`;
-    if (state.length > 0)
-      throw new HalfDone([`${reason}; undoing the change failed too:`, ...state]);
-    throw new Refusal([`${reason}; what had been changed was undone`]);
+    stop(state.length > 0 ? reason : `${reason}; what had been changed was undone`, state);
   }
 
   // 3. The change is made: the files set aside go.
