@@ -4,7 +4,8 @@
 // --number (and --caption for a new photo) and writes to the photo server's folder. In a
 // terminal it asks for what the command line leaves out; without one it names it.
 import * as prompts from '@clack/prompts';
-import { contentRoot } from '../content/root';
+import { join } from 'node:path';
+import { contentRoot, PROJECT } from '../content/root';
 import { addPhoto, isNewGalleryPhoto, PHOTO_FLAGS } from '../editors/add-photo';
 import { helpText, listed, readCommandLine } from '../editors/command-line';
 import { Refusal } from '../editors/files';
@@ -89,7 +90,7 @@ try {
       : undefined);
   const lines = await addPhoto({
     root,
-    photos: given.photos ?? 'photos',
+    photos: given.photos ?? join(PROJECT, 'photos'),
     screen,
     photoFile,
     slot,

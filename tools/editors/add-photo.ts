@@ -43,7 +43,10 @@ export const PHOTO_FLAGS: Flags<'slot' | 'number' | 'caption' | 'force' | 'photo
     example: '',
     switch: true,
   },
-  photos: { about: "the photo server's folder (slot gallery)", example: 'photos' },
+  photos: {
+    about: "the photo server's folder (slot gallery); else the project's photos/",
+    example: 'photos',
+  },
 };
 
 export interface PhotoOptions {

@@ -28,7 +28,7 @@ export const GALLERY_PICTURES: Record<'full' | 'thumb', Picture> = {
   thumb: { width: 240, height: 160, format: 'jpg', size: 'large' },
 };
 
-export const SLOTS: readonly Slot[] = ['thumb', 'logo', '1', '2', 'gallery'];
+export const SLOTS: readonly Slot[] = ['1', '2', 'thumb', 'logo', 'gallery'];
 
 /** What each slot is, in an editor's words. */
 export const SLOT_NAMES: Record<Slot, string> = {
