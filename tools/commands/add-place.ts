@@ -5,20 +5,22 @@
 //   npm run add-place -- --category hotel --name "Pousada Maré Mansa" --key maremansa \
 //     --address "Rua do Farol, 12" --phone 07332885120 --website https://www.maremansa.example.com/ \
 //     --lat -16.4473 --lng -39.0694 [--section "Outros Serviços"] [--description "…"]
+//     [--subtitle "Frutos do mar", which the lists of gastronomia and imoveis need]
 import * as prompts from '@clack/prompts';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import { contentRoot } from '../content/root';
 import { PLACE_FLAGS, addPlace, findCategory, headingOf, listOf } from '../editors/add-place';
 import { helpText, listed, missingFlags, readCommandLine } from '../editors/command-line';
 import { exists, Refusal } from '../editors/files';
+import { HalfDone } from '../editors/stage';
 import { dialDigits, keyRefusals, suggestKey, type PlaceAnswers } from '../editors/place';
 
 const USAGE =
   'npm run add-place -- --category hotel --name "Pousada Maré Mansa" --phone 07332885120 --lat -16.4473 --lng -39.0694';
 
-function fail(reasons: readonly string[]): never {
+function fail(reasons: readonly string[], ending = 'Nothing was written.'): never {
   for (const reason of reasons) prompts.log.error(reason);
-  prompts.cancel('Nothing was written.');
+  prompts.cancel(ending);
   process.exit(1);
 }
 
@@ -38,7 +40,13 @@ const given = line.values;
 const root = contentRoot();
 const interactive = process.stdin.isTTY === true && process.stdout.isTTY === true;
 if (!interactive) {
-  const missing = missingFlags(given, PLACE_FLAGS);
+  const needsSubtitle =
+    given.category !== undefined &&
+    CATEGORIES.some((c) => c.subtitled && c.list === given.category?.trim().toLowerCase());
+  const missing = [
+    ...missingFlags(given, PLACE_FLAGS),
+    ...(needsSubtitle && given.subtitle === undefined ? ['--subtitle'] : []),
+  ];
   if (missing.length > 0) {
     fail([
       `no terminal to ask in: give ${listed(missing)} (npm run add-place -- --help shows each with an example)`,
@@ -116,14 +124,21 @@ try {
     lat: await ask('lat', 'Latitude', isNumber),
     lng: await ask('lng', 'Longitude', isNumber),
     description: await ask('description', 'Description (may be left empty)'),
+    subtitle: category.subtitled
+      ? await ask('subtitle', 'Subtitle (the kind of place, shown under the name)', (v) =>
+          v === '' ? 'this list gives every row a subtitle' : undefined,
+        )
+      : (given.subtitle ?? ''),
   };
-  const written = await addPlace(root, category, answers, section);
+  const { written, notes } = await addPlace(root, category, answers, section);
   prompts.log.success(written.map((f) => `wrote content/${f}`).join('\n'));
+  for (const note of notes) prompts.log.warn(note);
   const target = `${category.folder}/${answers.key}`;
   prompts.outro(
     `Added ${answers.name}. Its pictures are stand-ins: bring real ones with npm run add-photo -- ${target} <photo> --slot 1|2|thumb|logo --force. Open it at #/${target} in npm start.`,
   );
 } catch (error) {
   if (error instanceof Refusal) fail(error.reasons);
+  if (error instanceof HalfDone) fail(error.state, 'The tree is left as said above.');
   fail([`add-place stopped: ${(error as Error).message}`]);
 }

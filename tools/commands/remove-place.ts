@@ -6,12 +6,13 @@ import { contentRoot } from '../content/root';
 import { helpText, readCommandLine } from '../editors/command-line';
 import { Refusal } from '../editors/files';
 import { removePlace } from '../editors/remove-place';
+import { HalfDone } from '../editors/stage';
 
 const USAGE = 'npm run remove-place -- listhotel/luacheia';
 
-function fail(reasons: readonly string[]): never {
+function fail(reasons: readonly string[], ending = 'Nothing was removed.'): never {
   for (const reason of reasons) prompts.log.error(reason);
-  prompts.cancel('Nothing was removed.');
+  prompts.cancel(ending);
   process.exit(1);
 }
 
@@ -54,8 +55,10 @@ try {
       ...removed.files.map((f) => `removed content/${f}`),
     ].join('\n'),
   );
+  for (const note of removed.notes) prompts.log.warn(note);
   prompts.outro(`Removed ${place}; npm run check:content passes the guide without it.`);
 } catch (error) {
   if (error instanceof Refusal) fail(error.reasons);
+  if (error instanceof HalfDone) fail(error.state, 'The tree is left as said above.');
   fail([`remove-place stopped: ${(error as Error).message}`]);
 }

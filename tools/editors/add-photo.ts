@@ -1,75 +1,112 @@
 // Puts an editor's photo into the content tree: crops and resizes a JPEG or PNG of any size to
 // what its slot shows, writes it under the record's file name with its versions for dense
-// screens, and updates the record where the file name changes. It refuses, saying why, a file
-// that is no picture or is too small, and never writes over a file unless told to.
-import { readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import sharp, { type Metadata } from 'sharp';
+// screens, and updates the record where the file name changes, leaving no version of the photo
+// it replaces. It refuses, saying why, a file that is no whole picture or is too small, and never
+// writes over a file unless told to.
+import { resolve } from 'node:path';
+import sharp from 'sharp';
 import { CATEGORIES } from '../../src/frame/categories';
+import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame/path';
 import { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
-import { exists, newProblems, readJson, Refusal, writeNew } from './files';
+import { readTree } from '../content/tree';
+import type { Flags } from './command-line';
+import { exists, newProblems, readRecord, Refusal } from './files';
+import { editJson } from './json-edit';
+import { readPhoto } from './picture';
 import { galleryPlan, placePlan, tooSmall, type Plan } from './photo';
-import { SLOTS, type Slot } from './slots';
+import { picturesShownBesides } from './removal';
+import { SLOT_NAMES, SLOTS, type Slot } from './slots';
+import { applyChanges, type FileChange } from './stage';
 
 /** A photo that the command will not take, with the reason. */
 function fail(reason: string): never {
   throw new Refusal([reason]);
 }
 
+/** The flags of npm run add-photo, besides the screen path and the photo file. */
+export const PHOTO_FLAGS: Flags<'slot' | 'number' | 'caption' | 'force' | 'photos'> = {
+  slot: {
+    about: `where the photo goes: ${SLOTS.map((s) => `${s} (${SLOT_NAMES[s]})`).join(', ')}`,
+    example: '1',
+    required: true,
+  },
+  number: { about: "the gallery photo's number, 1 to 999 (slot gallery)", example: '22' },
+  caption: {
+    about: 'the caption of a new gallery photo, at most 32 characters (slot gallery)',
+    example: 'Praia do Coqueiral',
+  },
+  force: {
+    about: 'replaces the pictures that stand in the slot already',
+    example: '',
+    switch: true,
+  },
+  photos: {
+    about: "the photo server's folder (slot gallery); else the project's photos/",
+    example: 'photos',
+  },
+};
+
 export interface PhotoOptions {
   /** The content tree and the photo server's folder. */
   root: string;
   photos: string;
-  screen: string | undefined;
-  photoFile: string | undefined;
+  screen: string;
+  photoFile: string;
   slot: string;
   number?: string;
   caption?: string;
   force: boolean;
 }
 
+/** The record file of the screen an editor names (`#/listhotel/sabia`, `galeria/galeria.json`). */
+const recordOf = (screen: string) => {
+  const path = parseScreenPath(screen.replace(/^#?\//, '').replace(/\.json$/, ''));
+  return path === null ? null : { path, file: `${path}.json` };
+};
+
+/** Whether `screen` is a gallery that has no photo `number` yet, so that it needs a caption. */
+export function isNewGalleryPhoto(root: string, screen: string, number: string): boolean {
+  const record = recordOf(screen);
+  if (record === null || !exists(root)(record.file)) return false;
+  try {
+    const gallery = GalleryRecord.safeParse(readRecord(root, record.file).value);
+    return gallery.success && !gallery.data.photos.some((p) => p.number === Number(number));
+  } catch {
+    return false;
+  }
+}
+
+/** Every version for dense screens that a picture at `file` may have beside it. */
+const allVersions = (file: string) =>
+  [...new Set([1, ...DENSITIES.small, ...DENSITIES.large])].map((r) => densityVariant(file, r));
+
 /** Adds the photo; returns what it wrote, line by line. */
 export async function addPhoto(o: PhotoOptions): Promise<string[]> {
-  const lines: string[] = [];
-  const { screen, photoFile } = o;
-  if (screen === undefined || photoFile === undefined) {
-    fail(
-      'give the screen and the photo: npm run add-photo -- listhotel/maremansa ~/foto.jpg --slot 1',
-    );
-  }
   const slot = o.slot as Slot;
-  if (!SLOTS.includes(slot)) fail(`no slot "${o.slot}"; choose one of ${SLOTS.join(', ')}`);
-  const path = parseScreenPath(screen.replace(/^#?\//, '').replace(/\.json$/, ''));
-  if (path === null)
+  if (!SLOTS.includes(slot))
+    fail(`there is no slot "${o.slot}"; choose one of ${SLOTS.join(', ')}`);
+  const record = recordOf(o.screen);
+  if (record === null)
     fail(
-      `"${screen}" is no screen path; write it as the address shows it, e.g. listhotel/maremansa`,
+      `"${o.screen}" is no screen path; write it as the address shows it, e.g. listhotel/maremansa`,
     );
+  const { path, file: recordFile } = record;
   const root = resolve(o.root);
-  const recordFile = join(root, `${path}.json`);
-  if (!exists(root)(`${path}.json`)) fail(`no record content/${path}.json`);
+  if (!exists(root)(recordFile)) fail(`there is no record content/${recordFile}`);
+  const photo = await readPhoto(o.photoFile);
 
-  let input: Metadata;
-  try {
-    input = await sharp(photoFile).metadata();
-  } catch {
-    fail(`${photoFile} is not a picture that can be read; give a JPEG or PNG photo`);
-  }
-  if (input.format !== 'jpeg' && input.format !== 'png') {
-    fail(`${photoFile} is a ${input.format ?? 'unknown'} file; give a JPEG or PNG photo`);
-  }
-
-  /** The plan of the slot, and the record with the photo's file name where it changes. */
-  function plan(): { plan: Plan; base: string; record?: { file: string; text: string } } {
-    const raw = readJson(recordFile);
+  /** The plan of the slot, where it writes, and the record's new text where it changes. */
+  function plan(): { plan: Plan; base: string; shown: string; text?: string } {
+    const { text, value } = readRecord(root, recordFile);
     if (slot === 'gallery') {
-      const gallery = GalleryRecord.safeParse(raw);
+      const gallery = GalleryRecord.safeParse(value);
       if (!gallery.success)
-        fail(`content/${path}.json is not the gallery; the gallery slot takes galeria/galeria`);
+        fail(`content/${recordFile} is not the gallery; the gallery slot takes galeria/galeria`);
       const number = Number(o.number);
-      if (!Number.isInteger(number) || number < 1 || number > 999) {
+      if (o.number === undefined || !Number.isInteger(number) || number < 1 || number > 999) {
         fail('the gallery slot needs the photo number: --number 1 to 999');
       }
       const known = gallery.data.photos.some((p) => p.number === number);
@@ -78,29 +115,24 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
           `the gallery has no photo ${number}; give its caption (--caption "…", at most 32 characters)`,
         );
       }
-      const photos = known
-        ? gallery.data.photos
-        : [...gallery.data.photos, { number, caption: o.caption! }];
       return {
         plan: galleryPlan(number),
         base: resolve(o.photos),
-        record: known
+        shown: 'photos',
+        text: known
           ? undefined
-          : {
-              file: `${path}.json`,
-              text: `${JSON.stringify({ ...gallery.data, photos }, null, 2)}\n`,
-            },
+          : editJson(text, ['photos', -1], { number, caption: o.caption }, true),
       };
     }
-    const place = PlaceRecord.safeParse(raw);
+    const place = PlaceRecord.safeParse(value);
     if (!place.success) {
       fail(
-        `content/${path}.json is no place detail screen that passes its schema; run npm run check:content`,
+        `content/${recordFile} is no place detail screen that passes its schema; run npm run check:content`,
       );
     }
-    const folder = directoryOf(path!);
+    const folder = directoryOf(path);
     const category = CATEGORIES.find((c) => c.folder === folder)!;
-    const list = readJson(join(root, `${category.list}.json`)) as CategoryRecord;
+    const list = readRecord(root, `${category.list}.json`).value as CategoryRecord;
     const rows = list.sections ? list.sections.flatMap((s) => s.rows) : (list.rows ?? []);
     const row = rows.find((r) => resolveScreenLink(category.list, r.target) === path);
     if (slot === 'thumb' && row === undefined)
@@ -114,26 +146,33 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
     return {
       plan: p,
       base: root,
-      record: p.record
-        ? { file: `${path}.json`, text: `${JSON.stringify(p.record, null, 2)}\n` }
-        : undefined,
+      shown: 'content',
+      text: p.change && editJson(text, p.change.path, p.change.value),
     };
   }
 
-  const { plan: chosen, base, record } = plan();
-  const small = tooSmall({ width: input.width ?? 0, height: input.height ?? 0 }, chosen, slot);
+  const { plan: chosen, base, shown, text } = plan();
+  const small = tooSmall(photo, chosen, slot);
   if (small) fail(small);
   const taken = chosen.targets.filter((t) => exists(base)(t.file));
   if (taken.length > 0 && !o.force) {
     fail(
-      `${taken.map((t) => t.file).join(', ')} exist${taken.length === 1 ? 's' : ''} already; add --force to replace ${taken.length === 1 ? 'it' : 'them'} (the stand-ins that add-place writes are there to be replaced)`,
+      `${taken.map((t) => `${shown}/${t.file}`).join(', ')} exist${taken.length === 1 ? 's' : ''} already; add --force to replace ${taken.length === 1 ? 'it' : 'them'} (the stand-ins that add-place writes are there to be replaced)`,
     );
   }
 
-  const source = readFileSync(photoFile);
+  // What goes: the versions that the photo's file had beside it and no longer has, and the file
+  // (with its versions) that the record named before, where no other record shows it.
+  const written = new Set(chosen.targets.map((t) => t.file));
+  const besides = chosen.replaced ? picturesShownBesides(readTree(root, []), path) : new Set();
+  const stale = [
+    ...chosen.targets.flatMap((t) => allVersions(t.file)),
+    ...(chosen.replaced ? allVersions(chosen.replaced).filter((f) => !besides.has(f)) : []),
+  ].filter((f, i, all) => all.indexOf(f) === i && !written.has(f) && exists(base)(f));
+
   const files = await Promise.all(
     chosen.targets.map(async (t) => {
-      const resized = sharp(source)
+      const resized = sharp(photo.bytes)
         .rotate()
         .resize(t.width, t.height, {
           fit: t.fit,
@@ -151,31 +190,35 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
     }),
   );
 
-  if (record) {
+  if (text !== undefined) {
     const pictures = base === root ? files.map((f) => [f.file, f.bytes] as const) : [];
     const problems = await newProblems(
       root,
-      new Map<string, string | Buffer>([[record.file, record.text], ...pictures]),
+      new Map<string, string | Buffer>([[recordFile, text], ...pictures]),
+      base === root ? stale : [],
     );
     if (problems.length > 0)
       fail(`the content check would refuse the change:\n${problems.join('\n')}`);
   }
-  for (const f of files) {
-    writeNew(join(base, f.file), f.bytes, o.force);
-    lines.push(
-      `wrote ${relative(process.cwd(), join(o.slot === 'gallery' ? o.photos : o.root, f.file))} (${f.width}×${f.height})`,
-    );
-  }
-  if (record) {
-    writeNew(join(root, record.file), record.text, true);
-    lines.push(`updated content/${record.file}`);
-  }
+  const changes: FileChange[] = [
+    ...files.map((f) => ({ base, shown, file: f.file, data: f.bytes, replace: o.force })),
+    ...(text === undefined
+      ? []
+      : [{ base: root, shown: 'content', file: recordFile, data: text, replace: true }]),
+    ...stale.map((file) => ({ base, shown, file })),
+  ];
+  const notes = applyChanges(changes);
+  const lines = [
+    ...files.map((f) => `wrote ${shown}/${f.file} (${f.width}×${f.height})`),
+    ...(text === undefined ? [] : [`updated content/${recordFile}`]),
+    ...stale.map((f) => `removed ${shown}/${f}, which the photo replaces`),
+    ...notes,
+  ];
   const { sharpest } = chosen;
-  if ((input.width ?? 0) < sharpest.width || (input.height ?? 0) < sharpest.height) {
+  if (photo.width < sharpest.width || photo.height < sharpest.height) {
     lines.push(
-      `note: the photo is ${input.width}×${input.height}; dense screens show it at up to ${sharpest.width}×${sharpest.height}, so it may look soft there`,
+      `note: the photo is ${photo.width}×${photo.height}; dense screens show it at up to ${sharpest.width}×${sharpest.height}, so it may look soft there`,
     );
   }
-
   return lines;
 }

@@ -2,7 +2,7 @@
 // detail record, its map record and stand-in pictures, once the content check has passed the
 // result on a copy. It refuses, with the reasons, what the guide could not take, and then writes
 // nothing; it never writes over a file but the list it adds the row to.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
@@ -10,9 +10,10 @@ import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { stretchBox } from '../content/rules/maps';
 import { isRecordFile } from '../content/tree';
 import type { Flags } from './command-line';
-import { exists, newProblems, readRecord, Refusal, writeNew } from './files';
-import { listTextWithRow, listWithRow } from './list-row';
+import { exists, newProblems, readRecord, Refusal } from './files';
+import { listTextWithRow } from './list-row';
 import { buildPlace, type PlaceAnswers } from './place';
+import { applyChanges } from './stage';
 import { standIns } from './stand-ins';
 
 export type PlaceFlag = keyof PlaceAnswers | 'category' | 'section';
@@ -55,6 +56,14 @@ export const PLACE_FLAGS: Flags<PlaceFlag> = {
     required: true,
   },
   description: { about: "the description's first paragraph", example: 'Uma frase sobre o lugar.' },
+  subtitle: {
+    about: `the row's second line, the kind of place; the lists ${CATEGORIES.filter(
+      (c) => c.subtitled,
+    )
+      .map((c) => c.list)
+      .join(' and ')} need one`,
+    example: 'Frutos do mar',
+  },
 };
 
 /** The category that the editor names by its list (`hotel`), its folder (`listhotel`) or heading. */
@@ -72,9 +81,7 @@ export function findCategory(root: string, named: string): Category {
 /** The heading of a category's list, or its list name where the tree has no such list. */
 export function headingOf(root: string, category: Category): string {
   try {
-    const list = JSON.parse(readFileSync(join(root, `${category.list}.json`), 'utf8')) as {
-      heading?: unknown;
-    };
+    const list = readRecord(root, `${category.list}.json`).value as { heading?: unknown };
     return typeof list.heading === 'string' ? list.heading : category.list;
   } catch {
     return category.list;
@@ -83,9 +90,8 @@ export function headingOf(root: string, category: Category): string {
 
 /** The list record of `category`, which the new row joins. */
 export function listOf(root: string, category: Category): { text: string; list: CategoryRecord } {
-  const rel = `${category.list}.json`;
-  const list = readRecord(root, rel) as CategoryRecord;
-  return { text: readFileSync(join(root, rel), 'utf8'), list };
+  const { text, value } = readRecord(root, `${category.list}.json`);
+  return { text, list: value as CategoryRecord };
 }
 
 /** Where the tree's maps open and where their places stand. */
@@ -101,7 +107,7 @@ function mapPositions(root: string): { centres: GeoPoint[]; all: GeoPoint[] } {
     // A tree without maps yet: the new map is the first.
   }
   for (const name of names) {
-    const raw = readRecord(root, `mapas/${name}`) as {
+    const raw = readRecord(root, `mapas/${name}`).value as {
       viewCentre?: GeoPoint;
       markerPosition?: GeoPoint;
     };
@@ -113,14 +119,15 @@ function mapPositions(root: string): { centres: GeoPoint[]; all: GeoPoint[] } {
 
 /**
  * Adds the place that `answers` describe to `category` in the tree at `root`, at the end of the
- * list or of `section`, and returns the files written, relative to the root.
+ * list or of `section`; returns the files written, relative to the root, and the notes of what
+ * could not be tidied after.
  */
 export async function addPlace(
   root: string,
   category: Category,
   answers: PlaceAnswers,
   section?: string,
-): Promise<string[]> {
+): Promise<{ written: string[]; notes: string[] }> {
   const { text, list } = listOf(root, category);
   const positions = mapPositions(root);
   const built = buildPlace(category, answers, {
@@ -130,31 +137,30 @@ export async function addPlace(
   });
   if ('refusals' in built) throw new Refusal(built.refusals);
   const { place } = built;
-  const withRow = listWithRow(list, place.row, section);
-  if ('refusal' in withRow) throw new Refusal([withRow.refusal]);
   const listFile = `${category.list}.json`;
-  const records = new Map<string, string>([
-    [place.placeFile, `${JSON.stringify(place.place, null, 2)}\n`],
-    [place.mapFile, `${JSON.stringify(place.map, null, 2)}\n`],
-    [listFile, listTextWithRow(text, withRow.before, withRow.list, place.row)],
-  ]);
+  const withRow = listTextWithRow(text, list, place.row, section);
+  if ('refusal' in withRow) throw new Refusal([withRow.refusal]);
   const pictures = (
     await Promise.all(place.pictures.map(({ slot, file }) => standIns(slot, answers.name, file)))
   ).flat();
   const files = new Map<string, string | Buffer>([
-    ...records,
+    [place.placeFile, `${JSON.stringify(place.place, null, 2)}\n`],
+    [place.mapFile, `${JSON.stringify(place.map, null, 2)}\n`],
+    [listFile, withRow.text],
     ...pictures.map((p) => [p.file, p.bytes] as const),
   ]);
-  const taken = [...files.keys()].filter((rel) => rel !== listFile && exists(root)(rel));
-  if (taken.length > 0) {
-    throw new Refusal(
-      taken.map((rel) => `content/${rel} exists already; choose another key than "${answers.key}"`),
-    );
-  }
   const problems = await newProblems(root, files);
   if (problems.length > 0) {
     throw new Refusal(['the content check would refuse the new place:', ...problems]);
   }
-  for (const [rel, data] of files) writeNew(join(root, rel), data, rel === listFile);
-  return [...files.keys()];
+  const notes = applyChanges(
+    [...files].map(([file, data]) => ({
+      base: root,
+      shown: 'content',
+      file,
+      data,
+      replace: file === listFile,
+    })),
+  );
+  return { written: [...files.keys()], notes };
 }

@@ -3,10 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { helpText, listed, missingFlags, readCommandLine, type Flags } from './command-line';
 
-const FLAGS: Flags<'name' | 'lat' | 'key'> = {
+const FLAGS: Flags<'name' | 'lat' | 'key' | 'force'> = {
   name: { about: 'the place name', example: 'Pousada Maré Mansa', required: true },
   lat: { about: 'latitude', example: '-16.4473', required: true },
   key: { about: 'the file name', example: 'maremansa' },
+  force: { about: 'replaces', example: '', switch: true },
 };
 const read = (argv: string[], positionals = 0) =>
   readCommandLine(argv, FLAGS, 'add-place', positionals);
@@ -23,6 +24,7 @@ describe('the command line', () => {
       ['--lat=-16.44', '--key', 'luar'],
       { lat: '-16.44', key: 'luar' },
     ],
+    ['a switch', ['--force', '--lat', '-16.44'], { force: 'yes', lat: '-16.44' }],
   ])('reads %s', (_, argv, values) => {
     expect(read(argv)).toEqual({ values, positionals: [] });
   });
@@ -46,6 +48,11 @@ describe('the command line', () => {
     [['--colour=red'], 'there is no flag --colour; npm run add-place -- --help lists them'],
     [['--name'], 'the flag --name needs a value after it, e.g. --name "Pousada Maré Mansa"'],
     [
+      ['--name', 'Pousada', 'Maré', 'Mansa', '--key', 'mare'],
+      '"Maré Mansa" follows --name Pousada; put quotes around a value with spaces: --name "Pousada Maré Mansa"',
+    ],
+    [['--force=yes'], 'the flag --force takes no value; write --force alone'],
+    [
       [''],
       'an empty word stands on the command line; write the flags as npm run add-place -- --help shows',
     ],
@@ -67,10 +74,8 @@ describe('the command line', () => {
   it('helps with every flag and an example of each', () => {
     const help = helpText(FLAGS, 'Adds a place.', 'npm run add-place -- …');
     for (const [name, flag] of Object.entries(FLAGS)) {
-      expect(help).toContain(`--${name}`);
-      expect(help).toContain(
-        `e.g. --${name} ${flag.example.includes(' ') ? `"${flag.example}"` : flag.example}`,
-      );
+      const example = flag.example.includes(' ') ? `"${flag.example}"` : flag.example;
+      expect(help).toContain(flag.switch ? `e.g. --${name}\n` : `e.g. --${name} ${example}`);
     }
     expect(help).toMatch(/--key +the file name \(may be left out\)/);
   });

@@ -1,5 +1,6 @@
-// The command line of the editors' commands: flags with a value each, named in a table that also
-// writes the help, read with every mistake told in one sentence. Pure.
+// The command line of the editors' commands: flags with a value each (or switches, which take
+// none), named in a table that also writes the help, read with every mistake told in one
+// sentence. Pure.
 import { parseArgs } from 'node:util';
 
 interface Flag {
@@ -9,6 +10,8 @@ interface Flag {
   example: string;
   /** Whether the command cannot go on without it (it asks for it in a terminal). */
   required?: boolean;
+  /** A switch: given alone, with no value (`--force`). */
+  switch?: boolean;
 }
 
 export type Flags<N extends string> = Record<N, Flag>;
@@ -42,6 +45,26 @@ function nearest(wrong: string, names: readonly string[]): string | undefined {
   return best && best.d <= 2 ? best.name : undefined;
 }
 
+type Token = NonNullable<ReturnType<typeof parseArgs>['tokens']>[number];
+
+/** The plain words that follow a flag's value given after a space: a value with spaces that
+ * lacks its quotes (`--caption Praia do Coqueiral`). */
+function strayAfterValue(
+  tokens: readonly Token[],
+): { flag: string; value: string; words: string[] } | undefined {
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i]!;
+    if (token.kind !== 'option' || token.inlineValue !== false || token.value === undefined)
+      continue;
+    const words: string[] = [];
+    for (let j = i + 1; tokens[j]?.kind === 'positional'; j++) {
+      words.push((tokens[j] as { value: string }).value);
+    }
+    if (words.length > 0) return { flag: token.name, value: token.value, words };
+  }
+  return undefined;
+}
+
 /**
  * Reads `argv` (what follows the command) against `flags`. A value may follow its flag as the
  * next word or after `=`; a negative number is a value (`--lat -16.44`). `positionals` says how
@@ -59,7 +82,10 @@ export function readCommandLine<N extends string>(
   const joined: string[] = [];
   for (const word of words) {
     const previous = joined.at(-1);
-    if (previous?.startsWith('--') && !previous.includes('=') && /^-\d/.test(word)) {
+    const flag = previous?.replace(/^-+/, '') as N;
+    const takesValue =
+      previous?.startsWith('--') && !previous.includes('=') && !flags[flag]?.switch;
+    if (takesValue && /^-\d/.test(word)) {
       joined[joined.length - 1] = `${previous}=${word}`;
     } else joined.push(word);
   }
@@ -77,12 +103,21 @@ export function readCommandLine<N extends string>(
   try {
     parsed = parseArgs({
       args: joined,
-      options: Object.fromEntries(names.map((n) => [n, { type: 'string' as const }])),
+      options: Object.fromEntries(
+        names.map((n) => [
+          n,
+          { type: flags[n].switch ? ('boolean' as const) : ('string' as const) },
+        ]),
+      ),
       allowPositionals: true,
       strict: true,
+      tokens: true,
     });
   } catch (error) {
     const flag = /'--([a-z]+)/.exec((error as Error).message)?.[1] as N | undefined;
+    if (flag !== undefined && flags[flag]?.switch) {
+      return { mistake: `the flag --${flag} takes no value; write --${flag} alone` };
+    }
     if (flag !== undefined && flag in flags) {
       return {
         mistake: `the flag --${flag} needs a value after it, e.g. --${flag} ${quoted(flags[flag].example)}`,
@@ -91,6 +126,12 @@ export function readCommandLine<N extends string>(
     return { mistake: `the command line cannot be read: ${(error as Error).message}` };
   }
   if (parsed.positionals.length > positionals) {
+    const stray = strayAfterValue(parsed.tokens ?? []);
+    if (stray) {
+      return {
+        mistake: `"${stray.words.join(' ')}" follows --${stray.flag} ${stray.value}; put quotes around a value with spaces: --${stray.flag} "${[stray.value, ...stray.words].join(' ')}"`,
+      };
+    }
     const extra = parsed.positionals[positionals]!;
     return {
       mistake:
@@ -103,6 +144,7 @@ export function readCommandLine<N extends string>(
   for (const name of names) {
     const value = parsed.values[name];
     if (typeof value === 'string') values[name] = value;
+    if (value === true) values[name] = 'yes';
   }
   return { values, positionals: parsed.positionals };
 }
@@ -134,7 +176,8 @@ export function helpText<N extends string>(
   const width = Math.max(4, ...names.map((n) => n.length)) + 2;
   const lines = names.map((name) => {
     const { about, example, required } = flags[name];
-    return `  --${name.padEnd(width)}${about}${required ? '' : ' (may be left out)'}\n  ${' '.repeat(width + 2)}e.g. --${name} ${quoted(example)}`;
+    const written = flags[name].switch ? `--${name}` : `--${name} ${quoted(example)}`;
+    return `  --${name.padEnd(width)}${about}${required ? '' : ' (may be left out)'}\n  ${' '.repeat(width + 2)}e.g. ${written}`;
   });
   return `${summary}\n\nUsage: ${usage}\n\n${lines.join('\n')}\n  --${'help'.padEnd(width)}this help\n`;
 }

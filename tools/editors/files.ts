@@ -1,5 +1,5 @@
-// Reading and writing the content tree for the editors' commands: a file is only ever written
-// new, never over an editor's file, unless the command was told to.
+// Reading the content tree for the editors' commands, as the content check reads it (a
+// byte-order mark at the start is dropped), and trying a change on a copy of the tree first.
 import {
   cpSync,
   existsSync,
@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { checkContent } from '../content/check';
 import { formatProblem } from '../content/errors';
+import { parseRecord } from '../content/parse';
 
 /** What a command will not do, with the reasons, each one sentence for the editor. */
 export class Refusal extends Error {
@@ -21,47 +22,63 @@ export class Refusal extends Error {
   }
 }
 
-export const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
+/** What went wrong with a file, in an editor's words. */
+export function fileFault(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException).code;
+  const words: Record<string, string> = {
+    ENOTDIR: 'a file stands where a folder should',
+    EISDIR: 'a folder stands where the file should',
+    EACCES: 'permission is denied',
+    EPERM: 'permission is denied',
+    EROFS: 'the folder is read-only',
+    ENOSPC: 'the disk is full',
+    EDQUOT: 'the disk quota is used up',
+    EBUSY: 'the file is held open by another program',
+    EEXIST: 'a file of that name appeared meanwhile',
+  };
+  return (code && words[code]) ?? (error as Error).message;
+}
 
-/** The JSON record at `rel` under `root`, or a refusal that names the file when it cannot be read. */
-export function readRecord(root: string, rel: string): unknown {
+/** The record at `rel` under `root`, its text and its value, or a refusal that names the file. */
+export function readRecord(root: string, rel: string): { text: string; value: unknown } {
   let text: string;
   try {
     text = readFileSync(join(root, rel), 'utf8');
   } catch {
     throw new Refusal([`content/${rel} cannot be read; is the content tree whole?`]);
   }
-  try {
-    return JSON.parse(text);
-  } catch (error) {
+  const parsed = parseRecord(text);
+  if (!parsed.ok) {
+    const { line, column } = parsed.fault.at;
     throw new Refusal([
-      `content/${rel} is not valid JSON (${(error as Error).message}); npm run check:content shows where, mend it first`,
+      `content/${rel} is not valid JSON at line ${line}, column ${column}; npm run check:content says what to write there, mend it first`,
     ]);
   }
-}
-
-/** Writes `data` to `path`, creating its folder; fails on a file that exists unless `replace`. */
-export function writeNew(path: string, data: string | Buffer, replace = false): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data, { flag: replace ? 'w' : 'wx' });
+  return { text, value: parsed.value };
 }
 
 /**
  * The content check's messages that the tree at `root` would give with `files` (relative to the
- * root; null for a picture that only has to exist) written into it and the files `removed` taken
- * out of it, and did not give before.
+ * root) written into it and the files `removed` taken out of it, and did not give before.
  * The tree itself is left as it is: the check runs on a copy.
  */
 export async function newProblems(
   root: string,
-  files: Map<string, string | Buffer | null>,
+  files: ReadonlyMap<string, string | Buffer>,
   removed: readonly string[] = [],
 ): Promise<string[]> {
   const before = new Set((await checkContent(root)).map(formatProblem));
   const copy = mkdtempSync(join(tmpdir(), 'lumarenga-preview-'));
   try {
     cpSync(root, copy, { recursive: true });
-    for (const [rel, data] of files) writeNew(join(copy, rel), data ?? '', true);
+    for (const [rel, data] of files) {
+      try {
+        mkdirSync(dirname(join(copy, rel)), { recursive: true });
+        writeFileSync(join(copy, rel), data);
+      } catch (error) {
+        throw new Refusal([`content/${rel} cannot be written: ${fileFault(error)}`]);
+      }
+    }
     for (const rel of removed) rmSync(join(copy, rel), { force: true });
     return (await checkContent(copy)).map(formatProblem).filter((p) => !before.has(p));
   } finally {

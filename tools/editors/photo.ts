@@ -1,6 +1,7 @@
 // Where an editor's photo goes: the files that a slot of a place (or of the gallery) needs, in
 // which sizes, and the record as it reads once the photo is in. Pure: the command does the
 // reading, the resizing and the writing.
+import type { JSONPath } from 'jsonc-parser';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import {
   GALLERY_PICTURES,
@@ -25,8 +26,10 @@ interface Target {
 
 export interface Plan {
   targets: Target[];
-  /** The record with the photo's file name, where it changes. */
-  record?: PlaceRecord;
+  /** The field of the record that takes the photo's file name, where it changes. */
+  change?: { path: JSONPath; value: unknown };
+  /** The file that the record named before, where the name changes. */
+  replaced?: string;
   /** The smallest photo that fills the slot at 1×, and at the largest version. */
   least: { width: number; height: number };
   sharpest: { width: number; height: number };
@@ -43,20 +46,20 @@ export function placePlan(
 ): Plan {
   const picture = PLACE_SLOTS[slot];
   let file: string;
-  let updated: PlaceRecord | undefined;
+  let change: Plan['change'];
+  let replaced: string | undefined;
   if (slot === 'thumb') {
     file = slotFile('thumb', pictureKey);
   } else if (slot === 'logo') {
     file = record.logoImage?.image ?? slotFile('logo', record.key);
-    if (record.logoImage === undefined) updated = { ...record, logoImage: { image: file } };
+    if (record.logoImage === undefined) change = { path: ['logoImage'], value: { image: file } };
   } else {
     const index = slot === '1' ? 0 : 1;
     const current = record.photos[index].image;
     file = current.endsWith('.jpg') ? current : current.replace(/\.[a-z]+$/, '.jpg');
     if (file !== current) {
-      const photos: PlaceRecord['photos'] = [{ ...record.photos[0] }, { ...record.photos[1] }];
-      photos[index] = { ...photos[index], image: file };
-      updated = { ...record, photos };
+      change = { path: ['photos', index, 'image'], value: file };
+      replaced = `${folder}/${current}`;
     }
   }
   const format = slot === 'logo' ? extensionOf(file) : picture.format;
@@ -70,7 +73,8 @@ export function placePlan(
       format,
       fit: slot === 'logo' ? 'contain' : 'cover',
     })),
-    record: updated,
+    change,
+    replaced,
     least: { width: picture.width, height: picture.height },
     sharpest: { width: picture.width * largest, height: picture.height * largest },
   };
@@ -79,14 +83,22 @@ export function placePlan(
 /** The gallery photo `number`: its full photo and its thumbnail, under the photo server's folder. */
 export function galleryPlan(number: number): Plan {
   const name = `${String(number).padStart(3, '0')}.jpg`;
-  const { full, thumb } = GALLERY_PICTURES;
+  const { full } = GALLERY_PICTURES;
+  const targets = (['full', 'thumb'] as const).flatMap((size) => {
+    const { width, height, format, size: drawn } = GALLERY_PICTURES[size];
+    return versionsOf(`${size}/${name}`, drawn).map((v) => ({
+      file: v.file,
+      width: width * v.scale,
+      height: height * v.scale,
+      format,
+      fit: 'cover' as const,
+    }));
+  });
+  const sharpest = targets.filter((t) => t.file.startsWith('full/')).at(-1)!;
   return {
-    targets: [
-      { file: `full/${name}`, ...full, fit: 'cover' },
-      { file: `thumb/${name}`, ...thumb, fit: 'cover' },
-    ],
+    targets,
     least: { width: full.width, height: full.height },
-    sharpest: { width: full.width, height: full.height },
+    sharpest: { width: sharpest.width, height: sharpest.height },
   };
 }
 

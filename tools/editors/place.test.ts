@@ -18,6 +18,7 @@ const answers: PlaceAnswers = {
   lat: '-16.4473',
   lng: '-39.0694',
   description: '',
+  subtitle: '',
 };
 const facts = {
   exists: (rel: string) => rel === 'listhotel/sabia.json' || rel === 'mapas/mapasabia.json',
@@ -95,7 +96,11 @@ describe('the first view of a new map', () => {
 
 describe('answers the guide cannot take', () => {
   it.each<[string, Partial<PlaceAnswers>, RegExp]>([
-    ['a key that exists', { key: 'sabia' }, /content\/listhotel\/sabia.json exists already/],
+    [
+      'a key that exists',
+      { key: 'sabia' },
+      /^the key "sabia" is taken \(content\/listhotel\/sabia.json exists\); choose another, e.g. --key sabiab$/,
+    ],
     ['a key with capitals', { key: 'MareMansa' }, /is not lower-case letters alone; .*"maremansa"/],
     ['a phone of ten digits', { phone: '(73) 3288-5120' }, /has 10 digits; write the 11 digits/],
     ['a phone of twelve digits', { phone: '073 3288 51200' }, /has 12 digits/],
@@ -109,12 +114,29 @@ describe('answers the guide cannot take', () => {
     expect('refusals' in built && built.refusals).toContainEqual(expect.stringMatching(reason));
   });
 
-  it('refuses a key whose pictures another place uses', () => {
-    const taken = { ...facts, exists: (rel: string) => rel === 'listhotel/imagens/maremansa1.jpg' };
+  it('refuses a key whose pictures another place uses, in one sentence', () => {
+    const taken = {
+      ...facts,
+      exists: (rel: string) => rel.startsWith('listhotel/imagens/maremansa'),
+    };
     const built = buildPlace(hotel, answers, taken);
     expect('refusals' in built && built.refusals).toEqual([
-      'content/listhotel/imagens/maremansa1.jpg exists already; choose another key',
+      'the key "maremansa" is taken (content/listhotel/imagens/maremansa.jpg exists); choose another',
     ]);
+  });
+
+  it('asks a row of a list with subtitles for its subtitle, and writes it', () => {
+    const resto = CATEGORIES.find((c) => c.subtitled)!;
+    const without = buildPlace(resto, answers, facts);
+    expect('refusals' in without && without.refusals).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^every row of the ${resto.list} list has a subtitle.*--subtitle "Frutos do mar"$`,
+        ),
+      ),
+    ]);
+    const given = buildPlace(resto, { ...answers, subtitle: ' Frutos do mar ' }, facts);
+    expect('place' in given && given.place.row.subtitle).toBe('Frutos do mar');
   });
 });
 

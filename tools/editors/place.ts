@@ -8,7 +8,7 @@ import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { PlaceEntry } from '../../src/kinds/category-list/record';
-import { slotFile } from './slots';
+import { PLACE_SLOTS, slotFile, versionsOf } from './slots';
 
 /** What the editor gives, as typed. */
 export interface PlaceAnswers {
@@ -20,6 +20,8 @@ export interface PlaceAnswers {
   lat: string;
   lng: string;
   description: string;
+  /** The row's second line, which the lists of some categories give every row. */
+  subtitle: string;
 }
 
 /** What the command knows of the tree it adds to. */
@@ -50,7 +52,18 @@ const filesOf = (category: Category, key: string) => ({
   mapFile: `mapas/mapa${key}.json`,
 });
 
-/** Why `key` cannot name a new place of `category`: none when it can. */
+/** Every file that the place `key` of `category` writes, relative to the content root. */
+function filesOfKey(category: Category, key: string): string[] {
+  const { placeFile, mapFile } = filesOf(category, key);
+  const pictures = (['thumb', 'logo', '1', '2'] as const).flatMap((slot) =>
+    versionsOf(`${category.folder}/${slotFile(slot, key)}`, PLACE_SLOTS[slot].size).map(
+      (v) => v.file,
+    ),
+  );
+  return [placeFile, mapFile, ...pictures];
+}
+
+/** Why `key` cannot name a new place of `category`, in one sentence; none when it can. */
 export function keyRefusals(
   category: Category,
   key: string,
@@ -61,10 +74,14 @@ export function keyRefusals(
       `the key "${key}" is not lower-case letters alone; write a short word such as "${suggestKey(key)}"`,
     ];
   }
-  const { placeFile, mapFile } = filesOf(category, key);
-  return [placeFile, mapFile]
-    .filter(exists)
-    .map((file) => `content/${file} exists already; choose another key than "${key}"`);
+  const taken = filesOfKey(category, key).find(exists);
+  if (taken === undefined) return [];
+  const free = [...'bcdefghijklmnopqrstuvwxyz']
+    .map((letter) => `${key}${letter}`)
+    .find((other) => !filesOfKey(category, other).some(exists));
+  return [
+    `the key "${key}" is taken (content/${taken} exists); choose another${free ? `, e.g. --key ${free}` : ''}`,
+  ];
 }
 
 /** The zoom that a new map opens at: a town's streets. */
@@ -137,6 +154,12 @@ export function buildPlace(
     );
   }
   const description = answers.description.trim();
+  const subtitle = answers.subtitle.trim();
+  if (category.subtitled && subtitle === '') {
+    refusals.push(
+      `every row of the ${category.list} list has a subtitle, the kind of place; give it with --subtitle, e.g. --subtitle "Frutos do mar"`,
+    );
+  }
   if (refusals.length > 0 || 'refusal' in phone) return { refusals };
 
   const address = answers.address.trim();
@@ -145,10 +168,6 @@ export function buildPlace(
     slot,
     file: `${category.folder}/${slotFile(slot, key)}`,
   }));
-  for (const { file } of pictures) {
-    if (facts.exists(file)) refusals.push(`content/${file} exists already; choose another key`);
-  }
-  if (refusals.length > 0) return { refusals };
   const buttons: PlaceRecord['buttons'] = [];
   if (website !== '') {
     buttons.push({
@@ -214,7 +233,12 @@ export function buildPlace(
     infoLines: [...addressLines, infoPhone(phone.digits)],
     hideBusinessLabels: false,
   };
-  const row: PlaceEntry = { target: `${category.folder}/${key}`, pictureKey: key, title: name };
+  const row: PlaceEntry = {
+    target: `${category.folder}/${key}`,
+    pictureKey: key,
+    title: name,
+    ...(subtitle === '' ? {} : { subtitle }),
+  };
   return { place: { row, place, map, placeFile, mapFile, pictures } };
 }
 

@@ -49,6 +49,17 @@ function picturesOf(path: string, record: unknown): string[] {
   return pictures;
 }
 
+/** The pictures (with their versions) that the records of `tree` other than `path` show. */
+export function picturesShownBesides(tree: ContentTree, path: string): Set<string> {
+  const shown = [
+    ...[...tree.entries.values()].map((e) => [e.path, e.record] as const),
+    ...tree.invalid,
+  ].filter(([other]) => other !== path);
+  return new Set(
+    shown.flatMap(([other, record]) => picturesOf(other, record).flatMap(withVersions)),
+  );
+}
+
 /** A picture's file and those of its versions for dense screens. */
 const withVersions = (picture: string) => [
   picture,

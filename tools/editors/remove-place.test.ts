@@ -1,15 +1,16 @@
 // remove-place on copies of the fixture tree: the plan takes the place's row, records and its own
 // pictures and keeps what others show; the command leaves a tree that the content check passes,
 // the list as its editor wrote it, and refuses, writing nothing, a place that screens link to.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failures } from '../content/cases';
 import { checkContent } from '../content/check';
 import { filesUnder } from '../content/files';
 import { edit, fixtureTree, onIsland } from '../content/fixture-tree';
 import { readTree } from '../content/tree';
 import { Refusal } from './files';
+import { faults, nth } from './fs-faults';
 import { removePlace } from './remove-place';
 import { planRemoval } from './removal';
 
@@ -25,6 +26,11 @@ const LUAR_PICTURES = [
   'luar@3x.jpg',
   'luar@3x.png',
 ].map((f) => `listnoite/imagens/${f}`);
+
+vi.mock('node:fs', async (original) => (await import('./fs-faults')).failingFs(await original()));
+beforeEach(() => {
+  faults.fail = undefined;
+});
 
 /** Every file of a tree with its bytes, to see that nothing changed. */
 function snapshot(root: string): Record<string, string> {
@@ -95,6 +101,7 @@ describe('remove-place', () => {
     expect(removed).toEqual({
       lists: ['noite.json'],
       files: ['listnoite/luar.json', 'mapas/mapaluar.json', ...LUAR_PICTURES],
+      notes: [],
     });
     expect(await checkContent(root)).toEqual(before);
     const list = readFileSync(join(root, 'noite.json'), 'utf8');
@@ -127,6 +134,27 @@ describe('remove-place', () => {
     const refused = await removePlace(root, place).catch((e: unknown) => e);
     expect(refused).toBeInstanceOf(Refusal);
     expect((refused as Refusal).reasons[0]).toMatch(why);
+    expect(snapshot(root)).toEqual(before);
+  });
+
+  it.each([
+    ['a picture that cannot go', nth('rename', /luar@3x\.png$/, 1, 'EROFS'), 'removed'],
+    [
+      'the list held open',
+      nth('rename', /noite\.json\.lumarenga-\d+\.new$/, 1, 'EBUSY'),
+      'written',
+    ],
+  ])('leaves everything in place when %s', async (_, fail, what) => {
+    const root = fixtureTree(onIsland);
+    const list = join(root, 'noite.json');
+    writeFileSync(list, `\uFEFF${readFileSync(list, 'utf8')}`);
+    const before = snapshot(root);
+    faults.fail = fail;
+    const refused = await removePlace(root, 'listnoite/luar').catch((e: unknown) => e);
+    faults.fail = undefined;
+    expect((refused as Refusal).reasons).toEqual([
+      expect.stringMatching(new RegExp(`cannot be ${what}: .*; what had been changed was undone$`)),
+    ]);
     expect(snapshot(root)).toEqual(before);
   });
 

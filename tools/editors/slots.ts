@@ -21,13 +21,14 @@ export const PLACE_SLOTS: Record<PlaceSlot, Picture> = {
   '2': { width: 560, height: 380, format: 'jpg', size: 'large' },
 };
 
-/** The gallery's photo and its thumbnail, as the photo server hands them out. */
-export const GALLERY_PICTURES = {
-  full: { width: 800, height: 533, format: 'jpg' },
-  thumb: { width: 240, height: 160, format: 'jpg' },
-} as const;
+/** The gallery's photo and its thumbnail, as the photo server hands them out, each with its
+ * version for dense screens. */
+export const GALLERY_PICTURES: Record<'full' | 'thumb', Picture> = {
+  full: { width: 800, height: 533, format: 'jpg', size: 'large' },
+  thumb: { width: 240, height: 160, format: 'jpg', size: 'large' },
+};
 
-export const SLOTS: readonly Slot[] = ['thumb', 'logo', '1', '2', 'gallery'];
+export const SLOTS: readonly Slot[] = ['1', '2', 'thumb', 'logo', 'gallery'];
 
 /** What each slot is, in an editor's words. */
 export const SLOT_NAMES: Record<Slot, string> = {
