@@ -55,7 +55,7 @@ describe('add-place', () => {
   it.each([
     ['a key that exists', { key: 'luar' }, /^the key "luar" is taken/],
     ['a position off the map', { lat: '16.452' }, /lies outside the guide's map/],
-    ['a phone of too few digits', { phone: '3288-5120' }, /has 8 digits/],
+    ['a phone of too few digits', { phone: '3288-5120' }, /is not a number the guide can dial/],
   ])('refuses %s in one sentence and writes nothing', async (_, change, why) => {
     const root = fixtureTree(onIsland);
     const files = readdirSync(root, { recursive: true });

@@ -58,6 +58,21 @@ describe('a new place', () => {
     expect(map.infoLines).toEqual(['Rua do Farol, 12', 'Tel:(73) 3288-5120']);
   });
 
+  it.each([
+    ['a landline with the trunk 0', '(073) 3288-5120', '07332885120', '(73) 3288-5120'],
+    ['a landline with +55', '+55 73 3288.5120', '07332885120', '(73) 3288-5120'],
+    ['a mobile with its 9 apart', '(73) 9 9999-1234', '073999991234', '(73) 99999-1234'],
+    ['a mobile as dialled', '073999991234', '073999991234', '(73) 99999-1234'],
+  ])('takes %s, and dials what its lines show', (_name, phone, digits, shown) => {
+    const typed = buildPlace(hotel, { ...answers, phone }, facts);
+    if (!('place' in typed)) throw new Error(typed.refusals.join('\n'));
+    const { place: record, map: itsMap } = typed.place;
+    expect(record.contact!.lines.at(-1)).toBe(`Tel: ${shown}`);
+    expect(contactNumbers(record.contact!.lines)).toEqual([digits]);
+    expect(record.buttons[1]!.action).toEqual({ kind: 'Dial', number: digits });
+    expect(itsMap.infoLines.at(-1)).toBe(`Tel:${shown}`);
+  });
+
   it('opens its map on the shared view centre nearby, with the marker in the first view', () => {
     expect(map.viewCentre).toEqual(facts.viewCentres[0]);
     const { dx, dy } = pixelOffset(map.viewCentre, map.markerPosition, map.zoomLevel);
@@ -102,8 +117,13 @@ describe('answers the guide cannot take', () => {
       /^the key "sabia" is taken \(content\/listhotel\/sabia.json exists\); choose another, e.g. --key sabiab$/,
     ],
     ['a key with capitals', { key: 'MareMansa' }, /is not lower-case letters alone; .*"maremansa"/],
-    ['a phone of ten digits', { phone: '(73) 3288-5120' }, /has 10 digits; write the 11 digits/],
-    ['a phone of twelve digits', { phone: '073 3288 51200' }, /has 12 digits/],
+    ['a phone of seven digits', { phone: '(73) 288-5120' }, /is not a number the guide can dial/],
+    ['a mobile without its 9', { phone: '(73) 8 9999-1234' }, /the 9 of a mobile/],
+    [
+      'a phone of thirteen digits',
+      { phone: '073 3288 512001' },
+      /is not a number the guide can dial/,
+    ],
     ['a latitude north of the map', { lat: '-15.9' }, /lies outside the guide's map/],
     ['latitude and longitude swapped', { lat: '-39.0694', lng: '-16.4473' }, /lies outside/],
     ['a position that is no number', { lng: 'oeste' }, /is not two numbers/],

@@ -87,21 +87,26 @@ export function keyRefusals(
 /** The zoom that a new map opens at: a town's streets. */
 export const NEW_MAP_ZOOM = 13;
 
-/** The dial digits of a phone as typed ("(073) 3288-4512", "07332884512"), or why it is none. */
+/** The dial digits of a phone as typed ("(073) 3288-4512", "(73) 9 9999-1234", "+55 73
+ * 3288-4512", "07332884512"), or why it is none. */
 export function dialDigits(phone: string): { digits: string } | { refusal: string } {
-  const digits = phone.replace(/\D/g, '');
-  if (digits.length !== 11 || !digits.startsWith('0')) {
+  const typed = phone.replace(/\D/g, '');
+  const national = phone.trim().startsWith('+55') ? typed.slice(2) : typed;
+  const digits = national.startsWith('0') ? national : `0${national}`;
+  if (!/^0\d{2}(?:9\d{8}|\d{8})$/.test(digits)) {
     return {
-      refusal: `the phone "${phone}" has ${digits.length} digits; write the 11 digits that the phone dials: 0, the two-digit area code and the eight-digit number, e.g. 07332884512`,
+      refusal: `the phone "${phone}" is not a number the guide can dial; write the area code and the 8 digits of a landline or the 9 of a mobile (which begin with 9), e.g. "(73) 3288-4512" or "(73) 99999-1234"`,
     };
   }
   return { digits };
 }
 
+/** "(73) 3288-4512" or "(73) 99999-1234": the area code and the subscriber's number. */
+const shownNumber = (d: string) => `(${d.slice(1, 3)}) ${d.slice(3, -4)}-${d.slice(-4)}`;
 /** "Tel: (73) 3288-4512", as the contact lines write a number. */
-const contactPhone = (d: string) => `Tel: (${d.slice(1, 3)}) ${d.slice(3, 7)}-${d.slice(7)}`;
+const contactPhone = (d: string) => `Tel: ${shownNumber(d)}`;
 /** "Tel:(73) 3288-4512", as the map's info window writes it. */
-const infoPhone = (d: string) => `Tel:(${d.slice(1, 3)}) ${d.slice(3, 7)}-${d.slice(7)}`;
+const infoPhone = (d: string) => `Tel:${shownNumber(d)}`;
 
 /**
  * Where the map opens: on the view centre that other places nearby share, where the marker
