@@ -40,8 +40,8 @@ export const PLACE_FLAGS: Flags<PlaceFlag> = {
   },
   address: { about: 'the street address', example: 'Rua do Farol, 12' },
   phone: {
-    about: 'the 11 digits that the phone dials: 0, the area code, the number',
-    example: '07332885120',
+    about: 'the area code and the number of a landline (8 digits) or a mobile (9)',
+    example: '(73) 3288-5120',
     required: true,
   },
   website: { about: 'the whole web address', example: 'https://www.maremansa.example.com/' },
