@@ -2,11 +2,11 @@
 // name with their versions for dense screens, the app's own pictures and the basemap. The build
 // ships these and nothing else of the tree; the content check names every other file. Pure: no
 // files.
-import { DENSITIES, densityVariant } from '../../src/frame/densities';
-import { joinLink } from '../../src/frame/path';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
-import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
-import { walkRecord } from './walk';
+import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
+import { joinLink } from '../../src/frame/path.ts';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind.ts';
+import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record.ts';
+import { walkRecord } from './walk.ts';
 
 /** Folders of pictures that the app names itself, rather than a record: its stylesheets, the
  * share bar, the map's marker and the web manifest. */
