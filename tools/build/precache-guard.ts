@@ -51,7 +51,8 @@ export function leftOut(input: PrecacheInput): string[] {
 /** The plugin, placed after the worker's generator: it reads the worker that it wrote. */
 export function precacheGuard(contentDir: string): Plugin {
   const recordChunks = new Map<string, string>();
-  let buildFiles: string[] = [];
+  /** The files that the bundler wrote; none where the build failed before it wrote them. */
+  let buildFiles: string[] | undefined;
   let outDir = 'dist';
   return {
     name: 'precache-guard',
@@ -73,6 +74,8 @@ export function precacheGuard(contentDir: string): Plugin {
       order: 'post',
       sequential: true,
       handler() {
+        // A build that failed has its own error, which this one would hide.
+        if (buildFiles === undefined) return;
         const problems = leftOut({
           contentFiles: guideContentFiles(contentDir),
           recordChunks,
