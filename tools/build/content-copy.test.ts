@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { fixtureTree } from '../content/fixture-tree';
 import { PROJECT } from '../content/root';
 import { contentFiles } from './content-files';
-import { copyServedFiles } from './content-copy';
+import { contentCopy, copyServedFiles } from './content-copy';
 import { precachedUrls } from './precache-guard';
 
 const write = (file: string, text: string) => (root: string) => {
@@ -35,6 +35,40 @@ describe('copyServedFiles', () => {
     symlinkSync('/etc/passwd', join(tree, 'listhotel/imagens/maresia@2x.jpg'));
     copyServedFiles(tree, out);
     expect(contentFiles(out)).toEqual(['basemap/style.json', 'listhotel/imagens/maresia.jpg']);
+  });
+});
+
+describe('the dev server', () => {
+  it('answers a file of the tree that is no part of the guide as not found', () => {
+    const tree = fixtureTree(
+      write('evil.html', '<script>alert(1)</script>'),
+      write('listnoite/imagens/x.js', 'alert(1)'),
+      (root) => symlinkSync('/etc/passwd', join(root, 'listnoite/imagens/senha.jpg')),
+    );
+    let handle = (_req: { url: string }, _res: object, _next: () => void) => {};
+    const server = {
+      watcher: { on: () => {} },
+      middlewares: { use: (h: typeof handle) => (handle = h) },
+    };
+    (contentCopy(tree).configureServer as (s: unknown) => void)(server);
+    const answer = (url: string) => {
+      const res = { statusCode: 200, end: () => {} };
+      let passed = false;
+      handle({ url }, res, () => (passed = true));
+      return passed ? 'passed on' : res.statusCode;
+    };
+    expect(
+      [
+        '/evil.html',
+        '/listnoite/imagens/x.js',
+        '/listnoite/imagens/senha.jpg',
+        '/listnoite/imagens/luar.jpg',
+        '/listnoite/luar.json',
+        '/noite',
+        '/src/main.tsx',
+        '/listnoite/%E0%A4%A',
+      ].map(answer),
+    ).toEqual([404, 404, 404, 'passed on', 'passed on', 'passed on', 'passed on', 'passed on']);
   });
 });
 
