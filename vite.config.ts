@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentRoot, PROJECT } from './tools/content/root.ts';
+import { basemapGlyphs } from './tools/build/basemap-glyphs.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
 import { contentCopy } from './tools/build/content-copy.ts';
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
     contentRecords(contentDir),
     contentCopy(contentDir),
     basemapPoints(contentDir),
+    basemapGlyphs(contentDir),
     inlineEntryStyle(),
     entryLoader(),
     noPreloadOfEntry(),

@@ -1,4 +1,5 @@
 // The networks that a bar can share on. Pure: no DOM.
+import { percentEncode } from '../frame/percent-encode';
 import type { ShareHosts } from './settings';
 import { replacePlaceholder } from './template';
 
@@ -10,13 +11,6 @@ export interface ShareNetwork {
   /** Features of the popup window; a network without them is followed as a plain link. */
   window?: string;
 }
-
-/**
- * The text as a URI component: UTF-8, every byte but the ASCII letters and digits and the nine
- * marks - _ . ! ~ * ' ( ) written as "%" and two upper-case hexadecimal digits. A lone surrogate,
- * which has no UTF-8 form, is written as U+FFFD.
- */
-const percentEncode = (text: string): string => encodeURIComponent(text.toWellFormed());
 
 /** `supported_networks`, keyed by network key (exact, case-sensitive), in table order. */
 export type SupportedNetworks = ReadonlyMap<string, ShareNetwork>;

@@ -60,9 +60,9 @@ const TYPES: Record<string, string> = {
 /** Builds the guide from the copy's tree and serves the build on a free port of localhost. */
 export async function buildAndServe(copy: { dir: string; content: string }): Promise<Site> {
   const dist = join(copy.dir, 'dist');
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], PROJECT, {
-    CONTENT_ROOT: copy.content,
-  });
+  // Each copy builds into a folder of its own, so builds of two copies may run side by side.
+  const build = ['build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir', '--bypass-lock'];
+  run('npx', ['vite', ...build], PROJECT, { CONTENT_ROOT: copy.content });
   const server: Server = createServer((req, res) => {
     const file = servedFile(
       dist,

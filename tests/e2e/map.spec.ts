@@ -315,6 +315,19 @@ test.describe('the info window', () => {
     });
   }
 
+  test('a title with half an emoji: the screen draws, "Como chegar" hands on the name', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const record = mapRecord({ markerTitle: 'Praia Bonita \ud83c', infoHeading: 'Praia Bonita' });
+    await page.goto(pageAddress('screen', record));
+    await page.getByRole('button', { name: 'Praia Bonita' }).tap();
+    const link = page.locator('.info-window').getByRole('link', { name: 'Como chegar' });
+    await expect(link).toHaveAttribute('href', /Praia%20Bonita%20%EF%BF%BD/);
+    expect(errors).toEqual([]);
+  });
+
   test('moving the map leaves the window open', async ({ page }) => {
     const record = mapRecord();
     await openMap(page, record);

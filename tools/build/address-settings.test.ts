@@ -28,7 +28,8 @@ describe('address settings', () => {
     for (const value of HOSTILE) {
       const [problem, ...more] = addressSettingProblems({ [name]: value });
       expect(more).toEqual([]);
-      expect(problem?.startsWith(`${name} is ${JSON.stringify(value)}; write `), value).toBe(true);
+      expect(problem?.startsWith(`${name} is ${JSON.stringify(value)}`), value).toBe(true);
+      expect(problem).toContain('; write ');
       expect(problem).toMatch(/, e\.g\. \S+$/);
     }
   });
@@ -57,9 +58,46 @@ describe('address settings', () => {
     ['VITE_SHARE_HOST_TWITTER', 'x.example.com/intent', false],
     ['VITE_SHARE_HOST_TWITTER', 'me@x.example.com', false],
     ['VITE_SHARE_HOST_TWITTER', 'x.example.com?u=', false],
+    ['VITE_SHARE_HOST_TWITTER', '*.example.com', false],
+    ['VITE_SHARE_HOST_TWITTER', 'x.example.com;y', false],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'https://fotos.example.org:8443/galeria/', true],
+    ['VITE_PHOTO_SERVER_ADDRESS', 'https://fotos-1.example.org', true],
+    ['VITE_MAP_STYLE_ADDRESS', '/basemap/style.json;x', false],
   ] as const)('%s = %j passes: %s', (name, value, passes) => {
     expect(addressSettingProblems({ [name]: value }).length === 0).toBe(passes);
   });
+
+  // Each: a value, and the part of its refusal that says what is wrong with it.
+  const SMUGGLED = [
+    ['https://a.example.org;worker-src', '";"'],
+    ["https://a.example.org'unsafe-inline'", `"'"`],
+    ['https://a.example.org,b.example.org', '","'],
+    ['https://*.example.org', 'wildcard'],
+    ['https://user:password@a.example.org', 'password'],
+    ['https://user@a.example.org/x', 'user name'],
+    ['https://@a.example.org', 'user name'],
+    ['https://a.exa$mple.org', 'no host name'],
+    ['https://a.example.org%3Bworker-src', 'no host name'],
+  ];
+
+  it.each(['VITE_PHOTO_SERVER_ADDRESS', 'VITE_MAP_STYLE_ADDRESS'] as const)(
+    '%s refuses a host the security policy would misread, saying why',
+    (name) => {
+      for (const [value, why] of SMUGGLED) {
+        const problems = addressSettingProblems({ [name]: value });
+        expect(problems, value).toHaveLength(1);
+        expect(problems[0]).toContain(why);
+      }
+    },
+  );
+
+  it.each(variables.filter((name) => VARIABLES[name].form !== 'host'))(
+    '%s refuses a wildcard host and a user name or password',
+    (name) => {
+      for (const value of ['https://*.example.org/x', 'https://me:secret@a.example.org/x'])
+        expect(addressSettingProblems({ [name]: value }), value).toHaveLength(1);
+    },
+  );
 
   it('names every bad variable of a build', () => {
     const problems = addressSettingProblems({

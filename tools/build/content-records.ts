@@ -5,7 +5,8 @@
 // lazy chunk of its own but home's, which comes with the first script.
 import { relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { contentFiles, isRecord } from './content-files.ts';
+import { isRecordFile } from '../content/guide-files.ts';
+import { contentFiles } from './content-files.ts';
 
 const MODULE = 'virtual:content-records';
 const ID = `\0${MODULE}`;
@@ -19,7 +20,7 @@ const plainFolder = (folder: string) =>
  * `''` for the tree's root. */
 export function recordFolders(files: readonly string[]): string[] {
   const folders = files
-    .filter(isRecord)
+    .filter(isRecordFile)
     .map((file) => file.split('/').slice(0, -1).join('/'))
     .filter(plainFolder);
   return [...new Set(folders)].sort();

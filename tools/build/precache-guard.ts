@@ -6,10 +6,12 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { contentFiles, hiddenPart, isRecord } from './content-files.ts';
+import { hiddenPart, isRecordFile } from '../content/guide-files.ts';
+import { guideContentFiles } from './content-files.ts';
 
 export interface PrecacheInput {
-  /** The files of the content tree, relative to its root: `listhotel/imagens/maresia.jpg`. */
+  /** The files of the content tree that the guide uses, relative to its root:
+   * `listhotel/imagens/maresia.jpg`. */
   contentFiles: readonly string[];
   /** For each record of the content tree, the chunk that holds it, if any. */
   recordChunks: ReadonlyMap<string, string | undefined>;
@@ -32,7 +34,7 @@ export function leftOut(input: PrecacheInput): string[] {
   const problems: string[] = [];
   for (const file of input.contentFiles) {
     if (hidden(file)) continue;
-    if (!isRecord(file)) {
+    if (!isRecordFile(file)) {
       if (!kept.has(file)) problems.push(`content/${file} is not precached`);
       continue;
     }
@@ -49,7 +51,8 @@ export function leftOut(input: PrecacheInput): string[] {
 /** The plugin, placed after the worker's generator: it reads the worker that it wrote. */
 export function precacheGuard(contentDir: string): Plugin {
   const recordChunks = new Map<string, string>();
-  let buildFiles: string[] = [];
+  /** The files that the bundler wrote; none where the build failed before it wrote them. */
+  let buildFiles: string[] | undefined;
   let outDir = 'dist';
   return {
     name: 'precache-guard',
@@ -71,8 +74,10 @@ export function precacheGuard(contentDir: string): Plugin {
       order: 'post',
       sequential: true,
       handler() {
+        // A build that failed has its own error, which this one would hide.
+        if (buildFiles === undefined) return;
         const problems = leftOut({
-          contentFiles: contentFiles(contentDir),
+          contentFiles: guideContentFiles(contentDir),
           recordChunks,
           buildFiles,
           precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),

@@ -1,11 +1,14 @@
 // The broken copies of the fixture tree that the content check's table test runs, one or more for
 // every entry of the error catalogue, with the problems that each must give. The schema test
 // runs the same copies through the emitted JSON Schemas.
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { ErrorName } from './errors';
 import { edit, fixtureRoot, onIsland, type Change, type Json } from './fixture-tree';
 
+const link = (file: string, target: string) => (root: string) =>
+  symlinkSync(target, join(root, file));
 const remove = (file: string) => (root: string) => rmSync(join(root, file));
 const write = (file: string, text: string) => (root: string) => {
   mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -255,6 +258,96 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'kind',
         message: /^is "PlaceMap", but a record here is "PlaceDetail"$/,
         hint: /^write "kind": "PlaceDetail"/,
+      },
+    ],
+  },
+  {
+    name: 'a page and a script dropped into the tree, and a JSON among the pictures',
+    change: (root) => {
+      write('evil.html', '<script>alert(1)</script>')(root);
+      write('listnoite/imagens/x.js', 'alert(1)')(root);
+      write('images/notes.json', '{}')(root);
+    },
+    problems: ['evil.html', 'listnoite/imagens/x.js', 'images/notes.json'].map((file) => ({
+      name: 'StrayFile' as const,
+      file: `content/${file}`,
+      field: '(file)',
+      message: /^is no part of the guide, which holds records/,
+      hint: /^delete it, or move it out of content\//,
+    })),
+  },
+  {
+    name: "a place's picture that is a link to the system's password file",
+    change: (root) => {
+      remove('listnoite/imagens/luar.jpg')(root);
+      link('listnoite/imagens/luar.jpg', '/etc/passwd')(root);
+    },
+    problems: [
+      {
+        name: 'LinkInContent',
+        file: 'content/listnoite/imagens/luar.jpg',
+        field: '(file)',
+        message: /^is a link to "\/etc\/passwd"; the guide ships no links/,
+        hint: /^put the file itself here/,
+      },
+    ],
+  },
+  {
+    name: 'a link to itself and a link to the folder that holds it',
+    change: (root) => {
+      link('listnoite/loop.json', 'loop.json')(root);
+      link('listnoite/up', '..')(root);
+    },
+    problems: [
+      {
+        name: 'LinkLoop',
+        file: 'content/listnoite/loop.json',
+        field: '(file)',
+        message: /^is a link to "loop\.json", which leads back round to itself$/,
+      },
+      {
+        name: 'LinkLoop',
+        file: 'content/listnoite/up',
+        field: '(file)',
+        message: /^is a link to "\.\.", which leads back round to itself$/,
+      },
+    ],
+  },
+  {
+    name: 'a link to a picture that is not there',
+    change: link('listnoite/imagens/perdida.jpg', 'nenhuma.jpg'),
+    problems: [
+      {
+        name: 'DanglingLink',
+        file: 'content/listnoite/imagens/perdida.jpg',
+        field: '(file)',
+        message: /^is a link to "nenhuma\.jpg", which does not exist$/,
+      },
+    ],
+  },
+  {
+    name: 'a pipe among the pictures',
+    change: (root) => execFileSync('mkfifo', [join(root, 'listnoite/imagens/pipe.jpg')]),
+    problems: [
+      {
+        name: 'SpecialFile',
+        file: 'content/listnoite/imagens/pipe.jpg',
+        field: '(file)',
+        message: /^is neither a file nor a folder/,
+      },
+    ],
+  },
+  {
+    name: 'a record whose brackets open thousands of levels deep and never close',
+    change: write('listnoite/fundo.json', `{"kind": "PlaceDetail", "x": ${'['.repeat(5000)}`),
+    problems: [
+      {
+        name: 'NestedTooDeep',
+        file: 'content/listnoite/fundo.json',
+        field: '(file)',
+        message:
+          /^line 1, column 45: a bracket opens level 17 of nesting, deeper than any screen's record goes \(16 levels\)$/,
+        hint: /^close the brackets/,
       },
     ],
   },
@@ -571,6 +664,20 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         message:
           /^"imagens\/Luar 1.jpg" is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png$/,
         hint: /^write "imagens\/luar-1.jpg", and give the picture's file that name$/,
+      },
+    ],
+  },
+  {
+    name: 'half an emoji in a row title',
+    change: edit('noite.json', (r) => (r.rows[0].title = 'Bar do Luar \ud83c')),
+    problems: [
+      {
+        name: 'HalfCharacter',
+        file: 'content/noite.json',
+        field: 'rows[0].title',
+        words: 'the row «Bar do Luar \ud83c», 1st in À Noite, field title',
+        message: /^holds U\+D83C, half of a character \(such as an emoji\) without its other half/,
+        hint: /^delete it, or write the whole character/,
       },
     ],
   },

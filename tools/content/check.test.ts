@@ -65,6 +65,16 @@ describe('content check', () => {
     expect(found.map((p) => `${p.file}: ${p.field}`)).toEqual([`${file}: ${field}`]);
   });
 
+  it('reads a record nested a hundred thousand levels deep, with one message', async () => {
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    const root = brokenTree((tree) =>
+      writeFileSync(join(tree, 'noite.json'), `{"kind": "CategoryList", "rows": ${deep}}`),
+    );
+    expect((await checkContent(root)).map((p) => `${p.file}: ${p.name}`)).toEqual([
+      'content/noite.json: NestedTooDeep',
+    ]);
+  });
+
   it.each([
     [
       'a call dialling the second number after a slash',

@@ -85,6 +85,39 @@ export const CATALOGUE = {
       `is ${a.found}, but a record here is ${a.kinds.map((k) => `"${k}"`).join(' or ')}`,
     hint: (a) => `write "kind": "${a.kinds[0]}" (or move the file)`,
   }),
+  StrayFile: spec({
+    title: 'A file that is no part of the guide',
+    message: () =>
+      'is no part of the guide, which holds records (.json), pictures (.jpg, .png) and the basemap',
+    hint: () => 'delete it, or move it out of content/ (the guide would not ship it)',
+  }),
+  LinkInContent: spec<{ target: string }>({
+    title: 'A link in place of a file',
+    message: (a) =>
+      `is a link to "${a.target}"; the guide ships no links, since a link can bring in any file of the computer`,
+    hint: () => 'put the file itself here in place of the link, or delete the link',
+  }),
+  LinkLoop: spec<{ target: string }>({
+    title: 'A link that leads round in a circle',
+    message: (a) => `is a link to "${a.target}", which leads back round to itself`,
+    hint: () => 'delete the link; put the file itself here if one is meant',
+  }),
+  DanglingLink: spec<{ target: string }>({
+    title: 'A link to nothing',
+    message: (a) => `is a link to "${a.target}", which does not exist`,
+    hint: () => 'delete the link; put the file itself here if one is meant',
+  }),
+  SpecialFile: spec({
+    title: 'Neither a file nor a folder',
+    message: () => 'is neither a file nor a folder (a pipe, a socket or a device)',
+    hint: () => 'delete it: the content tree holds files and folders only',
+  }),
+  NestedTooDeep: spec<At & { limit: number }>({
+    title: 'Brackets nested too deep',
+    message: (a) =>
+      `${where(a)}: a bracket opens level ${a.limit + 1} of nesting, deeper than any screen's record goes (${a.limit} levels)`,
+    hint: () => 'close the brackets that are left open before it, or remove the ones too many',
+  }),
   // Fields that fail the record's schema
   MissingField: spec<{ field: string }>({
     title: 'A field is missing',
@@ -196,6 +229,13 @@ export const CATALOGUE = {
       `holds ${a.names.join(' and ')}, which shows nothing and can change how the text reads`,
     hint: () =>
       'delete the text and type it again (the editor marks such a character with a small box)',
+  }),
+  HalfCharacter: spec<{ code: string }>({
+    title: 'Half of a character in a text',
+    message: (a) =>
+      `holds ${a.code}, half of a character (such as an emoji) without its other half, which no screen can draw`,
+    hint: () =>
+      'delete it, or write the whole character: an emoji written as \\u escapes takes two in a row, such as \\ud83c\\udf34',
   }),
   // Links and pictures
   NoScreen: spec<{ target: string; meant?: string }>({

@@ -2,10 +2,11 @@
 // the tests that prove they underline what the content check refuses.
 import Ajv, { type ValidateFunction } from 'ajv';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
+import { filesUnder } from './files';
 import { PROJECT } from './root';
 import { SCHEMA_DIR, schemaFile } from './schemas';
 import { isRecordFile } from './tree';
@@ -34,8 +35,8 @@ export function schemaRefuses(rel: string, raw: unknown): boolean {
 
 /** The record files of the tree at `root` that the JSON Schemas refuse (`content/…`). */
 export function refusedFiles(root: string): string[] {
-  return readdirSync(root, { recursive: true, encoding: 'utf8' })
-    .map((rel) => rel.split('\\').join('/'))
+  return filesUnder(root)
+    .map((file) => relative(root, file).split(sep).join('/'))
     .filter(isRecordFile)
     .filter((rel) => {
       let raw: unknown;

@@ -10,7 +10,9 @@ import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
-import { filesUnder } from './files';
+import { treeEntries, type OddKind } from './files';
+import { isRecordFile } from './guide-files';
+import { NESTING_LIMIT, tooDeepAt } from './nesting';
 import { parseRecord, type SyntaxFault } from './parse';
 import { fieldOf, issueProblems, shown } from './schema-problems';
 
@@ -37,18 +39,17 @@ export interface ContentTree {
   unreadable: Set<string>;
   /** The raw JSON of every record that parses, by its file (`content/noite.json`). */
   raw: Map<string, unknown>;
+  /** Every plain file of the tree, relative to its root, `/`-separated, in name order. */
+  files: string[];
+  /** The links and special files of the tree, which no tool reads, by their kind. */
+  odd: { file: string; kind: OddKind; target?: string }[];
   /** True when a record stands at this screen path, valid or not. */
   hasScreen(path: string): boolean;
   /** True when the content tree holds this file (a picture path relative to the root). */
   hasFile(path: string): boolean;
 }
 
-/** Folders of the content tree that hold no screen records. */
-const NOT_RECORDS = ['.schemas', 'basemap', 'assets', 'flags', 'images', 'galeria/bg'];
-
-/** Whether the file at `rel` (relative to the content root) is a screen record. */
-export const isRecordFile = (rel: string) =>
-  rel.endsWith('.json') && !NOT_RECORDS.some((d) => rel.startsWith(`${d}/`));
+export { isRecordFile };
 
 /** The one message of a record that is not JSON, named by the likely cause. */
 function syntaxProblem(file: string, fault: SyntaxFault): Problem {
@@ -78,13 +79,22 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
   const invalid = new Map<string, unknown>();
   const unreadable = new Set<string>();
   const rawByFile = new Map<string, unknown>();
-  const files = filesUnder(root);
-  const relFiles = new Set(files.map((f) => relative(root, f).split(sep).join('/')));
-  for (const rel of [...relFiles].sort()) {
+  const walked = treeEntries(root);
+  const relativeOf = (path: string) => relative(root, path).split(sep).join('/');
+  const files = walked.files.map(relativeOf).sort();
+  const relFiles = new Set(files);
+  for (const rel of files) {
     if (!isRecordFile(rel)) continue;
     const file = `content/${rel}`;
     const path = rel.slice(0, -'.json'.length);
-    const parsed = parseRecord(readFileSync(join(root, rel), 'utf8'));
+    const text = readFileSync(join(root, rel), 'utf8');
+    const deep = tooDeepAt(text);
+    if (deep !== undefined) {
+      problems.push(problem('NestedTooDeep', file, '(file)', { ...deep, limit: NESTING_LIMIT }));
+      unreadable.add(path);
+      continue;
+    }
+    const parsed = parseRecord(text);
     if (!parsed.ok) {
       problems.push(syntaxProblem(file, parsed.fault));
       unreadable.add(path);
@@ -132,6 +142,8 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
     invalid,
     unreadable,
     raw: rawByFile,
+    files,
+    odd: walked.odd.map(({ path, kind, target }) => ({ file: relativeOf(path), kind, target })),
     hasScreen: (p) => entries.has(p) || invalid.has(p) || unreadable.has(p),
     hasFile: (p) => relFiles.has(p) || existsSync(join(root, p)),
   };

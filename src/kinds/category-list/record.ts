@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../../frame/records';
+import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../../frame/records.ts';
 import type { CategoryRecord } from './kind';
 
 /** One row of a list: it opens its place's detail screen. */

@@ -64,4 +64,12 @@ describe('"Como chegar"', () => {
     const address = directionsAddress({ ...place, name: 'A) & b=c#d' }, 'android', WEB);
     expect(address).toBe('geo:-16.452,-39.07?q=-16.452,-39.07(A%29%20%26%20b%3Dc%23d)');
   });
+
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s a name with half an emoji is handed on with U+FFFD in its place',
+    (platform) => {
+      const address = directionsAddress({ ...place, name: 'Praia \ud83c' }, platform, WEB);
+      expect(address).toContain('Praia%20%EF%BF%BD');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // "Como chegar": the address that hands a place's position and name to the phone's own maps
 // app, by platform. Pure: no DOM.
+import { percentEncode } from '../../frame/percent-encode';
 import type { GeoPoint } from './record';
 
 export interface Destination {
@@ -33,7 +34,7 @@ const coordinates = ({ lat, lng }: GeoPoint) => `${lat},${lng}`;
 /** A name as UTF-8 percent-encoding, its brackets and marks too: in a geo: address a bracket
  * would end the label. */
 const encodeName = (name: string) =>
-  encodeURIComponent(name).replace(
+  percentEncode(name).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );

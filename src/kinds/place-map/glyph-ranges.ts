@@ -1,7 +1,9 @@
 // The glyph files that a style's labels need, known before any map data has arrived: for each
 // font stack that a label layer names, the first range of 256 code points (the letters of the
 // Portuguese names in the data) and the ranges of the characters that the style's own texts
-// carry, such as a dot drawn before a label. Pure: read from the style document.
+// carry, such as a dot drawn before a label. The build makes the ranges that the data's names
+// need beyond those (tools/build/basemap-glyphs.ts) by the same numbering. Pure: read from the
+// style document.
 import type { StyleSpecification } from 'maplibre-gl';
 
 /** The font stack that the map library draws a label in when its layer names none. */
@@ -35,8 +37,9 @@ function textsIn(value: unknown, found: string[] = []): string[] {
   return found;
 }
 
-/** The glyph ranges (numbered as the glyph address counts them, 256 code points each) of `texts`. */
-function rangesOf(texts: string[]): Set<number> {
+/** The glyph ranges (numbered as the glyph address counts them, 256 code points each) of
+ * `texts`, the first range always among them. */
+export function glyphRangesOf(texts: Iterable<string>): Set<number> {
   const ranges = new Set([0]);
   for (const text of texts) {
     for (const character of text) ranges.add(Math.floor(character.codePointAt(0)! / RANGE_SIZE));
@@ -52,19 +55,32 @@ export function glyphAddress(template: string, stack: readonly string[], range: 
     .replace('{range}', `${begin}-${begin + RANGE_SIZE - 1}`);
 }
 
+/** Each layer of `style` that draws a label, with its text and the font stacks it draws it in. */
+function labelLayers(style: StyleSpecification): { field: unknown; stacks: string[][] }[] {
+  return style.layers.flatMap((layer) => {
+    if (layer.type !== 'symbol' || layer.layout?.['text-field'] === undefined) return [];
+    const field = layer.layout['text-field'];
+    const font = layer.layout['text-font'];
+    const stacks = [...(isStack(font) ? [font] : stacksIn(font)), ...stacksIn(field)];
+    return [{ field, stacks: stacks.length > 0 ? stacks : [DEFAULT_FONT_STACK] }];
+  });
+}
+
 /** The addresses of the glyph files that the labels of `style` need, each once. */
 export function glyphAddresses(style: StyleSpecification): string[] {
   if (style.glyphs === undefined) return [];
   const addresses = new Set<string>();
-  for (const layer of style.layers) {
-    if (layer.type !== 'symbol' || layer.layout?.['text-field'] === undefined) continue;
-    const field = layer.layout['text-field'];
-    const font = layer.layout['text-font'];
-    const stacks = [...(isStack(font) ? [font] : stacksIn(font)), ...stacksIn(field)];
-    const ranges = rangesOf(textsIn(field));
-    for (const stack of stacks.length > 0 ? stacks : [DEFAULT_FONT_STACK]) {
+  for (const { field, stacks } of labelLayers(style)) {
+    const ranges = glyphRangesOf(textsIn(field));
+    for (const stack of stacks) {
       for (const range of ranges) addresses.add(glyphAddress(style.glyphs, stack, range));
     }
   }
   return [...addresses];
+}
+
+/** Every font stack that a label of `style` is drawn in, each once. */
+export function labelFontStacks(style: StyleSpecification): string[][] {
+  const stacks = labelLayers(style).flatMap((layer) => layer.stacks);
+  return [...new Map(stacks.map((stack) => [stack.join(','), stack])).values()];
 }

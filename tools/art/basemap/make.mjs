@@ -3,11 +3,11 @@
 // (town-poi.geojson), the style and the SDF glyphs of its labels. The guide's own places join the
 // town's points as the guide is built (tools/build/basemap-points.ts), from the map records.
 // Run it again after a street is added.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import fontnik from 'fontnik';
 import { makeLand } from './land.mjs';
 import { makeTown } from './town.mjs';
+import { glyphRange } from './glyphs.mjs';
 import { FONTS, makeStyle } from './style.mjs';
 import { inPolygons } from '../../../src/kinds/place-map/first-view.ts';
 import { SHIPPED_CONTENT } from '../../content/root.ts';
@@ -16,7 +16,6 @@ import { coastFinder, round } from './geo.mjs';
 /** @typedef {import('./geo.mjs').Feature} Feature */
 
 const out = join(SHIPPED_CONTENT, 'basemap');
-const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 /** Label text stays within Latin-1, which every font has. */
 const [LABEL_FIRST, LABEL_LAST] = [0, 255];
 
@@ -80,17 +79,10 @@ async function makeGlyphs() {
   rmSync(join(out, 'glyphs'), { recursive: true, force: true });
   let count = 0;
   for (const { stack, file, ranges } of Object.values(FONTS)) {
-    const font = readFileSync(join(FONT_DIR, file));
     const dir = join(out, 'glyphs', stack);
     mkdirSync(dir, { recursive: true });
     for (const [start, end] of ranges) {
-      /** @type {Buffer} */
-      const pbf = await new Promise((resolve, reject) =>
-        fontnik.range({ font, start, end }, (error, data) =>
-          error ? reject(error) : resolve(data),
-        ),
-      );
-      writeFileSync(join(dir, `${start}-${end}.pbf`), pbf);
+      writeFileSync(join(dir, `${start}-${end}.pbf`), await glyphRange(file, start, end));
       count++;
     }
   }

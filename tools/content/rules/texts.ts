@@ -49,4 +49,25 @@ const textsShowSomething: Rule = (tree, report) => {
   }
 };
 
-export const rules: Rule[] = [textsShowAsText, textsShowSomething];
+/** The first lone surrogate of `text` (half of a character outside the basic plane, with no
+ * UTF-8 form), as "U+D83C". */
+function halfCharacter(text: string): string | undefined {
+  if (text.isWellFormed()) return undefined;
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    if (code >= 0xd800 && code <= 0xdfff) return `U+${code.toString(16).toUpperCase()}`;
+  }
+  return undefined;
+}
+
+/** Every text of every record that parses, its schema's verdict aside, holds whole characters. */
+const textsAreWhole: Rule = (tree, report) => {
+  for (const [file, raw] of tree.raw) {
+    walkRecord(raw, (value, field) => {
+      const code = typeof value === 'string' ? halfCharacter(value) : undefined;
+      if (code !== undefined) report('HalfCharacter', file, fieldOf(field), { code });
+    });
+  }
+};
+
+export const rules: Rule[] = [textsShowAsText, textsShowSomething, textsAreWhole];
