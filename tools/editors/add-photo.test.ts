@@ -69,6 +69,7 @@ describe('add-photo', () => {
     const gallery = {
       kind: 'Gallery',
       title: 'Lumarenga',
+      heading: 'Galeria de Fotos',
       photos: [{ number: 1, caption: 'Praia' }],
     };
     const root = fixtureTree((r) => {

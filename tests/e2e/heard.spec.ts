@@ -1,0 +1,128 @@
+// What a screen reader says as a screen opens: the focused element's role and name as Chromium's
+// accessibility tree exposes them, after every way of opening a screen (a tile, a row, a banner,
+// "Localize-se", "Voltar", the browser's back and forward, a cold start). Each screen is named
+// by its own record.
+import type { Page } from '@playwright/test';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
+import { categoryOfDetail } from '../../src/frame/categories';
+import { placeMapName } from '../../src/kinds/place-map/header';
+import { PROMOTION, placeWhere, withMap } from './content';
+import { expect, openAt, test } from './fixtures';
+import { GUIDE_ORIGIN } from './origins';
+import { ofEachKind, opensFrom, screens } from './offline-screens';
+import { standingAt } from './screen-states';
+
+const mapped = placeWhere('a place with a map screen', withMap);
+const bannered = placeWhere('a place with a banner', (p) => p.record.banner !== undefined);
+test.use(standingAt(mapped.map));
+
+/** The logo heading of the home screen names the guide. */
+const GUIDE_NAME = 'Lumarenga';
+
+/** The name that the screen at `path` is announced by, from its record. */
+function nameOf(path: string): string {
+  const { kind, record } = screens.get(path)!;
+  const fields = record as Record<string, unknown>;
+  switch (kind) {
+    case 'Home':
+      return GUIDE_NAME;
+    case 'PlaceDetail':
+      return (fields.headingText ?? fields.placeName) as string;
+    case 'AppPromotion':
+      return fields.altText as string;
+    case 'PlaceMap':
+      return placeMapName(fields.markerTitle as string);
+    default:
+      return fields.heading as string;
+  }
+}
+
+/** The focused element as the accessibility tree gives it: its role and name. */
+async function spoken(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    const focused = nodes.filter(
+      (node) =>
+        node.role?.value !== 'RootWebArea' &&
+        node.properties?.some((p) => p.name === 'focused' && p.value.value === true),
+    );
+    const node = focused.at(-1);
+    return node ? `${String(node.role?.value)} "${String(node.name?.value ?? '')}"` : 'the page';
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Checks that the screen at `path` shows and that its name is what is heard. */
+async function heardOpening(page: Page, path: string, how: string): Promise<void> {
+  await expect(page).toHaveURL(new URL(addressOf(path as ScreenPath), `${GUIDE_ORIGIN}/`).href);
+  await expect
+    .poll(() => spoken(page), { message: `${how} ${path}` })
+    .toBe(`heading "${nameOf(path)}"`);
+}
+
+/** Taps the control on the screen that opens `path`, opening a list's sections until it shows. */
+async function tapTo(page: Page, path: string): Promise<void> {
+  const control = page.locator(`.guide-screen a[href="${addressOf(path as ScreenPath)}"]`).first();
+  const closed = page.locator('.list-sections button[aria-expanded="false"]');
+  for (let i = await closed.count(); i > 0 && !(await control.isVisible()); i--)
+    await closed.first().click();
+  await control.click();
+}
+
+test('a cold start of every kind of screen is heard by its name', async ({ page }) => {
+  for (const { path } of ofEachKind) {
+    await openAt(page, path);
+    await heardOpening(page, path, 'a cold start of');
+  }
+});
+
+test('every tile, and "Voltar" back home, is heard by the screen it opens', async ({ page }) => {
+  await openAt(page);
+  for (const tile of opensFrom('index')) {
+    await tapTo(page, tile);
+    await heardOpening(page, tile, 'the tile of');
+    await page.getByRole('banner').getByRole('link', { name: 'Voltar' }).click();
+    await heardOpening(page, 'index', '"Voltar" to');
+  }
+});
+
+test('a row, "Localize-se", the banners and "Voltar", then back and forward through them all', async ({
+  page,
+}) => {
+  const voltar = page.getByRole('banner').getByRole('link', { name: 'Voltar' });
+  const opened: string[] = [];
+  const step = async (path: string, how: string, open: () => Promise<void>) => {
+    await open();
+    await heardOpening(page, path, how);
+    opened.push(path);
+  };
+  const list = categoryOfDetail(mapped.path)!.list;
+  await openAt(page, list);
+  opened.push(list);
+  await step(mapped.path, 'the row to', () => tapTo(page, mapped.path));
+  await step(mapped.mapPath, '"Localize-se" to', () =>
+    page.getByRole('link', { name: 'Localize-se' }).click(),
+  );
+  await step(mapped.path, '"Voltar" to', () => voltar.click());
+  await step(list, '"Voltar" to', () => voltar.click());
+
+  // The banner below a list and the banner of a place, each to the promotion and back.
+  const bannerList = categoryOfDetail(bannered.path)!.list;
+  await step('index', '"Voltar" to', () => voltar.click());
+  await step(bannerList, 'the tile of', () => tapTo(page, bannerList));
+  await step(PROMOTION, 'the list banner to', () => tapTo(page, PROMOTION));
+  await step(bannerList, '"Voltar" to', () => voltar.click());
+  await step(bannered.path, 'the row to', () => tapTo(page, bannered.path));
+  await step(PROMOTION, 'the place banner to', () => tapTo(page, PROMOTION));
+
+  for (let i = opened.length - 2; i >= 0; i--) {
+    await page.goBack();
+    await heardOpening(page, opened[i]!, 'the browser back to');
+  }
+  for (let i = 1; i < opened.length; i++) {
+    await page.goForward();
+    await heardOpening(page, opened[i]!, 'the browser forward to');
+  }
+});
