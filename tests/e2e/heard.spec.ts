@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { categoryOfDetail } from '../../src/frame/categories';
+import type { TipsRecord } from '../../src/kinds/tips/kind';
 import { placeMapName } from '../../src/kinds/place-map/header';
 import { PROMOTION, placeWhere, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
@@ -37,21 +38,42 @@ function nameOf(path: string): string {
   }
 }
 
-/** The focused element as the accessibility tree gives it: its role and name. */
-async function spoken(page: Page): Promise<string> {
+/** One node of the accessibility tree, as a screen reader reads it. */
+interface Heard {
+  role: string;
+  name: string;
+  description: string;
+  level?: number;
+  focused: boolean;
+}
+
+/** Chromium's accessibility tree of the page, in document order. */
+async function accessibilityTree(page: Page): Promise<Heard[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = await session.send('Accessibility.getFullAXTree');
-    const focused = nodes.filter(
-      (node) =>
-        node.role?.value !== 'RootWebArea' &&
-        node.properties?.some((p) => p.name === 'focused' && p.value.value === true),
-    );
-    const node = focused.at(-1);
-    return node ? `${String(node.role?.value)} "${String(node.name?.value ?? '')}"` : 'the page';
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea')
+      .map((node) => {
+        const property = (name: string) => node.properties?.find((p) => p.name === name)?.value;
+        const level = property('level')?.value as number | undefined;
+        return {
+          role: String(node.role?.value),
+          name: String(node.name?.value ?? ''),
+          description: String(node.description?.value ?? ''),
+          ...(level === undefined ? {} : { level }),
+          focused: property('focused')?.value === true,
+        };
+      });
   } finally {
     await session.detach();
   }
+}
+
+/** The focused element as the accessibility tree gives it: its role and name. */
+async function spoken(page: Page): Promise<string> {
+  const node = (await accessibilityTree(page)).filter((n) => n.focused).at(-1);
+  return node ? `${node.role} "${node.name}"` : 'the page';
 }
 
 /** Checks that the screen at `path` shows and that its name is what is heard. */
@@ -125,4 +147,33 @@ test('a row, "Localize-se", the banners and "Voltar", then back and forward thro
     await page.goForward();
     await heardOpening(page, opened[i]!, 'the browser forward to');
   }
+});
+
+test('the tips: the group labels are headings, each call button names whom it calls', async ({
+  page,
+}) => {
+  const tips = screens.get('dicas')!.record as TipsRecord;
+  await openAt(page, 'dicas');
+  const tree = await accessibilityTree(page);
+  expect(
+    tree.filter((node) => node.role === 'heading').map(({ name, level }) => ({ name, level })),
+  ).toEqual([
+    { name: tips.heading, level: 1 },
+    ...tips.items.flatMap((item) =>
+      item.type === 'group' ? [{ name: item.heading, level: 2 }] : [],
+    ),
+  ]);
+  const entries = tips.items.flatMap((item) =>
+    item.type === 'entry' ? [item.entry] : item.entries,
+  );
+  expect(
+    tree
+      .filter((node) => node.role === 'link' && node.name.startsWith('LIGAR'))
+      .map(({ name, description }) => ({ name, description })),
+  ).toEqual(
+    entries.map(({ lines: [first, ...rest] }) => ({
+      name: `LIGAR ${first}`,
+      description: rest.join(' '),
+    })),
+  );
 });
