@@ -6,37 +6,16 @@ import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { categoryOfDetail } from '../../src/frame/categories';
 import type { TipsRecord } from '../../src/kinds/tips/kind';
-import { placeMapName } from '../../src/kinds/place-map/header';
 import { PROMOTION, placeWhere, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 import { GUIDE_ORIGIN } from './origins';
 import { ofEachKind, opensFrom, screens } from './offline-screens';
+import { nameOf } from './screen-names';
 import { standingAt } from './screen-states';
 
 const mapped = placeWhere('a place with a map screen', withMap);
 const bannered = placeWhere('a place with a banner', (p) => p.record.banner !== undefined);
 test.use(standingAt(mapped.map));
-
-/** The logo heading of the home screen names the guide. */
-const GUIDE_NAME = 'Lumarenga';
-
-/** The name that the screen at `path` is announced by, from its record. */
-function nameOf(path: string): string {
-  const { kind, record } = screens.get(path)!;
-  const fields = record as Record<string, unknown>;
-  switch (kind) {
-    case 'Home':
-      return GUIDE_NAME;
-    case 'PlaceDetail':
-      return (fields.headingText ?? fields.placeName) as string;
-    case 'AppPromotion':
-      return fields.altText as string;
-    case 'PlaceMap':
-      return placeMapName(fields.markerTitle as string);
-    default:
-      return fields.heading as string;
-  }
-}
 
 /** One node of the accessibility tree, as a screen reader reads it. */
 interface Heard {
