@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { categoryOfDetail } from '../../src/frame/categories';
 import type { TipsRecord } from '../../src/kinds/tips/kind';
-import { PROMOTION, placeWhere, withMap } from './content';
+import { PROMOTION, placeWhere, places, withMap } from './content';
 import { expect, openAt, test } from './fixtures';
 import { GUIDE_ORIGIN } from './origins';
 import { ofEachKind, opensFrom, screens } from './offline-screens';
@@ -72,8 +72,18 @@ async function tapTo(page: Page, path: string): Promise<void> {
   await control.click();
 }
 
-test('a cold start of every kind of screen is heard by its name', async ({ page }) => {
-  for (const { path } of ofEachKind) {
+/** A place headed by a tagline in the place of its name, where the content has one. */
+const tagline = places.find(
+  ({ record }) => record.headingText !== undefined && record.headingText !== record.placeName,
+);
+
+test('a cold start of every kind of screen, and of a place headed by a tagline, is heard by its name', async ({
+  page,
+}) => {
+  for (const path of [
+    ...ofEachKind.map((entry) => entry.path),
+    ...(tagline ? [tagline.path] : []),
+  ]) {
     await openAt(page, path);
     await heardOpening(page, path, 'a cold start of');
   }

@@ -13,8 +13,13 @@ export function nameOf(path: string): string {
   switch (kind) {
     case 'Home':
       return GUIDE_NAME;
-    case 'PlaceDetail':
-      return (fields.headingText ?? fields.placeName) as string;
+    case 'PlaceDetail': {
+      const { headingText, placeName } = fields as { headingText?: string; placeName: string };
+      // A heading text other than the name, a tagline, follows the name.
+      return headingText === undefined || headingText === placeName
+        ? placeName
+        : `${placeName}: ${headingText}`;
+    }
     case 'AppPromotion':
       return fields.altText as string;
     case 'PlaceMap':
