@@ -71,7 +71,7 @@ export function kindsAt<K extends KindDeclaration>(kinds: readonly K[], path: Sc
 export function barHeader(
   backTarget: ScreenPath | undefined,
   backSwatch: Swatch | undefined,
-  options: Pick<ScreenHeader, 'logoHeading'> & { logoWidthPercent?: 60 | 80 } = {},
+  options: { logoWidthPercent?: 60 | 80 } = {},
 ): ScreenHeader {
   return {
     barSwatch: 'r',
@@ -80,6 +80,5 @@ export function barHeader(
     backSwatch,
     logoWidthPercent: options.logoWidthPercent ?? 60,
     logoGap: true,
-    logoHeading: options.logoHeading,
   };
 }

@@ -182,3 +182,66 @@ export function readLayoutFaults(): string[] {
         faults.push(`${line.what} lies over the picture ${img.getAttribute('src') ?? ''}`);
   return [...new Set(faults)];
 }
+
+/**
+ * What is wrong with the screen's controls, but the map view's own, the share bar's and the photo
+ * viewer's, which their own tests look at. With `large text`: a word of a label broken over two
+ * lines, an icon drawn smaller than `minIcon` pixels. With `forced colours`: a control with
+ * neither an edge nor a picture that fills it, one with no label to see, and a fixed bar that
+ * lets the screen beneath show through.
+ */
+export function readControlFaults(check: 'large text' | 'forced colours', minIcon = 16): string[] {
+  const faults: string[] = [];
+  const controls = [...document.querySelectorAll<HTMLElement>('a[href], button')].filter(
+    (control) =>
+      !control.closest('.maplibregl-map, .supersocialshare, dialog') &&
+      control.checkVisibility({ visibilityProperty: true }),
+  );
+  const area = (box: DOMRect) => box.width * box.height;
+  for (const control of controls) {
+    const what = `${control.tagName.toLowerCase()}.${[...control.classList].join('.')} "${(control.textContent ?? '').trim().slice(0, 24)}"`;
+    const box = control.getBoundingClientRect();
+    const pictures = [...control.querySelectorAll('img')].filter((img) =>
+      img.checkVisibility({ visibilityProperty: true }),
+    );
+    if (check === 'large text') {
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) faults.push(`${what}: "${word[0]}" breaks over ${tops.size} lines`);
+        }
+      for (const icon of control.querySelectorAll('svg')) {
+        const { width, height } = icon.getBoundingClientRect();
+        if (Math.min(width, height) < minIcon)
+          faults.push(`${what}: an icon of ${width.toFixed(1)} × ${height.toFixed(1)} px`);
+      }
+      continue;
+    }
+    const style = getComputedStyle(control);
+    const edged = ['top', 'right', 'bottom', 'left'].some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1 &&
+        !['none', 'hidden'].includes(style.getPropertyValue(`border-${side}-style`)),
+    );
+    const filled = pictures.some((img) => area(img.getBoundingClientRect()) >= area(box) / 2);
+    if (!edged && !filled) faults.push(`${what} has no edge`);
+    const text = (control.innerText ?? '').trim();
+    if (text === '' && !pictures.some((img) => img.alt !== ''))
+      faults.push(`${what} shows no label`);
+  }
+  if (check === 'forced colours')
+    for (const element of document.querySelectorAll('.guide-screen *')) {
+      const style = getComputedStyle(element);
+      if (style.position !== 'fixed') continue;
+      const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/)?.[1];
+      if (alpha !== undefined && Number(alpha) < 1)
+        faults.push(`the fixed ${element.tagName.toLowerCase()} lets the screen beneath show`);
+    }
+  return faults;
+}

@@ -3,9 +3,9 @@
 // (icon-only ones above all), and text that follows the visitor's own text size.
 import AxeBuilder from '@axe-core/playwright';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
-import { readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
+import { readControlFaults, readLayoutFaults, readTexts, type TextReading } from './a11y-checks';
 import { PROMOTION, placeWhere, record, withMap } from './content';
-import { listLinks } from './controls';
+import { footer, listLinks } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
@@ -159,6 +159,61 @@ test.describe('text at 200 % on a 320 px screen', () => {
         '32px',
       );
       expect(await page.evaluate(readLayoutFaults)).toEqual([]);
+      expect(await page.evaluate(readControlFaults, 'large text' as const)).toEqual([]);
+    });
+  }
+
+  test("the footer's labels grow with the text, and the body's end clears the footer", async ({
+    page,
+  }) => {
+    await openAt(page, 'dicas');
+    const sizes = () =>
+      footer(page)
+        .getByRole('link')
+        .evaluateAll((links) => links.map((link) => parseFloat(getComputedStyle(link).fontSize)));
+    const before = await sizes();
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    const after = await sizes();
+    after.forEach((size, i) => expect(size).toBeGreaterThanOrEqual(1.5 * before[i]!));
+    await page.evaluate(() =>
+      window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }),
+    );
+    const end = await page.getByRole('main').getByRole('link').last().boundingBox();
+    const bar = await footer(page).boundingBox();
+    expect(end!.y + end!.height).toBeLessThanOrEqual(bar!.y);
+  });
+});
+
+test.describe('forced colours', () => {
+  for (const [name, reach] of screens) {
+    test(`${name}: every control keeps an edge and a label, the footer its face, the focus a ring`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      await reach(page);
+      expect(await page.evaluate(readControlFaults, 'forced colours' as const)).toEqual([]);
+      // The ring of the first controls that Tab reaches, the others' widgets left to their tests.
+      for (let tab = 0; tab < 4; tab++) {
+        await page.keyboard.press('Tab');
+        const ring = await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (
+            !focused ||
+            focused === document.body ||
+            focused.closest('.maplibregl-map, .supersocialshare, dialog')
+          )
+            return null;
+          const style = getComputedStyle(focused);
+          return {
+            what: focused.outerHTML.slice(0, 60),
+            ring: style.outlineStyle,
+            width: parseFloat(style.outlineWidth),
+          };
+        });
+        if (ring === null) continue;
+        expect.soft(ring.ring, ring.what).toBe('solid');
+        expect.soft(ring.width, ring.what).toBeGreaterThanOrEqual(3);
+      }
     });
   }
 });

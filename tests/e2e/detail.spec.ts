@@ -524,6 +524,8 @@ test.describe('promotion screen', () => {
 
     const picture = page.getByRole('main').locator('img');
     await expect(picture).toHaveAttribute('src', pictureSrc(PROMOTION, record.image));
+    // The picture's words, as its alternative text, head the screen.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName(record.altText);
     const box = (await picture.boundingBox())!;
     const natural = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth);
     const viewport = page.viewportSize()!.width;
@@ -533,7 +535,7 @@ test.describe('promotion screen', () => {
     const body = page.locator('main > *');
     expect(
       await body.evaluate((root) => [...root.children].map((c) => c.tagName.toLowerCase())),
-    ).toEqual(['div', 'hr', 'div', 'hr']);
+    ).toEqual(['h1', 'hr', 'div', 'hr']);
     const buttons = page.getByRole('main').getByRole('link');
     await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
     for (const [i, button] of record.buttons.entries()) {

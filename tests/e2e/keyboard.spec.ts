@@ -1,8 +1,10 @@
 // The guide by keyboard alone: every control of every kind of screen in the Tab order as seen,
 // each with a focus ring that stands out on its swatch, and a walk from home to every kind and
-// back on which each new screen takes the focus to its heading.
+// back on which each new screen takes the focus to the heading that names it.
 import type { Locator, Page } from '@playwright/test';
-import { PROMOTION, placeWhere, withMap, type Mapped } from './content';
+import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
+import type { GalleryRecord } from '../../src/kinds/gallery/kind';
+import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
 import { listLinks } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
@@ -162,22 +164,22 @@ async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
   throw new Error(`Tab never reached ${String(target)}`);
 }
 
-/** Checks that the screen just opened has the focus on its main heading, at the top. */
+/** Checks that the screen just opened has the focus on the heading that names it, at the top. */
 async function expectOpenedAt(page: Page, heading: string | RegExp): Promise<void> {
-  const h1 = page.getByRole('heading', { level: 1 });
-  await expect(h1).toBeFocused();
-  await expect(h1).toHaveAccessibleName(heading);
+  const name = page.locator(':focus');
+  await expect(name).toHaveRole('heading');
+  await expect(name).toHaveAccessibleName(heading);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   // The focus that the opening moves there draws no ring.
-  expect(await h1.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  expect(await name.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 }
 
 test('from home to every kind and back by keyboard alone, each opening focuses the new heading', async ({
   page,
 }) => {
   await openAt(page);
-  // The first screen leaves the focus where the page's load put it.
-  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  // The first screen takes the focus to its name as well.
+  await expectOpenedAt(page, 'Lumarenga');
 
   const link = (name: string | RegExp) => page.getByRole('link', { name, exact: true });
   const open = async (control: Locator, heading: string | RegExp, back = false) => {
@@ -197,7 +199,7 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await expect(share).toHaveClass(/\bactive\b/);
   await page.keyboard.press('Tab');
   await expect(page.getByRole('link', { name: 'Facebook' }).first()).toBeFocused();
-  await open(link('Localize-se'), 'Lumarenga');
+  await open(link('Localize-se'), /^Mapa: Pousada Recanto das Conchas$/);
   await open(voltar, 'Pousada Recanto das Conchas', true);
   await open(voltar, 'Hospedagem', true);
   await open(voltar, 'Lumarenga', true);
@@ -209,9 +211,10 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await page.keyboard.press(' ');
   await expect(section).toHaveAttribute('aria-expanded', 'true');
   await open(link(/Vila de Pindovale/), 'Vila de Pindovale');
-  await open(link('Baixe o guia de Pindovale'), 'Lumarenga');
+  const promotion = record<AppPromotionRecord>(PROMOTION).altText;
+  await open(link('Baixe o guia de Pindovale'), promotion);
   await open(voltar, 'Atrações', true);
-  await open(link('Baixe o guia de Pindovale'), 'Lumarenga');
+  await open(link('Baixe o guia de Pindovale'), promotion);
 
   // The browser's back opens the screen before afresh, focused the same way.
   await page.goBack();
@@ -221,9 +224,7 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await open(page.getByRole('navigation').getByRole('link', { name: 'Home' }), 'Lumarenga');
   await open(link('Dicas Úteis'), 'Dicas Úteis');
   await open(voltar, 'Lumarenga', true);
-  await open(link('Galeria de Fotos'), 'Lumarenga');
-  // Home, whose heading is the same, has list links too, and no "Voltar".
-  await expect(voltar).toBeVisible();
+  await open(link('Galeria de Fotos'), record<GalleryRecord>('galeria/galeria').heading);
   const thumbnail = listLinks(page).nth(3);
   await tabTo(page, thumbnail);
   await page.keyboard.press('Enter');

@@ -213,3 +213,22 @@ export async function serviceWorkerInControl(): Promise<boolean> {
 export function goBack(): void {
   history.back();
 }
+
+/** The focused element: whether it is a heading, and its name as its markup gives it (its
+ * label, else its text with its pictures' alternative texts). */
+export function focusedName(): { heading: boolean; name: string } | null {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) return null;
+  const parts: string[] = [];
+  const read = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+    else if (node instanceof HTMLImageElement) parts.push(node.alt);
+    else node.childNodes.forEach(read);
+  };
+  const label = focused.getAttribute('aria-label');
+  if (label === null) read(focused);
+  return {
+    heading: /^H[1-6]$/.test(focused.tagName),
+    name: (label ?? parts.join('')).replace(/\s+/g, ' ').trim(),
+  };
+}

@@ -3,6 +3,7 @@
 // info window, the history, the gallery and its viewer, the tips, the promotion; then, after
 // that visit, every kind of screen again with the server gone. Expectations come from the
 // records of the content tree.
+import { isDeepStrictEqual } from 'node:util';
 import sharp from 'sharp';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
@@ -13,6 +14,7 @@ import type { HomeRecord } from '../../src/kinds/home/kind';
 import { readShareSettings } from '../../src/share/attributes';
 import { arc, line } from '../../src/share/motion';
 import { opensFrom, screens } from '../e2e/offline-screens';
+import { nameOf } from '../e2e/screen-names';
 import type { Checks, BoxKind } from './checks';
 import * as inPage from './page';
 import type { Query } from './page';
@@ -134,6 +136,25 @@ export class Walk {
       () => this.visitor.evaluate(inPage.shows, addressOf(path as ScreenPath)),
       Boolean,
     );
+    await this.focusedOn(path);
+  }
+
+  /** Checks that the screen just opened has the focus on the heading that names it. */
+  async focusedOn(path: string) {
+    const expected = { heading: true, name: nameOf(path) };
+    const focused = () => this.visitor.evaluate(inPage.focusedName);
+    let found = await focused();
+    try {
+      found = await this.until(
+        `the focus on ${path}`,
+        focused,
+        (f) => isDeepStrictEqual(f, expected),
+        3000,
+      );
+    } catch {
+      // reported below
+    }
+    this.checks.equal(`${path}: the focus on its name`, found, expected);
   }
 
   /** Opens a full load of the guide at `path` and starts collecting its errors. */

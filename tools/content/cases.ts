@@ -454,6 +454,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
       JSON.stringify({
         kind: 'Gallery',
         title: 'Lumarenga',
+        heading: 'Galeria de Fotos',
         photos: [{ number: 1, caption: 'Pôr do sol sobre o Rio Lumarenga visto do cais' }],
       }),
     ),

@@ -110,7 +110,7 @@ describe('add-photo', () => {
 
   it('adds a gallery photo with its caption as one line, and every version of its pictures', async () => {
     const text =
-      '{\n  "kind": "Gallery",\n  "title": "Lumarenga",\n  "photos": [\n    { "number": 1, "caption": "Praia" }\n  ]\n}\n';
+      '{\n  "kind": "Gallery",\n  "title": "Lumarenga",\n  "heading": "Galeria de Fotos",\n  "photos": [\n    { "number": 1, "caption": "Praia" }\n  ]\n}\n';
     const root = fixtureTree(withGallery(text));
     await run(root, {
       ...gallery,
@@ -134,6 +134,7 @@ describe('add-photo', () => {
         JSON.stringify({
           kind: 'Gallery',
           title: 'Lumarenga',
+          heading: 'Galeria de Fotos',
           photos: [{ number: 3, caption: 'x' }],
         }),
       ),

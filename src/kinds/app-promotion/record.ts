@@ -16,9 +16,12 @@ export function appPromotionRecord<K extends string>(kind: K) {
       kind: z.literal(kind).check(about('Kind', 'The promotion screen.')),
       title: Text.check(about('Window title', 'The window title.')),
       image: PicturePath.check(about('Picture', 'The promotion picture.')),
-      altText: z
-        .optional(z.string())
-        .check(about('Alternative text', 'Stands in for the picture.')),
+      altText: Text.check(
+        about(
+          'Alternative text',
+          'The words that the picture shows, in their order, for visitors who cannot see it.',
+        ),
+      ),
       buttons: z
         .array(StoreButton)
         .check(z.length(3), about('Buttons', 'The three store buttons.')),

@@ -13,12 +13,13 @@ export const appPromotion: KindScreen<AppPromotionRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
-      header: barHeader(attractions, 'g', { logoHeading: true }),
+      header: barHeader(attractions, 'g'),
       body: (
         <div class="promotion">
-          <div class="promotion-picture">
+          {/* A picture of the promoted guide's name and words: its words head the screen. */}
+          <h1 class="promotion-picture">
             <Picture size="large" src={ctx.picture(record.image)} alt={record.altText} />
-          </div>
+          </h1>
           <hr />
           <ButtonList
             buttons={record.buttons.map(({ label, icon, swatch, store }) => ({

@@ -14,6 +14,9 @@ export function galleryRecord<K extends string>(kind: K) {
     .strictObject({
       kind: z.literal(kind).check(about('Kind', 'The gallery screen.')),
       title: Text.check(about('Window title', 'The window title.')),
+      heading: Text.check(
+        about('Heading', 'The name of the screen, read out by screen readers: "Galeria de Fotos".'),
+      ),
       photos: z.array(GalleryPhoto).check(z.minLength(1), about('Photos', 'The photos, in order.')),
     })
     .check(about('Gallery', 'The photo gallery.'));

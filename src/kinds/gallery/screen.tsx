@@ -45,6 +45,7 @@ function GalleryBody({ record }: { record: GalleryRecord }) {
   const base = photoServerAddress;
   return (
     <div class="main-content">
+      <h1 class="visually-hidden">{record.heading}</h1>
       <ul class="gallery-list" ref={list}>
         {record.photos.map((photo) => (
           <li key={photo.number}>
@@ -67,7 +68,7 @@ export const gallery: KindScreen<GalleryRecord> = {
     return {
       title: record.title,
       className: 'gallery-screen',
-      header: barHeader('index' as ScreenPath, 'i', { logoHeading: true }),
+      header: barHeader('index' as ScreenPath, 'i'),
       body: <GalleryBody record={record} />,
     };
   },

@@ -103,7 +103,19 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
           ) : (
             logo
           )}
-          {record.headingText !== undefined && <h1 class="place-heading">{record.headingText}</h1>}
+          {record.headingText !== undefined && (
+            <h1
+              class="place-heading"
+              // A tagline in the place of the name: the heading still names the place.
+              aria-label={
+                record.headingText === record.placeName
+                  ? undefined
+                  : `${record.placeName}: ${record.headingText}`
+              }
+            >
+              {record.headingText}
+            </h1>
+          )}
           {record.description.map((block, index) => (
             <Description key={index} block={block} />
           ))}

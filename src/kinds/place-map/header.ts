@@ -16,3 +16,6 @@ export function placeMapHeader(detail: ScreenPath | null): ScreenHeader {
     compact: true,
   };
 }
+
+/** The name of the map screen of the place whose marker is titled `markerTitle`. */
+export const placeMapName = (markerTitle: string): string => `Mapa: ${markerTitle}`;

@@ -1,7 +1,7 @@
 import { srcsetOf } from '../../frame/densities';
 import type { KindScreen, ScreenContext } from '../../frame/kinds';
 import { glyphAddresses } from './glyph-ranges';
-import { placeMapHeader } from './header';
+import { placeMapHeader, placeMapName } from './header';
 import { prepareMap } from './kept-map';
 import type { MapRecord } from './kind';
 import { startOf } from './place-map';
@@ -45,8 +45,9 @@ export const placeMap: KindScreen<MapRecord> = {
       header: placeMapHeader(ctx.resolve(record.backTarget)),
       body: (
         <>
-          {/* Names the map for screen readers, between the logo's heading and the info window's. */}
-          <h2 class="visually-hidden">Mapa: {record.markerTitle}</h2>
+          {/* The screen's name for screen readers, which takes the focus as the screen opens; a
+              second-level heading between the logo's and the info window's third-level one. */}
+          <h2 class="visually-hidden">{placeMapName(record.markerTitle)}</h2>
           <PlaceMapArea record={record} pictures={pictures} />
         </>
       ),

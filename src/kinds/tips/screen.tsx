@@ -7,23 +7,31 @@ import type { TipsRecord } from './kind';
 import type { TipEntry, TipItem } from './record';
 import './screen.css';
 
-/** One entry: its lines, then its call button on a line of its own. */
+/**
+ * One entry: its lines, then its call button on a line of its own. The button is named by its
+ * label and the entry's first line, whom it calls ("LIGAR Corpo de Bombeiros"); the other lines
+ * describe it.
+ */
 function Entry({ entry }: { entry: TipEntry }) {
   const id = useId();
+  const lineIds = entry.lines.map((_, index) => `${id}-${index}`);
   return (
     <div class="tip-entry">
-      <div id={id}>
-        {entry.lines.map((line) => (
-          <div key={line}>{line}</div>
+      <div>
+        {entry.lines.map((line, index) => (
+          <div key={line} id={lineIds[index]}>
+            {line}
+          </div>
         ))}
       </div>
       <ActionLink
         class="button swatch-f call-button"
-        aria-describedby={id}
+        aria-labelledby={`${id}-call ${lineIds[0]}`}
+        aria-describedby={lineIds.length > 1 ? lineIds.slice(1).join(' ') : undefined}
         action={{ kind: 'Dial', tel: `tel:${entry.dialNumber}` }}
       >
         <Grid3x3 size={18} aria-hidden />
-        LIGAR
+        <span id={`${id}-call`}>LIGAR</span>
       </ActionLink>
     </div>
   );
@@ -40,7 +48,7 @@ function Item({ item }: { item: TipItem }) {
   }
   return (
     <li class={gap}>
-      <strong class="tip-group-heading">{item.heading}</strong>
+      <h2 class="tip-group-heading">{item.heading}</h2>
       {item.entries.map((entry) => (
         <Entry key={entry.lines[0]} entry={entry} />
       ))}
