@@ -23,9 +23,15 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   const copy = copyContent();
-  const file = join(copy.content, `${place.mapPath}.json`);
-  const map = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-  writeFileSync(file, JSON.stringify({ ...map, markerTitle: NAME }, null, 2));
+  // The place is renamed in its record and on its map alike, as the content check asks.
+  const rename = (path: string, fields: string[]) => {
+    const file = join(copy.content, `${path}.json`);
+    const record = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    for (const field of fields) record[field] = NAME;
+    writeFileSync(file, JSON.stringify(record, null, 2));
+  };
+  rename(place.path, ['placeName']);
+  rename(place.mapPath, ['markerTitle', 'infoHeading']);
   site = await buildAndServe(copy);
 });
 

@@ -36,7 +36,7 @@ export interface LongWordGuide {
   /** The build's folder. */
   dir: string;
   screens: LongWordScreens;
-  /** The name on the map screen's place marker, which does not hold the word. */
+  /** The name on the map screen's place marker: the place's name, the long word. */
   markerTitle: string;
 }
 
@@ -66,7 +66,9 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   });
 
   const detail = row.target;
+  // The place's name is the word, in its record and on its map alike, as the check asks.
   const place = edit<PlaceRecord>(tree, detail, (record) => {
+    record.placeName = LONG_WORD;
     record.headingText = LONG_WORD;
     record.description.push(
       { type: 'subheading', text: LONG_WORD },
@@ -78,6 +80,7 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   const mapButton = place.buttons.find((button) => button.role === 'map')!;
   const map = joinLink(detail, mapButton.action.target)!;
   const { markerTitle } = edit<MapRecord>(tree, map, (record) => {
+    record.markerTitle = LONG_WORD;
     record.infoHeading = LONG_WORD;
     record.infoLines = [LONG_WORD, ...record.infoLines.slice(0, 2)];
   });
