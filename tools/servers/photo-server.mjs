@@ -12,6 +12,11 @@ const port = Number(
 );
 
 const server = photoServer(root);
+server.on('error', (/** @type {NodeJS.ErrnoException} */ error) => {
+  const why = error.code === 'EADDRINUSE' ? `port ${port} is taken (PHOTO_PORT moves it)` : error;
+  console.error(`photo server: cannot listen: ${why}`);
+  process.exit(1);
+});
 server.listen(port, 'localhost', () => {
   const { port: listening } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`photo server on http://localhost:${listening}/`);
