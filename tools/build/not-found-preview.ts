@@ -4,7 +4,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { NOT_FOUND_BASE, NOT_FOUND_PAGE, notFoundBase } from './prerender-screens.ts';
+import { NOT_FOUND_PAGE } from '../../src/frame/path.ts';
+import { NOT_FOUND_BASE, notFoundBase } from './prerender-screens.ts';
 import { inlineScript } from './inline-script.ts';
 
 /** The not-found page as served under the root folder `root` (`/`, `/guia/`). */
