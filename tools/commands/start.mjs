@@ -19,7 +19,13 @@ const servers = [
   ['the development server', ['node_modules/vite/bin/vite.js', '--port', port, '--strictPort']],
 ];
 const children = servers.map(([name, args]) => {
-  const child = spawn(process.execPath, args, { cwd: project, stdio: 'inherit', detached: true });
+  // Outside the terminal's foreground group a server must not read the terminal, which would
+  // stop it; it writes there as before.
+  const child = spawn(process.execPath, args, {
+    cwd: project,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
   return { name, child, ended: new Promise((resolve) => child.once('close', resolve)) };
 });
 
