@@ -36,10 +36,10 @@ export function startServiceWorker(): void {
         // Offline, the check for a newer worker fails; the one installed serves on.
         window.addEventListener('online', () => {
           void worker.update().catch(() => undefined);
-          void navigator.serviceWorker.ready.then(mendOfflineCopy);
+          void navigator.serviceWorker.ready.then(askToMend);
         });
         return navigator.serviceWorker.ready.then((ready) => {
-          mendOfflineCopy(ready);
+          askToMend(ready);
           return keepStorage();
         });
       })
@@ -49,7 +49,7 @@ export function startServiceWorker(): void {
 }
 
 /** Asks the worker that serves the guide, online, to fetch again any file its copy has lost. */
-function mendOfflineCopy(registration: ServiceWorkerRegistration): void {
+function askToMend(registration: ServiceWorkerRegistration): void {
   if (navigator.onLine) registration.active?.postMessage(MEND_OFFLINE_COPY);
 }
 
