@@ -15,7 +15,7 @@ import { noPreloadOfEntry } from './tools/build/no-preload-of-entry.ts';
 import { notFoundPreview } from './tools/build/not-found-preview.ts';
 import { precacheGuard } from './tools/build/precache-guard.ts';
 import { precacheIntegrity } from './tools/build/precache-integrity.ts';
-import { NOT_FOUND_PAGE, prerenderScreens } from './tools/build/prerender-screens.ts';
+import { prerenderScreens } from './tools/build/prerender-screens.ts';
 import { WEB_MANIFEST } from './tools/build/web-manifest.ts';
 
 const contentDir = contentRoot();
@@ -46,20 +46,18 @@ export default defineConfig(({ mode }) => ({
       registerType: 'prompt',
       injectRegister: false,
       manifest: WEB_MANIFEST,
-      workbox: {
+      // The worker's own source, built as a classic script with its precache manifest injected.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
+        rollupFormat: 'iife',
         // The app, its records and pictures and the offline basemap; the gallery's photos and
         // outside pages always come from the network.
         globPatterns: ['**/*.{js,css,html,png,jpg,json,geojson,pbf,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Each file with its content hash, so that a tampered response fails the install.
         manifestTransforms: [integrity.transform],
-        // Each screen's page is precached and served at its address with or without `.html`;
-        // any other address of the guide's folder gets the not-found page.
-        navigateFallback: NOT_FOUND_PAGE,
-        cleanupOutdatedCaches: true,
-        // The first visit's page is kept at once; a later version takes over only when asked.
-        clientsClaim: true,
-        skipWaiting: false,
       },
     }),
     // After every plugin that puts inline code into the page.

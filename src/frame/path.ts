@@ -3,6 +3,10 @@
 /** The path of a screen relative to the content root, without extension: `index`, `listhotel/maresia`. */
 export type ScreenPath = string & { readonly __screenPath: unique symbol };
 
+/** The built guide's page of the not-found screen, which answers any address of the guide's
+ * folder that names no file. */
+export const NOT_FOUND_PAGE = '404.html';
+
 /** One path segment of the content tree: lower-case ASCII letters, digits, hyphens and underscores. */
 export const SEGMENT_PATTERN = '[a-z0-9][a-z0-9_-]*';
 const SEGMENT = new RegExp(`^${SEGMENT_PATTERN}$`);

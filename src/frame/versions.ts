@@ -2,6 +2,7 @@
 // move to a new version when the visitor next opens a screen, and the one full load after a
 // screen's code or record could not be loaded (see recovery.ts for the rules).
 import { Workbox } from 'workbox-window';
+import { MEND_OFFLINE_COPY } from '../worker/mend';
 import { isAtAddress } from './address';
 import { whenIdle } from './idle';
 import { afterFailedLoad } from './recovery';
@@ -17,7 +18,8 @@ let installed: { worker: Workbox; registration: ServiceWorkerRegistration } | un
 /**
  * Registers the service worker once the page has loaded and is idle, so that neither it nor
  * the files it keeps compete with the first screen's paint. A new version that it finds waits
- * until the visitor opens a screen; the offline copy is asked to stay once the guide is installed.
+ * until the visitor opens a screen; the offline copy is asked to stay once the guide is installed,
+ * and to fetch again what it has lost at each start online and when the network comes back.
  */
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
@@ -32,12 +34,23 @@ export function startServiceWorker(): void {
         if (registration === undefined) return;
         installed = { worker, registration };
         // Offline, the check for a newer worker fails; the one installed serves on.
-        window.addEventListener('online', () => void worker.update().catch(() => undefined));
-        return navigator.serviceWorker.ready.then(keepStorage);
+        window.addEventListener('online', () => {
+          void worker.update().catch(() => undefined);
+          void navigator.serviceWorker.ready.then(askToMend);
+        });
+        return navigator.serviceWorker.ready.then((ready) => {
+          askToMend(ready);
+          return keepStorage();
+        });
       })
       .catch(() => undefined);
   };
   whenIdle(start);
+}
+
+/** Asks the worker that serves the guide, online, to fetch again any file its copy has lost. */
+function askToMend(registration: ServiceWorkerRegistration): void {
+  if (navigator.onLine) registration.active?.postMessage(MEND_OFFLINE_COPY);
 }
 
 /** Asks the browser to keep the offline copy of an installed guide when storage runs short. */

@@ -1,12 +1,14 @@
 // The guide's doors from outside: a screen's address opened cold (a new tab, a bookmark, a
 // reload) paints that screen from its first frame, in its clean form and in the older `#/…`
 // form; any other path of the guide's folder shows the not-found screen with its pictures and
-// working controls, online and offline.
+// working controls, online and offline. A screen's address with doubled slashes opens at the
+// screen's own address, whole.
 import type { Page } from '@playwright/test';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { footer, headerLogo, listLinks } from './controls';
 import { expect, offlineAfterOneVisit, test } from './fixtures';
 import { ofEachKind } from './offline-screens';
+import { GUIDE_ORIGIN } from './origins';
 
 /** Paths of the guide's folder that name no screen. */
 const nowhere = ['foo/', 'index.html/extra', 'nada', 'listhotel/naoexiste', 'mapas'];
@@ -72,6 +74,28 @@ test.describe('a screen opened cold', () => {
   }
 });
 
+/** Every slash of the screen's path doubled: `//listhotel//cajueiro`, `//` for home. */
+const doubled = (path: ScreenPath) => `${GUIDE_ORIGIN}${pathname(path).replaceAll('/', '//')}`;
+
+/** The page stands at the screen's own address, its code has run and its logo is drawn. */
+async function expectWholeAt(page: Page, path: ScreenPath) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(pathname(path));
+  await expect.poll(() => page.evaluate(() => history.scrollRestoration)).toBe('manual');
+  await expect
+    .poll(() => headerLogo(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toHaveCount(0);
+}
+
+test.describe('a screen address with doubled slashes', () => {
+  for (const { path, kind } of ofEachKind) {
+    test(`opens ${kind} at its own address: ${doubled(path as ScreenPath)}`, async ({ page }) => {
+      await page.goto(doubled(path as ScreenPath));
+      await expectWholeAt(page, path as ScreenPath);
+    });
+  }
+});
+
 /** The not-found screen works: its pictures are drawn and "Ir para o início" opens home. */
 async function expectNotFound(page: Page) {
   await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
@@ -115,6 +139,10 @@ test.describe('offline', () => {
     for (const path of nowhere) {
       await page.goto(`/${path}`);
       await expectNotFound(page);
+    }
+    for (const { path } of ofEachKind) {
+      await page.goto(doubled(path as ScreenPath));
+      await expectWholeAt(page, path as ScreenPath);
     }
   });
 });

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { withInlineAllowed } from './csp.ts';
 import { HASH_DOOR, ROOT_BASE, withHashDoor } from './hash-door.ts';
 
-/** Where the door sends a page opened at `hash`; null when it stays. */
-function doorOf(hash: string): string | null {
+/** Where the door sends a page opened at `hash` on `pathname`; null when it stays. */
+function doorOf(hash: string, pathname = '/', search = ''): string | null {
   let replaced: string | null = null;
   runInNewContext(HASH_DOOR, {
-    location: { hash, replace: (to: string) => (replaced = to) },
+    location: { pathname, search, hash, replace: (to: string) => (replaced = to) },
   });
   return replaced;
 }
@@ -39,6 +39,28 @@ describe('the hash door', () => {
   ])('leaves %s to the app', (hash) => {
     expect(doorOf(hash)).toBeNull();
   });
+});
+
+describe('the door of doubled slashes', () => {
+  it.each([
+    ['/listhotel//cajueiro', '', '', '/listhotel/cajueiro'],
+    ['//listhotel/cajueiro', '', '', '/listhotel/cajueiro'],
+    ['//evil.example/x', '', '', '/evil.example/x'],
+    ['///evil.example', '', '', '/evil.example'],
+    ['/guia///mapas//mapacajueiro', '?a=1', '#m', '/guia/mapas/mapacajueiro?a=1#m'],
+    ['/listhotel//cajueiro.html', '', '#/hotel', '/listhotel/cajueiro.html#/hotel'],
+    ['//', '', '', '/'],
+    ['/listhotel/cajueiro//', '', '', '/listhotel/cajueiro/'],
+  ])('opens %s%s%s at %s', (pathname, search, hash, to) => {
+    expect(doorOf(hash, pathname, search)).toBe(to);
+  });
+
+  it.each(['/', '/listhotel/cajueiro', '/guia/', '/listhotel/%2F%2Fcajueiro'])(
+    'leaves %s as it is',
+    (pathname) => {
+      expect(doorOf('', pathname)).toBeNull();
+    },
+  );
 });
 
 describe('withHashDoor', () => {

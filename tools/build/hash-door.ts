@@ -2,6 +2,9 @@
 // form of the guide's older links and bookmarks) as the page of the screen it names: a script
 // in the head replaces the address before anything is drawn, so that no other screen paints
 // first. The prerender (tools/build/prerender-screens.ts) sets each page's base to its depth.
+// The same script opens an address with doubled slashes (`/listhotel//cajueiro`, which static
+// hosts answer with the page of `/listhotel/cajueiro`) at its canonical address, where the
+// page's relative base finds its pictures and code.
 import type { Plugin } from 'vite';
 import { SEGMENT_PATTERN } from '../../src/frame/path.ts';
 import { inlineScript } from './inline-script.ts';
@@ -10,9 +13,11 @@ import { edited, pageElement } from './page-markup.ts';
 /** The root page's base element, before the screens' pages point theirs at their depth. */
 export const ROOT_BASE = '<base href="./">';
 
-/** Replaces a `#/listhotel/maresia` address with `listhotel/maresia` (relative to the base),
- * `#/index` with the root; any other hash stays for the app. */
-export const HASH_DOOR = `(()=>{const m=/^#\\/(${SEGMENT_PATTERN}(?:\\/${SEGMENT_PATTERN})*)$/.exec(location.hash);if(m)location.replace(m[1]==='index'?'./':m[1])})()`;
+/** Replaces an address whose path has doubled slashes with the same address with single ones
+ * (a path from the origin, never one that names another host); else a `#/listhotel/maresia`
+ * address with `listhotel/maresia` (relative to the base), `#/index` with the root; any other
+ * hash stays for the app. */
+export const HASH_DOOR = `(()=>{const l=location,p=l.pathname.replace(/\\/{2,}/g,'/');if(p!==l.pathname)return l.replace(p+l.search+l.hash);const m=/^#\\/(${SEGMENT_PATTERN}(?:\\/${SEGMENT_PATTERN})*)$/.exec(l.hash);if(m)l.replace(m[1]==='index'?'./':m[1])})()`;
 
 /** `html` with the base element and the hash door right after its character set. */
 export function withHashDoor(html: string): string {

@@ -4,7 +4,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { NOT_FOUND_BASE, NOT_FOUND_PAGE, notFoundBase } from './prerender-screens.ts';
+import { NOT_FOUND_PAGE } from '../../src/frame/path.ts';
+import { NOT_FOUND_BASE, notFoundBase } from './prerender-screens.ts';
 import { inlineScript } from './inline-script.ts';
 
 /** The not-found page as served under the root folder `root` (`/`, `/guia/`). */
@@ -26,6 +27,17 @@ export function servedFile(dir: string, path: string): string | null {
   return null;
 }
 
+/** The decoded path of a request target in the origin form (`/listhotel//x?y`, whose doubled
+ * slashes name no host), or null for any other target or a broken percent-escape. */
+export function requestPath(target: string): string | null {
+  if (!target.startsWith('/')) return null;
+  try {
+    return decodeURIComponent(target.replace(/[?#].*$/s, ''));
+  } catch {
+    return null;
+  }
+}
+
 export function notFoundPreview(): Plugin {
   return {
     name: 'not-found-preview',
@@ -35,13 +47,7 @@ export function notFoundPreview(): Plugin {
       server.middlewares.use((req, res, next) => {
         const accept = req.headers.accept ?? '';
         if (req.method !== 'GET' || !accept.includes('text/html')) return next();
-        const url = new URL(req.url ?? '/', 'http://preview');
-        let path: string;
-        try {
-          path = decodeURIComponent(url.pathname);
-        } catch {
-          path = '\0';
-        }
+        const path = requestPath(req.url ?? '/') ?? '\0';
         const rootPath = base === './' ? '/' : base;
         if (path.startsWith(rootPath) && servedFile(dir, path.slice(rootPath.length - 1)) !== null)
           return next();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { ROOT_BASE } from './hash-door.ts';
-import { notFoundPageAt, servedFile } from './not-found-preview';
+import { notFoundPageAt, requestPath, servedFile } from './not-found-preview';
 import {
   pageFileOf,
   pageStyle,
@@ -123,5 +123,20 @@ describe('servedFile', () => {
     ['/../etc/passwd', false],
   ])('%s: %s', (path, served) => {
     expect(servedFile(dir, path) !== null).toBe(served);
+  });
+});
+
+describe('requestPath', () => {
+  it.each([
+    ['/listhotel/cajueiro?x=1#y', '/listhotel/cajueiro'],
+    ['//', '//'],
+    ['//listhotel/cajueiro', '//listhotel/cajueiro'],
+    ['//evil.example/x', '//evil.example/x'],
+    ['/a%20b', '/a b'],
+    ['/%E0%A4%A', null],
+    ['http://evil.example/x', null],
+    ['*', null],
+  ])('%s: %s', (target, path) => {
+    expect(requestPath(target)).toBe(path);
   });
 });

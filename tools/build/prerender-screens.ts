@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { createServer, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
-import type { ScreenPath } from '../../src/frame/path.ts';
+import { NOT_FOUND_PAGE, type ScreenPath } from '../../src/frame/path.ts';
 import { contentRoot } from '../content/root.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { escapeMarkup } from '../../src/share/template.ts';
@@ -19,8 +19,6 @@ import { inlineScript } from './inline-script.ts';
 import { withPolicyScript } from './policy-script.ts';
 import { edited, pageElements, type PageElement } from './page-markup.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
-
-export const NOT_FOUND_PAGE = '404.html';
 
 /** Sets the not-found page's base, before any address in the page is read. */
 export const NOT_FOUND_BASE =
