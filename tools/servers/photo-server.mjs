@@ -2,6 +2,7 @@
 // versions for dense screens NNN@2x.jpg, on localhost, on the port of the photo server address
 // that the guide's settings give; PHOTO_PORT moves it (0 takes a free port). Runs under
 // vite-node, which reads the settings module: `npx vite-node tools/servers/photo-server.mjs`.
+// PHOTO_ROOT serves another folder of photos (tools/servers/photo-root.mjs).
 //
 // Any program on the machine, and any page open in its browser, can send it requests: every
 // request line gets a status, and no request ends the server.
@@ -10,8 +11,9 @@ import { createServer, STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream';
 import { readSettings } from '../../src/settings.ts';
+import { photoRoot } from './photo-root.mjs';
 
-const root = join(import.meta.dirname, '..', '..', 'photos');
+const root = photoRoot();
 const port = Number(
   process.env.PHOTO_PORT ?? new URL(readSettings(process.env).photoServerAddress).port,
 );
