@@ -2,7 +2,10 @@
 // kind (a list, a detail screen, a map, the gallery…), opened cold at its own address at any
 // depth and reloaded there, shows the screen that the build's page shows, with its pictures.
 import type { Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { PROJECT } from '../../tools/content/root';
 import { freePort } from '../../tools/servers/ports.mjs';
@@ -10,34 +13,31 @@ import { headerLogo } from './controls';
 import { expect, reload, test } from './fixtures';
 import { ofEachKind } from './offline-screens';
 
-let dev: ChildProcess;
+let dev: ViteDevServer;
 let origin: string;
+// A cache of prebundled modules of its own: a development server that shares the project's
+// (npm start's) rebundles under it, and its pages then fail to load their modules.
+const cacheDir = mkdtempSync(join(tmpdir(), 'lumarenga-dev-cache-'));
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
   const port = await freePort();
-  origin = `http://localhost:${port}`;
-  dev = spawn('npx', ['vite', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    cwd: PROJECT,
-    detached: true,
-    stdio: 'ignore',
+  dev = await createServer({
+    configFile: join(PROJECT, 'vite.config.ts'),
+    root: PROJECT,
+    cacheDir,
+    logLevel: 'silent',
+    server: { port, strictPort: true },
   });
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/`).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await dev.listen();
+  origin = `http://localhost:${port}`;
 });
 
-test.afterAll(() => {
-  if (dev.pid !== undefined) process.kill(-dev.pid, 'SIGTERM');
+test.afterAll(async () => {
+  await dev?.close();
+  rmSync(cacheDir, { recursive: true, force: true });
 });
 
 /** What a screen shows: its title, its "Voltar" address, its first block, its heading. */
