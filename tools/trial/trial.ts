@@ -10,6 +10,7 @@ import { applyEdits, modify, type JSONPath } from 'jsonc-parser';
 import sharp from 'sharp';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { PlaceEntry } from '../../src/kinds/category-list/record';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
@@ -64,13 +65,13 @@ const readRecord = <T>(root: string, rel: string): T =>
 
 const listFile = (category: Category) => `${category.list}.json`;
 
-/** The rows of a list with their places in the tree, each with its path in the record. */
-function rowsOf(list: CategoryRecord): { target: string; path: JSONPath }[] {
+/** The rows of a list, each with its path in the record. */
+function rowsOf(list: CategoryRecord): (PlaceEntry & { path: JSONPath })[] {
   if (list.sections)
     return list.sections.flatMap((s, i) =>
-      s.rows.map((r, j) => ({ target: r.target, path: ['sections', i, 'rows', j] })),
+      s.rows.map((r, j) => ({ ...r, path: ['sections', i, 'rows', j] })),
     );
-  return (list.rows ?? []).map((r, i) => ({ target: r.target, path: ['rows', i] }));
+  return (list.rows ?? []).map((r, i) => ({ ...r, path: ['rows', i] }));
 }
 
 /** Where a place of `category` may stand: beside the marker of the list's first mapped place. */
@@ -96,12 +97,14 @@ function freeKey(root: string, category: Category, key: string): string {
   throw new Error(`every key from ${key} to ${key}j is taken in ${category.folder}`);
 }
 
-/** Writes `subtitle` into the row of the list that opens `target`, keeping the file's layout. */
+/** Writes `subtitle` into the row of the list that opens `target` where the row has none,
+ * keeping the file's layout. */
 function giveSubtitle(root: string, category: Category, target: string, subtitle: string): void {
   const file = join(root, listFile(category));
   const text = readFileSync(file, 'utf8');
   const row = rowsOf(JSON.parse(text) as CategoryRecord).find((r) => r.target === target);
   if (!row) throw new Error(`${category.list} has no row of ${target}`);
+  if (row.subtitle !== undefined) return;
   const edits = modify(text, [...row.path, 'subtitle'], subtitle, {
     formattingOptions: { insertSpaces: true, tabSize: 2 },
   });
@@ -119,23 +122,20 @@ async function addPlaces(root: string): Promise<string[]> {
     const list = readRecord<CategoryRecord>(root, listFile(category));
     // In a list with sections, the first: the command's default is the last.
     const section = list.sections?.[0]?.heading;
-    await addPlace(
-      root,
-      category,
-      {
-        name: `${wanted.name}${key.slice(wanted.key.length).toUpperCase()}`,
-        key,
-        address: 'Rua do Farol, 12',
-        phone: '07332885120',
-        website: `https://www.${key}.example.com/`,
-        ...positionIn(root, category),
-        description: '',
-      },
-      section,
-    );
+    const answers = {
+      name: `${wanted.name}${key.slice(wanted.key.length).toUpperCase()}`,
+      key,
+      address: 'Rua do Farol, 12',
+      phone: '07332885120',
+      website: `https://www.${key}.example.com/`,
+      ...positionIn(root, category),
+      description: '',
+      subtitle: category.subtitled ? (wanted.subtitle ?? wanted.name) : '',
+    };
+    await addPlace(root, category, answers, section);
     const target = `${category.folder}/${key}`;
-    // add-place has no subtitle of its own: the row gets it as an editor writes it in.
-    if (category.subtitled) giveSubtitle(root, category, target, wanted.subtitle ?? wanted.name);
+    // Where add-place writes no subtitle, the row gets it as an editor writes it in.
+    if (category.subtitled) giveSubtitle(root, category, target, answers.subtitle);
     done.push(`added ${target} to ${category.list}${section ? ` (${section})` : ''}`);
   }
   return done;
