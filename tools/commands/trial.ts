@@ -20,7 +20,10 @@ const engines = args.includes('--engines');
 const keep = args.includes('--keep');
 const playwrightArgs = args.filter((a) => a !== '--engines' && a !== '--keep');
 
-const ports = await choosePorts(process.env);
+const ports = await choosePorts(process.env).catch((error: Error) => {
+  console.error(`trial: ${error.message}`);
+  process.exit(1);
+});
 for (const note of ports.notes) console.log(note);
 const scratch = scratchCopy();
 const env = {
@@ -49,13 +52,13 @@ try {
   console.log('trial: the content check passes the copy');
   const chromium = ensureChromium();
   const withChromium = { ...env, CHROMIUM_PATH: chromium };
-  passed =
-    step('npx', ['vite', 'build', '--logLevel', 'warn']) &&
-    step('npx', ['playwright', 'test', ...playwrightArgs], withChromium);
-  if (passed && engines) {
-    ensureEngines();
-    passed = step('npx', ['vite-node', join('tests', 'engines', 'run.ts')], withChromium);
-  }
+  if (!step('npx', ['vite', 'build', '--logLevel', 'warn'])) throw new Error('the build failed');
+  // Both suites run to their end, so that one trial names every test that fails.
+  const browsers = step('npx', ['playwright', 'test', ...playwrightArgs], withChromium);
+  if (engines) ensureEngines();
+  const walk =
+    !engines || step('npx', ['vite-node', join('tests', 'engines', 'run.ts')], withChromium);
+  passed = browsers && walk;
 } catch (error) {
   console.error(`trial: ${(error as Error).message}`);
 } finally {
