@@ -36,7 +36,7 @@ export interface LongWordGuide {
   /** The build's folder. */
   dir: string;
   screens: LongWordScreens;
-  /** The name on the map screen's place marker, which does not hold the word. */
+  /** The name on the map screen's place marker: the place's name, the long word. */
   markerTitle: string;
 }
 
@@ -66,7 +66,11 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   });
 
   const detail = row.target;
+  // The place's name is the word in every file that names it (the check holds them to one name).
   const place = edit<PlaceRecord>(tree, detail, (record) => {
+    record.placeName = LONG_WORD;
+    for (const picture of [record.logoImage, ...record.photos])
+      if (picture?.altText !== undefined) picture.altText = LONG_WORD;
     record.headingText = LONG_WORD;
     record.description.push(
       { type: 'subheading', text: LONG_WORD },
@@ -78,6 +82,7 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   const mapButton = place.buttons.find((button) => button.role === 'map')!;
   const map = joinLink(detail, mapButton.action.target)!;
   const { markerTitle } = edit<MapRecord>(tree, map, (record) => {
+    record.markerTitle = LONG_WORD;
     record.infoHeading = LONG_WORD;
     record.infoLines = [LONG_WORD, ...record.infoLines.slice(0, 2)];
   });
