@@ -15,15 +15,16 @@ import { ofEachKind } from './offline-screens';
 
 let dev: ViteDevServer;
 let origin: string;
-// A cache of prebundled modules of its own: a development server that shares the project's
-// (npm start's) rebundles under it, and its pages then fail to load their modules.
-const cacheDir = mkdtempSync(join(tmpdir(), 'lumarenga-dev-cache-'));
+let cacheDir: string;
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
   const port = await freePort();
+  // A cache of prebundled modules of its own: a development server that shares the project's
+  // (npm start's) rebundles under it, and its pages then fail to load their modules.
+  cacheDir = mkdtempSync(join(tmpdir(), 'lumarenga-dev-cache-'));
   dev = await createServer({
     configFile: join(PROJECT, 'vite.config.ts'),
     root: PROJECT,
@@ -37,7 +38,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await dev?.close();
-  rmSync(cacheDir, { recursive: true, force: true });
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 /** What a screen shows: its title, its "Voltar" address, its first block, its heading. */
