@@ -31,7 +31,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      // --bypass-lock: the guide may be served by another vite (npm start, npm run preview) beside.
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort --bypass-lock`,
       url: `${GUIDE_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
     },

@@ -17,6 +17,7 @@ import { precacheGuard } from './tools/build/precache-guard.ts';
 import { precacheIntegrity } from './tools/build/precache-integrity.ts';
 import { prerenderScreens } from './tools/build/prerender-screens.ts';
 import { WEB_MANIFEST } from './tools/build/web-manifest.ts';
+import { devScreenBase } from './tools/servers/dev-screen-base.ts';
 
 const contentDir = contentRoot();
 const integrity = precacheIntegrity();
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     hashDoor(),
     prerenderScreens(),
     notFoundPreview(),
+    devScreenBase(),
     VitePWA({
       // The guide registers its worker itself, once the first screen has painted
       // (src/frame/versions.ts); a new version waits until the visitor opens a screen.

@@ -81,70 +81,85 @@ const width = async (locator: Locator) => (await locator.boundingBox())!.width;
 
 interface Shape {
   name: string;
-  path: string;
+  /** What a place of the shape has and lacks. */
+  holds: (record: PlaceRecord) => boolean;
   blocks: string[];
 }
 
+const roles = (r: PlaceRecord) => r.buttons.map((b) => b.role).join(' ');
+/** Without a share bar or a banner: the blocks are the grid, the contact block and buttons. */
+const plain = (r: PlaceRecord) => r.shareBar === undefined && r.banner === undefined;
+const sharedAfterGrid = (r: PlaceRecord) =>
+  r.sharePlacement === 'AfterInfoGrid' && r.contact !== undefined && r.banner === undefined;
+
+// Each shape is taken by the first place that has it, read from the records.
 const shapes: Shape[] = [
   {
-    name: 'a beach with the map button alone under its "Como Chegar" block',
-    path: 'listatracoes/amendoeira',
+    name: 'a place with the map button alone under its contact block',
+    holds: (r) => plain(r) && r.contact !== undefined && roles(r) === 'map',
     blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a beach without contact block: the button right below the first rule',
-    path: 'listatracoes/araticum',
+    name: 'a place without contact block: the button right below the first rule',
+    holds: (r) => plain(r) && r.contact === undefined,
     blocks: ['restau_infos', 'hr', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a restaurant with its share bar between the contact lines and the buttons',
-    path: 'listresto/brasa',
+    name: 'a place with its share bar between the contact lines and the buttons',
+    holds: (r) =>
+      r.sharePlacement === 'AfterContactBlock' && r.contact !== undefined && r.banner === undefined,
     blocks: ['restau_infos', 'hr', 'contact_infos', 'share', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a beach club whose photo 2 comes first, without a share bar',
-    path: 'listpraia/caravela',
+    name: 'a place whose photo 2 comes first, without a share bar',
+    holds: (r) => plain(r) && r.contact !== undefined && /2\.jpg$/.test(r.photos[0].image),
     blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a service without a map button',
-    path: 'listservice/joanaflores',
+    name: 'a place without a map button',
+    holds: (r) => sharedAfterGrid(r) && !roles(r).includes('map'),
     blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'the lodging with the logo at 80 per cent and a booking button',
-    path: 'listhotel/vilapescadores',
+    name: 'a place with the logo at 80 per cent and a booking button',
+    holds: (r) =>
+      sharedAfterGrid(r) && r.logoWidthPercent === 80 && roles(r).includes('reservation'),
     blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a lodging whose heading text is a tagline',
-    path: 'listhotel/solardabarra',
+    name: 'a place whose heading text is a tagline beside its logo',
+    holds: (r) =>
+      sharedAfterGrid(r) &&
+      r.logoImage !== undefined &&
+      r.headingText !== undefined &&
+      r.headingText !== r.placeName,
     blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a night spot whose social-page button reads "Visite nosso Website"',
-    path: 'listnoite/barcodalua',
+    name: 'a place whose social-page button reads "Visite nosso Website"',
+    holds: (r) =>
+      sharedAfterGrid(r) &&
+      r.buttons.some((b) => b.role === 'social' && b.label === 'Visite nosso Website'),
     blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'the village with the banner below its button',
-    path: 'listatracoes/pindovale',
+    name: 'a place with the banner below its button',
+    holds: (r) => r.shareBar === undefined && r.banner !== undefined && r.contact !== undefined,
     blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'a', 'hr'],
   },
 ];
 
 test.describe('place detail: what each record shape shows', () => {
   for (const shape of shapes) {
+    const path = places.find((p) => shape.holds(p.record))?.path;
     test(shape.name, async ({ page }) => {
-      // Each shape is pinned to a place of the first edition; where an editor has removed it,
-      // the shape is no longer in the content.
-      test.skip(!places.some((p) => p.path === shape.path), `${shape.path} is no longer a place`);
-      const record = readRecord<PlaceRecord>(shape.path);
-      await openAt(page, shape.path);
+      test.skip(path === undefined, 'no place of the content has this shape');
+      const record = readRecord<PlaceRecord>(path!);
+      await openAt(page, path!);
       await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
 
       // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
-      const { list, swatch } = categoryOfDetail(shape.path)!;
+      const { list, swatch } = categoryOfDetail(path!)!;
       await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
       const logoShare = (await width(headerLogo(page))) / (await width(header(page)));
@@ -169,8 +184,8 @@ test.describe('place detail: what each record shape shows', () => {
         ...(record.logoImage
           ? [
               record.headingText
-                ? { tag: 'img', src: pictureSrc(shape.path, record.logoImage.image) }
-                : { tag: 'h1', logo: pictureSrc(shape.path, record.logoImage.image) },
+                ? { tag: 'img', src: pictureSrc(path!, record.logoImage.image) }
+                : { tag: 'h1', logo: pictureSrc(path!, record.logoImage.image) },
             ]
           : []),
         ...(record.headingText ? [{ tag: 'h1', text: record.headingText }] : []),
@@ -193,7 +208,7 @@ test.describe('place detail: what each record shape shows', () => {
       const photos = grid(page).locator(':scope > :last-child img');
       await expect(photos).toHaveCount(2);
       for (const [i, photo] of record.photos.entries()) {
-        await expect(photos.nth(i)).toHaveAttribute('src', pictureSrc(shape.path, photo.image));
+        await expect(photos.nth(i)).toHaveAttribute('src', pictureSrc(path!, photo.image));
       }
       const [top, bottom] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()];
       expect(bottom!.y).toBeGreaterThanOrEqual(top!.y + top!.height);
@@ -232,7 +247,7 @@ test.describe('place detail: what each record shape shows', () => {
       let previousBottom = -Infinity;
       for (const [i, button] of record.buttons.entries()) {
         const link = buttons.nth(i);
-        await expect(link).toHaveAttribute('href', hrefOf(shape.path, button));
+        await expect(link).toHaveAttribute('href', hrefOf(path!, button));
         await expect(link).toHaveClass(/\bswatch-f\b/);
         await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
         const box = (await link.boundingBox())!;
@@ -247,7 +262,7 @@ test.describe('place detail: what each record shape shows', () => {
 
       if (record.banner) {
         const banner = detail(page).getByRole('link', { name: record.banner.alt, exact: true });
-        await expect(banner).toHaveAttribute('href', screenHref(shape.path, record.banner.target));
+        await expect(banner).toHaveAttribute('href', screenHref(path!, record.banner.target));
         expect(await width(banner)).toBeGreaterThan((page.viewportSize()!.width * 9) / 10);
       }
     });
@@ -323,6 +338,8 @@ test.describe('place detail: type', () => {
 });
 
 test.describe('place detail: the info grid at every width', () => {
+  // The first place of the lists: every place has the grid with its two photos.
+  const { path } = places[0]!;
   const cases = [
     { viewport: 320, left: 160, right: 160 },
     { viewport: 360, left: 180, right: 180 },
@@ -335,7 +352,7 @@ test.describe('place detail: the info grid at every width', () => {
       page,
     }) => {
       await page.setViewportSize({ width: c.viewport, height: 800 });
-      await openAt(page, 'listhotel/conchas');
+      await openAt(page, path);
       const [left, right] = await grid(page)
         .locator(':scope > *')
         .evaluateAll((cols) => cols.map((col) => col.getBoundingClientRect().toJSON() as DOMRect));

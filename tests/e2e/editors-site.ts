@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { servedFile } from '../../tools/build/not-found-preview';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { PROJECT, SHIPPED_CONTENT } from '../../tools/content/root';
+import { contentRoot, PROJECT } from '../../tools/content/root';
 
 export interface Site {
   /** The throwaway folder; the content tree is `content/` in it, the build `dist/`. */
@@ -38,11 +38,11 @@ export function run(
   return result.stdout + result.stderr;
 }
 
-/** A copy of the shipped content tree in a throwaway folder, for the commands to change. */
+/** A copy of the content tree in a throwaway folder, for the commands to change. */
 export function copyContent(): { dir: string; content: string } {
   const dir = mkdtempSync(join(tmpdir(), 'lumarenga-editors-'));
   const content = join(dir, 'content');
-  cpSync(SHIPPED_CONTENT, content, { recursive: true });
+  cpSync(contentRoot(), content, { recursive: true });
   return { dir, content };
 }
 

@@ -6,18 +6,18 @@
 import fc from 'fast-check';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
-import { PROJECT, SHIPPED_CONTENT } from '../../tools/content/root';
+import { contentRoot, PROJECT } from '../../tools/content/root';
 import { checkContent } from '../../tools/content/check';
 import { applyMutation, mutationOf } from '../../tools/content/mutate';
+import { trialPhoto } from '../../tools/trial/trial';
 import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, run, type Site } from './editors-site';
 import { expect, test } from './fixtures';
 
 /** A key and name that the content holds no place of yet, whatever an editor has added. */
 const taken = (key: string) =>
-  existsSync(join(SHIPPED_CONTENT, 'listhotel', `${key}.json`)) ||
-  existsSync(join(SHIPPED_CONTENT, 'mapas', `mapa${key}.json`));
+  existsSync(join(contentRoot(), 'listhotel', `${key}.json`)) ||
+  existsSync(join(contentRoot(), 'mapas', `mapa${key}.json`));
 const KEY = ['maremansa', 'maremansab', 'maremansac', 'maremansad'].find((k) => !taken(k))!;
 const PLACE = {
   category: 'hotel',
@@ -48,27 +48,8 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   const copy = copyContent();
-  const tool = (script: string, ...args: string[]) =>
-    run('npx', ['vite-node', join(PROJECT, 'tools', 'commands', script), '--', ...args], PROJECT, {
-      CONTENT_ROOT: copy.content,
-    });
-  tool('add-place.ts', ...Object.entries(PLACE).flatMap(([flag, value]) => [`--${flag}=${value}`]));
-  const photo = join(copy.dir, 'photo.jpg');
-  await sharp({ create: { width: 1800, height: 1200, channels: 3, background: '#2b7fa6' } })
-    .composite([
-      {
-        input: Buffer.from(
-          '<svg xmlns="http://www.w3.org/2000/svg" width="1800" height="1200"><circle cx="1200" cy="420" r="260" fill="#ffd75e"/></svg>',
-        ),
-      },
-    ])
-    .jpeg()
-    .toFile(photo);
-  for (const slot of ['1', 'thumb'])
-    tool('add-photo.ts', `listhotel/${KEY}`, photo, `--slot=${slot}`, '--force');
-  checked = await checkContent(copy.content);
-
-  // Hostile texts, one after another, each kept where the check still passes the tree.
+  // Hostile texts first, one after another, each kept where the check still passes the tree;
+  // the editor's place joins the damaged list after them, so that none of them lands on its row.
   for (const file of DAMAGED) {
     const path = join(copy.content, file);
     let record: unknown = JSON.parse(readFileSync(path, 'utf8'));
@@ -89,6 +70,16 @@ test.beforeAll(async () => {
     }
     hostile.push({ file, texts });
   }
+
+  const tool = (script: string, ...args: string[]) =>
+    run('npx', ['vite-node', join(PROJECT, 'tools', 'commands', script), '--', ...args], PROJECT, {
+      CONTENT_ROOT: copy.content,
+    });
+  tool('add-place.ts', ...Object.entries(PLACE).flatMap(([flag, value]) => [`--${flag}=${value}`]));
+  const photo = await trialPhoto(join(copy.dir, 'photo.jpg'));
+  for (const slot of ['1', 'thumb'])
+    tool('add-photo.ts', `listhotel/${KEY}`, photo, `--slot=${slot}`, '--force');
+  checked = await checkContent(copy.content);
   site = await buildAndServe(copy);
 });
 

@@ -2,12 +2,15 @@
 // each with a focus ring that stands out on its swatch, and a walk from home to every kind and
 // back on which each new screen takes the focus to the heading that names it.
 import type { Locator, Page } from '@playwright/test';
-import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
-import type { GalleryRecord } from '../../src/kinds/gallery/kind';
-import { PROMOTION, placeWhere, record, withMap, type Mapped } from './content';
-import { listLinks } from './controls';
+import { categoryOfDetail } from '../../src/frame/categories';
+import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
+import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import type { HomeRecord } from '../../src/kinds/home/kind';
+import { PROMOTION, placeWhere, record, withMap, type Mapped, type Place } from './content';
+import { listLinks, listRow } from './controls';
 import { expect, openAt, test } from './fixtures';
 import { readFocusRing, type Box } from './focus-ring';
+import { nameOf } from './screen-names';
 import { standingAt, withShareBarOpen, withViewerOpen, type Reach } from './screen-states';
 
 /** A place with a share bar and a map screen, and one with a banner. */
@@ -15,10 +18,34 @@ const shared = placeWhere(
   'a place with a share bar and a map screen',
   (p): p is Mapped => withMap(p) && p.record.shareBar !== undefined,
 );
-const bannered = placeWhere('a place with a banner', (p) => p.record.banner !== undefined);
+const bannered = placeWhere(
+  'a place with a banner that has its text',
+  (p) => p.record.banner?.alt !== undefined,
+);
 
 // The device stands at the place of the map screen that is walked.
 test.use(standingAt(shared.map));
+
+const home = record<HomeRecord>('index');
+/** The name of home's tile that opens `target`. */
+const tileTo = (target: string) => home.tiles.find((t) => t.target === target)!.alt;
+
+/** The way from home to a place, as the records name it: the tile, the list's heading, the
+ * section that holds its row (in a list of sections), its row and the place's heading. */
+function wayTo(place: Place) {
+  const { list: listPath } = categoryOfDetail(place.path)!;
+  const list = record<CategoryRecord>(listPath);
+  const sections = list.sections ?? [];
+  const holds = (rows: CategoryRecord['rows']) => rows?.find((r) => r.target === place.path);
+  const section = sections.find((s) => holds(s.rows));
+  return {
+    tile: tileTo(listPath),
+    list: list.heading,
+    section: section?.heading,
+    row: holds(section?.rows ?? list.rows)!,
+    heading: nameOf(place.path),
+  };
+}
 
 /** The focused control, read in the page. */
 interface Stop {
@@ -179,7 +206,7 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
 }) => {
   await openAt(page);
   // The first screen takes the focus to its name as well.
-  await expectOpenedAt(page, 'Lumarenga');
+  await expectOpenedAt(page, nameOf('index'));
 
   const link = (name: string | RegExp) => page.getByRole('link', { name, exact: true });
   const open = async (control: Locator, heading: string | RegExp, back = false) => {
@@ -189,9 +216,21 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   };
   const voltar = link('Voltar');
 
+  /** From home through the list (and a section opened by Space) to the place. */
+  const openPlace = async (way: ReturnType<typeof wayTo>) => {
+    await open(link(way.tile), way.list);
+    if (way.section !== undefined) {
+      const section = page.getByRole('button', { name: way.section, exact: true });
+      await tabTo(page, section);
+      await page.keyboard.press(' ');
+      await expect(section).toHaveAttribute('aria-expanded', 'true');
+    }
+    await open(listRow(page, way.row), way.heading);
+  };
+
   // A list, a place, its map and back, by "Voltar" each time (a step back in the Tab order).
-  await open(link('Hospedagem'), 'Hospedagem');
-  await open(link(/Pousada Recanto das Conchas/), 'Pousada Recanto das Conchas');
+  const lodging = wayTo(shared);
+  await openPlace(lodging);
   // The share button fans out by Space; its network buttons come into the Tab order.
   const share = page.getByRole('button', { name: 'Share' });
   await tabTo(page, share);
@@ -199,38 +238,35 @@ test('from home to every kind and back by keyboard alone, each opening focuses t
   await expect(share).toHaveClass(/\bactive\b/);
   await page.keyboard.press('Tab');
   await expect(page.getByRole('link', { name: 'Facebook' }).first()).toBeFocused();
-  await open(link('Localize-se'), /^Mapa: Pousada Recanto das Conchas$/);
-  await open(voltar, 'Pousada Recanto das Conchas', true);
-  await open(voltar, 'Hospedagem', true);
-  await open(voltar, 'Lumarenga', true);
+  await open(link('Localize-se'), nameOf(shared.mapPath));
+  await open(voltar, lodging.heading, true);
+  await open(voltar, lodging.list, true);
+  await open(voltar, nameOf('index'), true);
 
-  // The sectioned list: a section opens by Space, a row, the place's banner, the promotion.
-  await open(link('Atrações'), 'Atrações');
-  const section = page.getByRole('button', { name: 'Passeios e Atrações' });
-  await tabTo(page, section);
-  await page.keyboard.press(' ');
-  await expect(section).toHaveAttribute('aria-expanded', 'true');
-  await open(link(/Vila de Pindovale/), 'Vila de Pindovale');
-  const promotion = record<AppPromotionRecord>(PROMOTION).altText;
-  await open(link('Baixe o guia de Pindovale'), promotion);
-  await open(voltar, 'Atrações', true);
-  await open(link('Baixe o guia de Pindovale'), promotion);
-
+  // A place with a banner (in a list of sections, a section opens by Space), the promotion it
+  // opens, whose "Voltar" leads to the list of its folder.
+  const withBanner = wayTo(bannered);
+  const banner = link(bannered.record.banner!.alt!);
+  const promotion = resolveScreenLink(bannered.path as ScreenPath, bannered.record.banner!.target)!;
+  await openPlace(withBanner);
+  await open(banner, nameOf(promotion));
   // The browser's back opens the screen before afresh, focused the same way.
   await page.goBack();
-  await expectOpenedAt(page, 'Atrações');
+  await expectOpenedAt(page, withBanner.heading);
+  await open(banner, nameOf(promotion));
+  await open(voltar, record<CategoryRecord>(categoryOfDetail(promotion)!.list).heading, true);
 
   // The footer's "Home", the tips, the gallery and its viewer.
-  await open(page.getByRole('navigation').getByRole('link', { name: 'Home' }), 'Lumarenga');
-  await open(link('Dicas Úteis'), 'Dicas Úteis');
-  await open(voltar, 'Lumarenga', true);
-  await open(link('Galeria de Fotos'), record<GalleryRecord>('galeria/galeria').heading);
+  await open(page.getByRole('navigation').getByRole('link', { name: 'Home' }), nameOf('index'));
+  await open(link(tileTo('dicas')), nameOf('dicas'));
+  await open(voltar, nameOf('index'), true);
+  await open(link(tileTo('galeria/galeria')), nameOf('galeria/galeria'));
   const thumbnail = listLinks(page).nth(3);
   await tabTo(page, thumbnail);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Fechar' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(thumbnail).toBeFocused();
-  await open(voltar, 'Lumarenga', true);
+  await open(voltar, nameOf('index'), true);
   await expect(page.locator('.home-grid')).toBeVisible();
 });

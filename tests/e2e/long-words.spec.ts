@@ -100,8 +100,8 @@ const wordBoxes = (page: Page, word: string) =>
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent?.includes(word)) continue;
-      // A name told to screen readers alone is drawn nowhere.
-      if (node.parentElement!.closest('.visually-hidden')) continue;
+      // Text for screen readers alone is clipped to nothing; the page's width below holds it.
+      if (node.parentElement?.closest('.visually-hidden')) continue;
       let block = node.parentElement!;
       while (getComputedStyle(block).display.startsWith('inline') && block.parentElement)
         block = block.parentElement;

@@ -2,8 +2,11 @@
 // them, so that two checkouts can run their tests side by side; npm test builds the guide with
 // the photo server's address to match.
 import { readSettings } from '../../src/settings';
+import { previewPorts } from '../../tools/servers/ports.mjs';
 
 export const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
+/** The ports of the servers beside the preview: the versions test's, the engines' walk's. */
+export const PORTS = previewPorts(PREVIEW_PORT);
 export const PHOTO_PORT = Number(
   process.env.PHOTO_PORT ?? new URL(readSettings(process.env).photoServerAddress).port,
 );

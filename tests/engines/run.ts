@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readSettings } from '../../src/settings';
 import { copySite, ensurePhotoServer, startPreview } from '../../bench/lib/site.mjs';
+import { PORTS } from '../e2e/origins';
 import { phone } from '../phone';
 import { Checks, compareBoxes } from './checks';
 import { launchChromium, launchFirefox } from './puppeteer-visitor';
@@ -32,8 +33,8 @@ if (unknown.length > 0) {
   );
   process.exit(2);
 }
-// Clear of the browser tests' preview (PREVIEW_PORT) and the versions test's (PREVIEW_PORT + 10).
-const port = Number(process.env.PREVIEW_PORT ?? 4173) + 20;
+// Clear of the browser tests' preview and the versions test's (tools/servers/ports.mjs).
+const { engines: port, driver: driverPort } = PORTS;
 const origin = `http://localhost:${port}`;
 const photoServer = readSettings(process.env).photoServerAddress;
 
@@ -76,7 +77,7 @@ try {
         ...phone.viewport,
         position,
         origin,
-        driverPort: port + 1,
+        driverPort,
         scratch,
       });
       const ground = {

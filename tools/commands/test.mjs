@@ -1,10 +1,13 @@
 // npm test — logic tests, then the browser tests against a production build (which the content
 // check and the settings check must pass first: tools/build/check-before-build.ts): Playwright in
-// Chromium, then the walk in WebKitGTK, Firefox ESR and Chromium.
+// Chromium, then the walk in WebKitGTK, Firefox ESR and Chromium. Its servers take free ports
+// (tools/servers/ports.mjs), so that it runs beside `npm start`.
 import { ensureEngines } from '../browsers/engines.mjs';
 import { ensureChromium } from '../browsers/find-chromium.mjs';
+import { choosePorts } from '../servers/ports.mjs';
 import { pointAtPhotoServer, run, runEngines } from './test-engines.mjs';
 
+await useFreePorts();
 pointAtPhotoServer();
 run('npx', ['vitest', 'run']);
 const chromium = ensureChromium();
@@ -13,3 +16,16 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
 ensureEngines();
 runEngines([], env);
+
+/** Sets PREVIEW_PORT and PHOTO_PORT to ports that no other program holds, or ends the run
+ * naming the program that holds the one it was given. */
+async function useFreePorts() {
+  try {
+    const ports = await choosePorts(process.env);
+    for (const note of ports.notes) console.log(note);
+    Object.assign(process.env, ports.env);
+  } catch (error) {
+    console.error(`npm test: ${/** @type {Error} */ (error).message}`);
+    process.exit(1);
+  }
+}

@@ -1,11 +1,11 @@
 // A build of the guide whose texts hold words longer than any screen is wide: a copy of the
-// shipped content tree with one such word put into each kind of text that the screens show,
-// built into a temporary folder as `npm run build` builds the shipped tree.
+// content tree with one such word put into each kind of text that the screens show,
+// built into a temporary folder as `npm run build` builds it.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SHIPPED_CONTENT, PROJECT } from '../../../tools/content/root';
+import { contentRoot, PROJECT } from '../../../tools/content/root';
 import { CATEGORIES } from '../../../src/frame/categories';
 import { joinLink } from '../../../src/frame/path';
 import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
@@ -66,9 +66,11 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   });
 
   const detail = row.target;
-  // The place's name is the word, in its record and on its map alike, as the check asks.
+  // The place's name is the word in every file that names it (the check holds them to one name).
   const place = edit<PlaceRecord>(tree, detail, (record) => {
     record.placeName = LONG_WORD;
+    for (const picture of [record.logoImage, ...record.photos])
+      if (picture?.altText !== undefined) picture.altText = LONG_WORD;
     record.headingText = LONG_WORD;
     record.description.push(
       { type: 'subheading', text: LONG_WORD },
@@ -111,10 +113,10 @@ function lengthen(tree: string): Omit<LongWordGuide, 'dir'> {
   };
 }
 
-/** Builds the guide from a lengthened copy of the shipped tree; returns the build's folder. */
+/** Builds the guide from a lengthened copy of the content tree; returns the build's folder. */
 export function buildLongWordGuide(): LongWordGuide {
   const tree = mkdtempSync(join(tmpdir(), 'lumarenga-long-words-'));
-  cpSync(SHIPPED_CONTENT, tree, { recursive: true });
+  cpSync(contentRoot(), tree, { recursive: true });
   const lengthened = lengthen(tree);
   const dir = mkdtempSync(join(tmpdir(), 'lumarenga-long-words-build-'));
   const env = {

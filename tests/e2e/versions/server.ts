@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { extname, join } from 'node:path';
 import { servedFile } from '../../../tools/build/not-found-preview';
 import { precachedUrls } from '../../../tools/build/precache-guard';
-import { PREVIEW_PORT } from '../origins';
+import { PORTS } from '../origins';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 export const BUILD_A = join(root, 'dist');
@@ -46,7 +46,7 @@ export function assetsOf(build: string): Set<string> {
 }
 
 export class VersionServer {
-  readonly origin = `http://localhost:${PREVIEW_PORT + 10}`;
+  readonly origin = `http://localhost:${PORTS.versions}`;
   build = BUILD_A;
   /** A file of the build (its path there) that goes out with its last byte changed, as a
    * network that tampers with it would send it. */
@@ -75,7 +75,7 @@ export class VersionServer {
   });
 
   start(): Promise<void> {
-    return new Promise((resolve) => this.#server.listen(PREVIEW_PORT + 10, resolve));
+    return new Promise((resolve) => this.#server.listen(PORTS.versions, resolve));
   }
 
   stop(): Promise<void> {
