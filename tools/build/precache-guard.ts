@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { isCompressedCopy } from './compression.ts';
 import { contentFiles, hiddenPart, isRecord } from './content-files.ts';
 
 export interface PrecacheInput {
@@ -41,7 +42,8 @@ export function leftOut(input: PrecacheInput): string[] {
     else if (!kept.has(chunk)) problems.push(`content/${file} (in ${chunk}) is not precached`);
   }
   for (const file of input.buildFiles) {
-    if (!hidden(file) && !kept.has(file)) problems.push(`${file} is not precached`);
+    if (!hidden(file) && !isCompressedCopy(file) && !kept.has(file))
+      problems.push(`${file} is not precached`);
   }
   return problems;
 }
