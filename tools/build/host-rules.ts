@@ -32,7 +32,7 @@ export const MANIFEST = 'manifest.webmanifest';
 const HOST_NOT_FOUND_PAGE = '404.host.html';
 
 /** The files of the rules, beside the build. */
-const RULE_FILES = ['.htaccess', '.nginx.conf', '_headers', '_redirects'] as const;
+const RULE_FILES = ['.htaccess', '.nginx.conf', '_headers', '_redirects'];
 
 /** The types that not every host knows. */
 const TYPES = [
@@ -64,7 +64,7 @@ const pagesOf = (facts: BuildFacts) =>
 
 /** Whether `file` is one of the rules' own files rather than the guide's. */
 export function isHostFile(file: string): boolean {
-  return (RULE_FILES as readonly string[]).includes(file) || file === HOST_NOT_FOUND_PAGE;
+  return RULE_FILES.includes(file) || file === HOST_NOT_FOUND_PAGE;
 }
 
 /** The hashed assets: the files that stand in the assets' folder itself. */
@@ -209,21 +209,26 @@ export function factsOf(dir: string, assetsDir: string): BuildFacts {
   };
 }
 
-/** Writes the rules for `folder` into the build in `dir`, and the not-found page they serve. */
-export function writeHostFiles(dir: string, facts: BuildFacts, folder: string): void {
+/** The rules for `folder` and the not-found page they serve, by file, for the build in `dir`. */
+export function hostFiles(dir: string, facts: BuildFacts, folder: string): Map<string, string> {
   const named = hostFolder(folder);
-  const files: Record<(typeof RULE_FILES)[number], string> = {
-    '.htaccess': apacheRules(facts, named),
-    '.nginx.conf': nginxRules(facts, named),
-    _headers: staticHeaders(facts, named),
-    _redirects: staticRedirects(facts, named),
-  };
-  for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+  const files = new Map<string, string>([
+    ['.htaccess', apacheRules(facts, named)],
+    ['.nginx.conf', nginxRules(facts, named)],
+    ['_headers', staticHeaders(facts, named)],
+    ['_redirects', staticRedirects(facts, named)],
+  ]);
   if (named !== '/')
-    writeFileSync(
-      join(dir, HOST_NOT_FOUND_PAGE),
+    files.set(
+      HOST_NOT_FOUND_PAGE,
       notFoundPageAt(readFileSync(join(dir, NOT_FOUND_PAGE), 'utf8'), named),
     );
+  return files;
+}
+
+/** Writes the rules for `folder` into the build in `dir`, and the not-found page they serve. */
+export function writeHostFiles(dir: string, facts: BuildFacts, folder: string): void {
+  for (const [file, text] of hostFiles(dir, facts, folder)) writeFileSync(join(dir, file), text);
 }
 
 /** The plugin, placed after the worker's generator and its guard: it compresses the files
