@@ -14,15 +14,21 @@ const APACHE = '/usr/sbin/apache2';
 const APACHE_MODULES = '/usr/lib/apache2/modules';
 const NGINX_BROTLI = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
 
+const PROGRAMS = [
+  ['nginx', NGINX],
+  ['apache', APACHE],
+] as const;
+
 /** The servers that this machine has. */
-export const HOST_KINDS: HostKind[] = (
-  [
-    ['nginx', NGINX],
-    ['apache', APACHE],
-  ] as const
-)
-  .filter(([, program]) => existsSync(program))
-  .map(([kind]) => kind);
+export const HOST_KINDS: HostKind[] = PROGRAMS.filter(([, program]) => existsSync(program)).map(
+  ([kind]) => kind,
+);
+
+/** A line for each server that this machine lacks. */
+export const missingHosts = (): string[] =>
+  PROGRAMS.filter(([, program]) => !existsSync(program)).map(
+    ([kind, program]) => `hosts: no ${program} on this machine; the tests in ${kind} are skipped`,
+  );
 
 /** Whether this machine's nginx serves the brotli copies. */
 export const NGINX_HAS_BROTLI = existsSync(NGINX_BROTLI);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { notFoundBase } from '../build/prerender-screens';
+import { failingAt } from './broken-target';
 import { deploy, deploymentSteps, expired, RECORD, type Target } from './deploy';
 import { folderTarget, isRemote, rsyncTarget } from './targets';
 
@@ -84,19 +85,6 @@ describe('expired', () => {
   });
 });
 
-/** A target that fails on its `failAt`th put (counting from 1). */
-function failing(inner: Target, failAt: number): Target {
-  let puts = 0;
-  return {
-    ...inner,
-    put(from, files) {
-      puts += 1;
-      if (puts === failAt) throw new Error('the connection broke');
-      inner.put(from, files);
-    },
-  };
-}
-
 const kinds: [string, (dir: string) => Target][] = [
   ['a folder', folderTarget],
   ['an rsync destination', rsyncTarget],
@@ -142,7 +130,7 @@ for (const [kind, targetAt] of kinds)
       deploy(build('a'), targetAt(site), { folder: '/', graceDays: 7 });
       const before = readFileSync(join(site, RECORD), 'utf8');
       expect(() =>
-        deploy(build('b'), failing(targetAt(site), 2), { folder: '/', graceDays: 0 }),
+        deploy(build('b'), failingAt(2, targetAt(site)), { folder: '/', graceDays: 0 }),
       ).toThrow('the connection broke');
       expect(existsSync(join(site, 'assets/index-b0000000.js'))).toBe(true);
       expect(readFileSync(join(site, 'index.html'), 'utf8')).toBe('home a');
