@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { deploy } from '../../tools/deploy/deploy';
 import { folderTarget } from '../../tools/deploy/targets';
 import { BUILD_A } from '../e2e/versions/server';
-import { startHost, type HostKind } from './servers';
+import { startHost, type HostKind } from '../../tools/servers/hosts';
 
 export interface Site {
   kind: HostKind;

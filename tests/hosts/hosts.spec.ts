@@ -17,7 +17,7 @@ import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from '../e2e/versions
 import { BUILD_A, BUILD_B } from '../e2e/versions/server';
 import { appHasPage } from '../engines/page';
 import { expect, test, type Site } from './host';
-import { NGINX_HAS_BROTLI } from './servers';
+import { NGINX_HAS_BROTLI } from '../../tools/servers/hosts';
 
 test.describe.configure({ mode: 'default' });
 

@@ -3,7 +3,7 @@
 import { defineConfig } from '@playwright/test';
 import guide from '../../playwright.config';
 import type { HostOptions } from './host';
-import { HOST_KINDS, missingHosts } from './servers';
+import { HOST_KINDS, missingHosts } from '../../tools/servers/hosts';
 
 for (const line of missingHosts()) console.log(line);
 

@@ -86,9 +86,9 @@ function apacheRules(facts: BuildFacts, folder: string): string {
     `  RewriteCond %{REQUEST_FILENAME}${ending} -f`,
     `  RewriteRule ^(.*${TEXT_PATTERN})$ $1${ending} [L,E=no-gzip:1,E=no-brotli:1]`,
   ]);
-  return `# The guide at ${folder} on Apache 2.4, written by the build. The host must allow it
-# (AllowOverride FileInfo; Options FollowSymLinks or SymLinksIfOwnerMatch for the rewrites),
-# with mod_rewrite, mod_headers and mod_mime.
+  return `# The guide at ${folder} on Apache 2.4, written by the build (docs/hosting.md). The host
+# must allow it (AllowOverride FileInfo Indexes; Options FollowSymLinks or SymLinksIfOwnerMatch
+# for the rewrites), with mod_rewrite, mod_headers and mod_mime.
 DirectoryIndex index.html
 ErrorDocument 404 ${folder}${notFoundPageFor(folder)}
 
@@ -127,23 +127,23 @@ ${compressed.join('\n')}
 }
 
 /** nginx's location block for the guide's folder, to include in a server block whose root
- * holds the folder; `brotli` for a server with the brotli static module. */
-function nginxRules(facts: BuildFacts, folder: string, brotli = false): string {
+ * holds the folder. */
+function nginxRules(facts: BuildFacts, folder: string): string {
   const typed = TYPES.map(
     ([ext, type]) =>
       `    location ~ \\.${ext}$ {\n        types { }\n        default_type ${type};\n        add_header Cache-Control "${ASK_AGAIN}" always;\n    }`,
   );
-  return `# The guide at ${folder} on nginx, written by the build: include it in the server block
-# whose root holds the guide's folder. gzip_static needs no module beyond Debian's nginx; the
-# brotli copies need ngx_brotli's static module (Debian: libnginx-mod-http-brotli-static) and
-# brotli_static on; beside gzip_static.
+  return `# The guide at ${folder} on nginx, written by the build (docs/hosting.md): include it in
+# the server block whose root holds the guide's folder. gzip_static needs no module beyond
+# Debian's nginx; the brotli copies need ngx_brotli's static module, which Debian's nginx lacks
+# (Debian: libnginx-mod-http-brotli-static), and brotli_static on; in the server block.
 location ^~ ${folder} {
     index index.html;
     try_files $uri $uri.html \${uri}index.html =404;
     error_page 404 ${folder}${notFoundPageFor(folder)};
     gzip_static on;
     gzip_vary on;
-${brotli ? '    brotli_static on;\n' : ''}    add_header Cache-Control "${ASK_AGAIN}" always;
+    add_header Cache-Control "${ASK_AGAIN}" always;
     location ~ (?:^|/)(?:\\.|_headers$|_redirects$) {
         return 404;
     }

@@ -52,11 +52,6 @@ async function freePort(): Promise<number> {
 const asRoot = process.getuid?.() === 0;
 
 function nginxConf(dir: string, site: string, folder: string, port: number): string {
-  const rules = readFileSync(join(site, folder, '.nginx.conf'), 'utf8');
-  const withBrotli = NGINX_HAS_BROTLI
-    ? rules.replace('gzip_static on;', 'gzip_static on;\n    brotli_static on;')
-    : rules;
-  writeFileSync(join(dir, 'guide.conf'), withBrotli);
   return `${NGINX_HAS_BROTLI ? `load_module ${NGINX_BROTLI};\n` : ''}daemon off;
 master_process off;
 ${asRoot ? 'user root;\n' : ''}pid ${dir}/nginx.pid;
@@ -74,7 +69,7 @@ http {
   server {
     listen 127.0.0.1:${port};
     root ${site};
-    include ${dir}/guide.conf;
+${NGINX_HAS_BROTLI ? '    brotli_static on;\n' : ''}    include ${join(site, folder, '.nginx.conf')};
   }
 }
 `;
@@ -116,7 +111,7 @@ DocumentRoot ${site}
 }
 
 async function answering(origin: string, child: ChildProcess, log: () => string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 400; i++) {
     if (child.exitCode !== null) throw new Error(`the server ended: ${log()}`);
     try {
       await fetch(origin, { method: 'HEAD' });
@@ -128,10 +123,16 @@ async function answering(origin: string, child: ChildProcess, log: () => string)
   throw new Error(`the server did not answer: ${log()}`);
 }
 
-/** Starts a server of `kind` serving `site`, with the rules the guide at `folder` holds. */
-export async function startHost(kind: HostKind, site: string, folder: string): Promise<Host> {
+/** Starts a server of `kind` serving `site`, with the rules the guide at `folder` holds, on
+ * `port` (a free one unless named). */
+export async function startHost(
+  kind: HostKind,
+  site: string,
+  folder: string,
+  port?: number,
+): Promise<Host> {
   const dir = mkdtempSync(join(tmpdir(), `lumarenga-${kind}-`));
-  const port = await freePort();
+  port ??= await freePort();
   const conf = join(dir, `${kind}.conf`);
   writeFileSync(
     conf,
@@ -149,7 +150,12 @@ export async function startHost(kind: HostKind, site: string, folder: string): P
     return output + (existsSync(file) ? readFileSync(file, 'utf8') : '');
   };
   const origin = `http://127.0.0.1:${port}`;
-  await answering(origin, child, log);
+  try {
+    await answering(origin, child, log);
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
   return {
     origin,
     stop: () =>
