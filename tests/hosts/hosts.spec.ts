@@ -52,6 +52,10 @@ test('every kind of screen opens cold at its clean and its #/ address', async ({
       expect(new URL(page.url()).pathname).toBe(new URL(address, site.root).pathname);
     }
   }
+  // The folder's address without its slash leads home.
+  await page.goto(site.root.slice(0, -1));
+  await expect(page.locator('.home-grid')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(site.folder);
 });
 
 test('an address that names no screen answers 404 and the not-found screen', async ({

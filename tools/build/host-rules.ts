@@ -137,7 +137,14 @@ function nginxRules(facts: BuildFacts, folder: string): string {
 # the server block whose root holds the guide's folder. gzip_static needs no module beyond
 # Debian's nginx; the brotli copies need ngx_brotli's static module, which Debian's nginx lacks
 # (Debian: libnginx-mod-http-brotli-static), and brotli_static on; in the server block.
-location ^~ ${folder} {
+${
+  folder === '/'
+    ? ''
+    : `location = ${folder.slice(0, -1)} {
+    return 301 ${folder};
+}
+`
+}location ^~ ${folder} {
     index index.html;
     try_files $uri $uri.html \${uri}index.html =404;
     error_page 404 ${folder}${notFoundPageFor(folder)};
