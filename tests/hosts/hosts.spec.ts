@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
 import { ENCODINGS } from '../../tools/build/compression';
-import { factsOf, MANIFEST, WORKER } from '../../tools/build/host-rules';
+import { ASSETS_DIR, factsOf, MANIFEST, WORKER } from '../../tools/build/host-rules';
 import { failingAt } from '../../tools/deploy/broken-target';
 import { deploy } from '../../tools/deploy/deploy';
 import { folderTarget } from '../../tools/deploy/targets';
@@ -78,7 +78,7 @@ function filesOfEachKind(): {
   type: RegExp;
   kept: boolean;
 }[] {
-  const { files, assetsDir } = factsOf(BUILD_A, 'assets');
+  const { files, assetsDir } = factsOf(BUILD_A, ASSETS_DIR);
   const first = (test: (f: string) => boolean) => {
     const found = files.find(test);
     if (found === undefined) throw new Error('the build lacks a kind of file');

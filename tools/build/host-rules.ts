@@ -27,6 +27,8 @@ export interface BuildFacts {
 }
 
 export const WORKER = 'sw.js';
+/** The folder of the hashed assets as the build writes them (Vite's default). */
+export const ASSETS_DIR = 'assets';
 export const MANIFEST = 'manifest.webmanifest';
 /** The not-found page that a host serves under a folder: 404.html with that folder's root. */
 const HOST_NOT_FOUND_PAGE = '404.host.html';
@@ -242,7 +244,7 @@ export function writeHostFiles(dir: string, facts: BuildFacts, folder: string): 
  * written after the bundle and writes the rules for the host's root. */
 export function hostRules(): Plugin {
   let outDir = 'dist';
-  let assetsDir = 'assets';
+  let assetsDir = ASSETS_DIR;
   let bundled = new Set<string>();
   return {
     name: 'host-rules',

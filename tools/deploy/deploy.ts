@@ -18,6 +18,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import {
+  ASSETS_DIR,
   buildFiles,
   factsOf,
   hostFiles,
@@ -98,7 +99,7 @@ function readRecord(target: Target): Record {
  * (the rules written afresh, never into the build). */
 function staged(dist: string, folder: string): { dir: string; files: string[] } {
   const dir = mkdtempSync(join(tmpdir(), 'lumarenga-deploy-'));
-  const facts = factsOf(dist, 'assets');
+  const facts = factsOf(dist, ASSETS_DIR);
   const rules = hostFiles(dist, facts, folder);
   const guide = new Set(facts.files);
   const files = buildFiles(dist).filter((f) => guide.has(original(f)));
