@@ -216,7 +216,8 @@ test.describe('a new version deployed', () => {
       name: 'broken off after the assets, it leaves the open guide working',
       deployB: (site) =>
         expect(() =>
-          deploy(BUILD_B, failingAt(2, folderTarget(site.dir)), {
+          // The record, the assets, then the pages, where the connection breaks.
+          deploy(BUILD_B, failingAt(3, folderTarget(site.dir)), {
             folder: site.folder,
             graceDays: 7,
           }),

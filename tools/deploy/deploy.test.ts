@@ -128,15 +128,18 @@ for (const [kind, targetAt] of kinds)
     it('stops at the step that fails, writing nothing after it', () => {
       const site = temp('site');
       deploy(build('a'), targetAt(site), { folder: '/', graceDays: 7 });
-      const before = readFileSync(join(site, RECORD), 'utf8');
+      // The record, the assets, then the pages, where the connection breaks.
       expect(() =>
-        deploy(build('b'), failingAt(2, targetAt(site)), { folder: '/', graceDays: 0 }),
+        deploy(build('b'), failingAt(3, targetAt(site)), { folder: '/', graceDays: 0 }),
       ).toThrow('the connection broke');
       expect(existsSync(join(site, 'assets/index-b0000000.js'))).toBe(true);
       expect(readFileSync(join(site, 'index.html'), 'utf8')).toBe('home a');
       expect(readFileSync(join(site, 'sw.js'), 'utf8')).toBe('worker a');
       expect(existsSync(join(site, 'assets/index-a0000000.js'))).toBe(true);
-      expect(readFileSync(join(site, RECORD), 'utf8')).toBe(before);
+      // The broken-off version's files are in the record, to be removed in their turn.
+      const record = JSON.parse(readFileSync(join(site, RECORD), 'utf8')) as object;
+      expect(Object.keys(record)).toContain('assets/index-b0000000.js');
+      expect(Object.keys(record)).toContain('assets/index-a0000000.js');
     });
   });
 

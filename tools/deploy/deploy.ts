@@ -48,7 +48,7 @@ const original = (f: string) => (isCompressedCopy(f) ? f.slice(0, -3) : f);
 export const RECORD = '.deployed.json';
 
 /** For each file, when a deployment last put it there (ISO date). */
-type Record = { [file: string]: string };
+type Deployed = { [file: string]: string };
 
 export type StepName = 'assets and content' | 'pages and rules' | 'worker';
 
@@ -66,7 +66,7 @@ export function deploymentSteps(files: readonly string[]): { name: StepName; fil
 
 /** The files of earlier versions whose grace period is over on `now`. */
 export function expired(
-  record: Record,
+  record: Deployed,
   current: ReadonlySet<string>,
   now: Date,
   graceDays: number,
@@ -78,7 +78,7 @@ export function expired(
     .sort();
 }
 
-function readRecord(target: Target): Record {
+function readRecord(target: Target): Deployed {
   const text = target.read(RECORD);
   if (text === null) return {};
   try {
@@ -133,7 +133,17 @@ export function deploy(dist: string, target: Target, options: Options): Report {
   const now = options.now ?? new Date();
   const record = readRecord(target);
   const { dir, files } = staged(dist, options.folder);
+  const putRecord = (entries: Deployed) => {
+    writeFileSync(join(dir, RECORD), `${JSON.stringify(entries, null, 1)}\n`);
+    target.put(dir, [RECORD]);
+  };
   try {
+    // The record names this version's files before any is copied, so that the files of a
+    // deployment broken off are removed in their turn.
+    const current = new Set(files);
+    const seen: Deployed = { ...record };
+    for (const file of files) seen[file] = now.toISOString();
+    putRecord(seen);
     const steps = deploymentSteps(files).map(({ name, files: part }) => {
       target.put(dir, part);
       return {
@@ -142,15 +152,10 @@ export function deploy(dist: string, target: Target, options: Options): Report {
         bytes: part.reduce((n, f) => n + statSync(join(dir, f)).size, 0),
       };
     });
-    const current = new Set(files);
     const removed = expired(record, current, now, options.graceDays);
     target.remove(removed);
-    const kept = Object.fromEntries(
-      Object.entries(record).filter(([file]) => !removed.includes(file) && !current.has(file)),
-    );
-    for (const file of files) kept[file] = now.toISOString();
-    writeFileSync(join(dir, RECORD), `${JSON.stringify(kept, null, 1)}\n`);
-    target.put(dir, [RECORD]);
+    const gone = new Set(removed);
+    putRecord(Object.fromEntries(Object.entries(seen).filter(([file]) => !gone.has(file))));
     return { steps, removed: removed.length, milliseconds: performance.now() - started };
   } finally {
     rmSync(dir, { recursive: true, force: true });
