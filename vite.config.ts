@@ -5,11 +5,13 @@ import { contentRoot, PROJECT } from './tools/content/root.ts';
 import { basemapGlyphs } from './tools/build/basemap-glyphs.ts';
 import { basemapPoints } from './tools/build/basemap-points.ts';
 import { checkBeforeBuild } from './tools/build/check-before-build.ts';
+import { compressedCopies } from './tools/build/compression.ts';
 import { contentCopy } from './tools/build/content-copy.ts';
 import { contentRecords } from './tools/build/content-records.ts';
 import { securityPolicy } from './tools/build/csp.ts';
 import { entryLoader } from './tools/build/entry-loader.ts';
 import { hashDoor } from './tools/build/hash-door.ts';
+import { hostRules } from './tools/build/host-rules.ts';
 import { inlineEntryStyle } from './tools/build/inline-entry-style.ts';
 import { noPreloadOfEntry } from './tools/build/no-preload-of-entry.ts';
 import { notFoundPreview } from './tools/build/not-found-preview.ts';
@@ -57,6 +59,8 @@ export default defineConfig(({ mode }) => ({
         // The app, its records and pictures and the offline basemap; the gallery's photos and
         // outside pages always come from the network.
         globPatterns: ['**/*.{js,css,html,png,jpg,json,geojson,pbf,webmanifest}'],
+        // The compressed copies are the host's (tools/build/compression.ts).
+        globIgnores: ['**/node_modules/**', '**/*.{gz,br}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Each file with its content hash, so that a tampered response fails the install.
         manifestTransforms: [integrity.transform],
@@ -65,6 +69,9 @@ export default defineConfig(({ mode }) => ({
     // After every plugin that puts inline code into the page.
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     precacheGuard(contentDir),
+    compressedCopies(),
+    // After the worker and its guard: it compresses what they wrote.
+    hostRules(),
   ],
   // The map library is one large chunk of its own, loaded only with a map screen.
   build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },

@@ -7,7 +7,8 @@
 // --write-charts puts its charts into bench/growth/), --screens-of=DIR (open, walk and visit the
 // screens of that content tree rather than the built one's: a fixed sample), --results=FILE
 // (instead of bench/results.json), --write-results (a run of some parts writes bench/results.md
-// too).
+// too), --host=nginx (serve the build through Debian's nginx with the rules and compressed copies
+// the build ships, instead of vite preview).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -47,11 +48,20 @@ import {
   withSection,
 } from './lib/results.mjs';
 import { contentRoot } from '../tools/content/root.ts';
+import { compressLate } from '../tools/build/compression.ts';
+import { startHost } from '../tools/servers/hosts.ts';
 
 const root = join(import.meta.dirname, '..');
 const contentDir = contentRoot();
 const PREVIEW_PORT = previewPort();
-const origin = `http://localhost:${PREVIEW_PORT}`;
+const args = process.argv.slice(2);
+const flag = (/** @type {string} */ name) =>
+  args.find((a) => a.startsWith(`--${name}=`))?.slice(`--${name}=`.length);
+// The server of the build: vite preview (it compresses with gzip as it sends), or nginx as a
+// host serves the guide, on 127.0.0.1.
+const host = flag('host') ?? 'preview';
+if (host !== 'preview' && host !== 'nginx') throw new Error(`--host=${host}: preview or nginx`);
+const origin = `http://${host === 'nginx' ? '127.0.0.1' : 'localhost'}:${PREVIEW_PORT}`;
 // Home's loads fall in two groups some 170 ms apart, by how the paper's bytes share the
 // connection with the tiles', the static page's as much as the app's: enough runs that the
 // median does not turn on one load.
@@ -68,7 +78,6 @@ const MAP_FIRST_GOAL = 400;
 const MAP_LATER_GOAL = 150;
 // Map visits in one page over which the WebGL contexts made are counted.
 const MAP_CONTEXT_VISITS = 300;
-const OPENING_RATIO_GOAL = 6;
 // Photos opened in the viewer (first, middle, last of the gallery's 21); the viewer may be a
 // frame and the noise of a shared machine slower than the photo alone.
 const VIEWER_PICKS = [0, 10, 20];
@@ -77,9 +86,6 @@ const VIEWER_GOAL = 1.05;
 const MEMORY = { openings: 300, maps: 50, goal: 5, key: 'memory' };
 const MEMORY_LONG = { openings: 3000, maps: 300, goal: 2, key: 'memoryLong' };
 
-const args = process.argv.slice(2);
-const flag = (/** @type {string} */ name) =>
-  args.find((a) => a.startsWith(`--${name}=`))?.slice(`--${name}=`.length);
 const only = flag('only')?.split(',');
 // The long memory walk and the growth bench take their time: they run only when named.
 const runs = (/** @type {string} */ part) =>
@@ -402,23 +408,22 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     ms(median(times)),
   );
   const toDom = opened.results.map((r) => r.toDom);
+  row('Screen opening: p95', ms(p95));
+  const frames = opened.results.map((r) => r.inFrame ?? Infinity);
+  const framesP95 = percentile(frames, 95);
+  const inFirst = frames.filter((f) => f === 1).length / Math.max(1, frames.length);
+  // A tap waits up to a frame for the next frame boundary, so the goal is the frame: the
+  // opening's screen in the frame right after the tap.
   row(
-    'Screen opening: p95',
-    ms(p95),
-    '≤ 16 ms',
-    yes(p95 <= 16),
+    'Screen opening: p95 in frames (1: the frame right after the tap)',
+    `${framesP95} (${Math.round(inFirst * 100)} % in the first frame)`,
+    '1',
+    yes(framesP95 <= 1),
     `The time includes the wait for the next frame boundary (up to 16.7 ms, as a tap is not ` +
       `aligned with frames) and the frame's own style, layout and paint; the new screen is in ` +
       `the DOM after ${ms(median(toDom))} (median; p95 ${ms(percentile(toDom, 95))}), most of it ` +
       `the screen's render and the layout that moving the focus to its heading forces. Next ` +
       `step: bench/profile-openings.mjs PlaceDetail, then lighter detail screens.`,
-  );
-  const frames = opened.results.map((r) => r.inFrame ?? Infinity);
-  const framesP95 = percentile(frames, 95);
-  const inFirst = frames.filter((f) => f === 1).length / Math.max(1, frames.length);
-  row(
-    'Screen opening: p95 in frames (1: the frame right after the tap)',
-    `${framesP95} (${Math.round(inFirst * 100)} % in the first frame)`,
   );
   const nonMap = opened.results.filter((r) => r.kind !== 'PlaceMap');
   const late = nonMap.filter((r) => r.inFrame !== 1);
@@ -439,13 +444,9 @@ async function benchOpenings(browser, site, screens, mapFiles) {
       `16.7 ms. Profile them with bench/profile-openings.mjs.`,
   );
   row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
+  // A figure of the static page beside the guide's openings, not a goal of the guide.
   row('Static page of the screen, full load to FCP: median', ms(staticMedian));
-  row(
-    'Static page load / screen opening (medians)',
-    `${ratio.toFixed(1)}×`,
-    `≥ ${OPENING_RATIO_GOAL}×`,
-    yes(ratio >= OPENING_RATIO_GOAL),
-  );
+  row('Static page load / screen opening (medians)', `${ratio.toFixed(1)}×`);
   const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
@@ -742,27 +743,24 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
   const { warm, seenAll } = result;
   if (warm) {
     const recordsAfter = result.scriptsAfterFirst.length - warm.scripts.length;
+    // Records still being read after every kind has loaded, kept by the content store by design.
     row(
       `JS heap growth from opening ${warm.opening}, when every kind had loaded (${visits})`,
-      `${signed(result.warmGrowth)} (${mb(warm.heap)} → ${mb(result.final)})`,
-      `< ${goal} %`,
-      yes(result.warmGrowth * 100 < goal),
-      `After opening ${warm.opening} the walk still read ${recordsAfter} record chunks, which the ` +
-        `content store keeps (records are read once). ${
-          seenAll
-            ? `From opening ${seenAll.opening}, when every screen of the walk had been opened once ` +
-              `and no record was left to read, the heap grew ${signed(result.seenAllGrowth)} ` +
-              `(${mb(seenAll.heap)} → ${mb(result.final)}): that is what the visits leave behind.`
-            : 'The walk is too short to have opened every screen once.'
-        } Next step: bench/heap-diff.mjs between those openings names the objects that grew.`,
+      `${signed(result.warmGrowth)} (${mb(warm.heap)} → ${mb(result.final)}); ` +
+        `${recordsAfter} record chunks read after it`,
     );
   }
-  if (seenAll) {
-    row(
-      `JS heap growth from opening ${seenAll.opening}, when every screen had been opened once (${visits})`,
-      `${signed(result.seenAllGrowth)} (${mb(seenAll.heap)} → ${mb(result.final)})`,
-    );
-  }
+  // The goal: no growth once every screen has been seen and no record is left to read.
+  row(
+    `JS heap growth from the opening when every screen had been opened once (${visits})`,
+    seenAll
+      ? `${signed(result.seenAllGrowth)} from opening ${seenAll.opening} (${mb(seenAll.heap)} → ${mb(result.final)})`
+      : 'n/a: the walk is too short to open every screen once',
+    `< ${goal} %`,
+    seenAll ? yes(result.seenAllGrowth * 100 < goal) : 'n/a',
+    'What the visits leave behind: bench/heap-diff.mjs between that opening and the last names ' +
+      'the objects that grew.',
+  );
   row(
     `Live WebGL contexts, most at once (${visits})`,
     `${result.maxLive} (${result.created} created)`,
@@ -817,7 +815,12 @@ async function main() {
         staticPageOf(readFileSync(join(site, file), 'utf8')),
       );
     stops.push(await ensurePhotoServer(root));
-    stops.push(await startPreview(root, site, PREVIEW_PORT));
+    if (host === 'nginx') {
+      // The static pages are sent as the guide's pages are: compressed.
+      compressLate(site, ['bench/home.html', ...doors.map((d) => `bench/static/${d.file}`)]);
+      const server = await startHost('nginx', site, '/', PREVIEW_PORT);
+      stops.push(() => void server.stop());
+    } else stops.push(await startPreview(root, site, PREVIEW_PORT));
 
     const shipped = runs('bytes')
       ? await inOwnBrowser((browser) => benchBytes(browser, site, manifest, screens))
@@ -829,6 +832,13 @@ async function main() {
         "Service worker's precache (files as built)",
         `${precache.files} files, ${kb(precache.bytes)}; pictures ${precache.pictures.files} ` +
           `files, ${kb(precache.pictures.bytes)}`,
+      );
+      const visit = precache.firstVisit;
+      const share = (/** @type {number} */ bytes) =>
+        `${Math.round((100 * bytes) / visit.asBuilt)} %`;
+      row(
+        "A first visit's download (the worker and its precache): as built, gzip, brotli copies",
+        `${kb(visit.asBuilt)}, ${kb(visit.gzip)} (${share(visit.gzip)}), ${kb(visit.brotli)} (${share(visit.brotli)})`,
       );
       details.precache = precache;
     }

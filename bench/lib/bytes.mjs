@@ -173,13 +173,20 @@ export function diskUsage(site) {
  */
 export function precacheOf(site) {
   const urls = [...new Set(precachedUrls(readFileSync(join(site, 'sw.js'), 'utf8')))];
-  const size = (/** @type {string[]} */ files) =>
-    files.reduce((n, url) => n + statSync(join(site, url)).size, 0);
+  const size = (/** @type {string[]} */ files, ending = '') =>
+    files.reduce((n, url) => {
+      const copy = join(site, url + ending);
+      return n + statSync(existsSync(copy) ? copy : join(site, url)).size;
+    }, 0);
   const pictures = urls.filter((url) => /\.(jpg|png)$/.test(url));
+  // What a first visit downloads, the worker and every file it keeps, as a host sends the
+  // build's files: as built, or their gzip or brotli copies where the build has them.
+  const visit = ['sw.js', ...urls];
   return {
     files: urls.length,
     bytes: size(urls),
     pictures: { files: pictures.length, bytes: size(pictures) },
+    firstVisit: { asBuilt: size(visit), gzip: size(visit, '.gz'), brotli: size(visit, '.br') },
   };
 }
 

@@ -47,6 +47,11 @@ describe('leftOut', () => {
       [],
     ],
     [
+      'the whole guide beside compressed copies of its files',
+      { ...whole, buildFiles: [...whole.buildFiles, 'index.html.br', 'assets/main-2.js.gz'] },
+      [],
+    ],
+    [
       'a picture',
       without('listhotel/imagens/maresia.jpg'),
       ['content/listhotel/imagens/maresia.jpg is not precached'],

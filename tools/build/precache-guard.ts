@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { hiddenPart, isRecordFile } from '../content/guide-files.ts';
+import { isCompressedCopy } from './compression.ts';
 import { guideContentFiles } from './content-files.ts';
 
 export interface PrecacheInput {
@@ -43,7 +44,8 @@ export function leftOut(input: PrecacheInput): string[] {
     else if (!kept.has(chunk)) problems.push(`content/${file} (in ${chunk}) is not precached`);
   }
   for (const file of input.buildFiles) {
-    if (!hidden(file) && !kept.has(file)) problems.push(`${file} is not precached`);
+    if (!hidden(file) && !isCompressedCopy(file) && !kept.has(file))
+      problems.push(`${file} is not precached`);
   }
   return problems;
 }

@@ -16,6 +16,12 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
 ensureEngines();
 runEngines([], env);
+// The guide in Debian's nginx and Apache, those this machine has (tests/hosts).
+run(
+  'npx',
+  ['playwright', 'test', '--config', 'tests/hosts/playwright.config.ts', '--pass-with-no-tests'],
+  env,
+);
 
 /** Sets PREVIEW_PORT and PHOTO_PORT to ports that no other program holds, or ends the run
  * naming the program that holds the one it was given. */
