@@ -13,9 +13,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { NOT_FOUND_PAGE } from '../../src/frame/path.ts';
 import { compressLate, ENCODINGS, isCompressedCopy, isText, TEXT_ENDINGS } from './compression.ts';
 import { notFoundPageAt } from './not-found-preview.ts';
-import { NOT_FOUND_PAGE } from './prerender-screens.ts';
 
 /** What the rules are made from. */
 export interface BuildFacts {
