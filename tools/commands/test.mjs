@@ -1,9 +1,10 @@
 // npm test — logic tests, then the browser tests against a production build (which the content
 // check and the settings check must pass first: tools/build/check-before-build.ts): Playwright in
-// Chromium, then the walk in WebKitGTK, Firefox ESR and Chromium. Its servers take free ports
-// (tools/servers/ports.mjs), so that it runs beside `npm start`.
+// Chromium, the walk in WebKitGTK, Firefox ESR and Chromium, then the guide in nginx and Apache.
+// Its servers take free ports (tools/servers/ports.mjs), so that it runs beside `npm start`.
 import { ensureEngines } from '../browsers/engines.mjs';
 import { ensureChromium } from '../browsers/find-chromium.mjs';
+import { ensureHosts } from '../servers/ensure-hosts.mjs';
 import { choosePorts } from '../servers/ports.mjs';
 import { pointAtPhotoServer, run, runEngines } from './test-engines.mjs';
 
@@ -17,6 +18,7 @@ run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
 ensureEngines();
 runEngines([], env);
 // The guide in Debian's nginx and Apache, those this machine has (tests/hosts).
+ensureHosts();
 run(
   'npx',
   ['playwright', 'test', '--config', 'tests/hosts/playwright.config.ts', '--pass-with-no-tests'],
