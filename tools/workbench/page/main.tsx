@@ -1,0 +1,146 @@
+// The editors' workbench page: the guide's tree, the opened record as a form made from its kind's
+// JSON Schema, the content check's messages at their fields and in a list, and the real app at
+// phone width drawing the record as it is being edited.
+import RjsfForm, { type FormProps } from '@rjsf/core';
+import type { RJSFSchema } from '@rjsf/utils';
+import validator from '@rjsf/validator-ajv8';
+import { render, type ComponentType } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { errorTree } from '../field-path';
+import {
+  getOutline,
+  getRecord,
+  postDraft,
+  postSave,
+  type Checked,
+  type Opened,
+  type OutlineNode,
+} from './api';
+import { Outline } from './Outline';
+import './workbench.css';
+
+const CHECK_DELAY = 250;
+
+// The form library's component, typed for Preact (it runs on preact/compat).
+const Form = RjsfForm as unknown as ComponentType<FormProps<object>>;
+
+function Workbench() {
+  const [nodes, setNodes] = useState<OutlineNode[]>([]);
+  const [opened, setOpened] = useState<Opened>();
+  const [record, setRecord] = useState<object>();
+  const [checked, setChecked] = useState<Checked>({ problems: [], blocking: [] });
+  const [note, setNote] = useState('');
+  const [changedOnDisk, setChangedOnDisk] = useState(false);
+  const [drawn, setDrawn] = useState(0);
+  const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Only the answer to the latest draft is shown: an earlier one may come back later.
+  const draftRef = useRef(0);
+
+  useEffect(() => {
+    void getOutline().then((r) => setNodes(r.body));
+  }, []);
+
+  const open = async (path: string) => {
+    const r = await getRecord(path);
+    if (r.status !== 200) return setNote(`${path} cannot be opened`);
+    setOpened(r.body);
+    setRecord(r.body.value);
+    setChecked({ problems: [], blocking: [] });
+    setChangedOnDisk(false);
+    setNote('');
+  };
+
+  const onChange = (value: object) => {
+    if (opened === undefined) return;
+    setRecord(value);
+    setNote('');
+    clearTimeout(timerRef.current);
+    const draft = ++draftRef.current;
+    timerRef.current = setTimeout(() => {
+      void postDraft(opened.path, value).then((r) => {
+        if (draft !== draftRef.current) return;
+        if (r.status === 200) setChecked(r.body);
+        setDrawn((n) => n + 1);
+      });
+    }, CHECK_DELAY);
+  };
+
+  const save = async () => {
+    if (opened === undefined || record === undefined) return;
+    clearTimeout(timerRef.current);
+    draftRef.current++;
+    const r = await postSave(opened.path, record, opened.hash);
+    if (r.status === 200) {
+      setOpened({ ...opened, value: record, hash: r.body.hash! });
+      setChecked({ problems: [], blocking: [] });
+      setNote('Saved.');
+    } else if (r.status === 409) {
+      setChangedOnDisk(true);
+      setNote('The file changed on disk since it was opened; nothing was written.');
+    } else if (r.status === 422 && r.body.problems !== undefined) {
+      setChecked({ problems: r.body.problems, blocking: r.body.blocking ?? [] });
+      setNote('The check refuses this record; nothing was written.');
+    } else {
+      setNote('The record could not be saved.');
+    }
+  };
+
+  const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
+  return (
+    <>
+      <Outline nodes={nodes} open={opened?.path ?? ''} onOpen={(p) => void open(p)} />
+      <main>
+        {opened === undefined || record === undefined ? (
+          <p>Open a screen from the list.</p>
+        ) : (
+          <>
+            <h1>{opened.path}</h1>
+            <div class="actions">
+              <button
+                type="button"
+                onClick={() => void save()}
+                disabled={checked.blocking.length > 0}
+              >
+                Save
+              </button>
+              <p role="status">{note}</p>
+              {changedOnDisk && (
+                <button type="button" onClick={() => void open(opened.path)}>
+                  Reload from disk
+                </button>
+              )}
+            </div>
+            {checked.problems.length > 0 && (
+              <section aria-label="The check's messages">
+                <ul class="messages">
+                  {checked.problems.map((p) => (
+                    <li key={`${p.file} ${p.field} ${p.message}`}>
+                      {p.file}: {p.words}: {p.message}: {p.hint}
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            )}
+            <Form
+              key={`${opened.path} ${opened.hash}`}
+              schema={opened.schema as RJSFSchema}
+              formData={record}
+              validator={validator}
+              extraErrors={errorTree(own)}
+              noHtml5Validate
+              showErrorList={false}
+              onChange={(e) => onChange(e.formData!)}
+            >
+              <span />
+            </Form>
+          </>
+        )}
+      </main>
+      {opened !== undefined && (
+        <iframe title="The screen in the guide" src={`/?drawn=${drawn}#/${opened.path}`} />
+      )}
+    </>
+  );
+}
+
+render(<Workbench />, document.getElementById('workbench')!);

@@ -1,0 +1,172 @@
+// The workbench's server: on loopback only, the guide's own dev server (its Vite config, the real
+// app) with the workbench page and its API beside it. Every request passes the guard first; the
+// preview draws a record being edited from the draft held in memory, never from a written file.
+import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import { join } from 'node:path';
+import { createServer as createViteServer, type Plugin, type ViteDevServer } from 'vite';
+import { readTree } from '../content/tree';
+import { PROJECT } from '../content/root';
+import { Refusal } from '../editors/files';
+import { refusal } from './guard';
+import { outline } from './outline';
+import { recordFile } from './record-path';
+import { checkDraft, draftText, openRecord, saveRecord } from './records';
+
+/** Where the page and the API stand. */
+const PAGE = '/__workbench/';
+const API = `${PAGE}api/`;
+const PAGE_FILE = '/tools/workbench/page/index.html';
+const MAX_BODY = 1024 * 1024;
+
+/** Serves the drafts in place of their files to the app in the preview. */
+function drafts(texts: Map<string, string>): Plugin {
+  return {
+    name: 'workbench-drafts',
+    enforce: 'pre',
+    load: (id) => texts.get(id.split('?')[0]!),
+  };
+}
+
+class Answer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY) throw new Answer(413, { error: 'the request is too large' });
+    chunks.push(chunk);
+  }
+  try {
+    const body: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    if (body !== null && typeof body === 'object' && !Array.isArray(body))
+      return body as Record<string, unknown>;
+  } catch {
+    // Answered below.
+  }
+  throw new Answer(400, { error: 'the request is not a JSON object' });
+}
+
+export interface Workbench {
+  server: Server;
+  vite: ViteDevServer;
+  address: string;
+  close(): Promise<void>;
+}
+
+/** Starts the workbench on 127.0.0.1:`port` (0: a free port) for the content tree at `root`. */
+export async function startWorkbench(root: string, port: number): Promise<Workbench> {
+  const texts = new Map<string, string>();
+  const vite = await createViteServer({
+    configFile: join(PROJECT, 'vite.config.ts'),
+    root: PROJECT,
+    logLevel: 'warn',
+    appType: 'spa',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    plugins: [drafts(texts)],
+  });
+  let own = '';
+
+  /** Holds `text` as the draft of `rel` and makes the app read it anew. */
+  const hold = (rel: string, text: string | undefined) => {
+    const file = join(root, rel);
+    if (text === undefined) texts.delete(file);
+    else texts.set(file, text);
+    for (const mod of vite.moduleGraph.getModulesByFile(file) ?? [])
+      vite.moduleGraph.invalidateModule(mod);
+  };
+
+  const record = (body: Record<string, unknown>) => {
+    const rel = recordFile(root, body.path);
+    if (rel === undefined) throw new Answer(404, { error: 'no record of the guide at this path' });
+    const value = body.record;
+    if (value === null || typeof value !== 'object' || Array.isArray(value))
+      throw new Answer(400, { error: 'a record is a JSON object' });
+    return { rel, value };
+  };
+
+  const api = async (req: IncomingMessage, url: URL): Promise<Answer> => {
+    const route = `${req.method} ${url.pathname.slice(API.length)}`;
+    switch (route) {
+      case 'GET outline':
+        return new Answer(200, outline(readTree(root, [])));
+      case 'GET record': {
+        const rel = recordFile(root, url.searchParams.get('path'));
+        const opened = rel === undefined ? undefined : openRecord(root, rel);
+        if (rel === undefined || opened === undefined)
+          return new Answer(404, { error: 'no readable record of the guide at this path' });
+        hold(rel, undefined);
+        return new Answer(200, opened);
+      }
+      case 'POST draft': {
+        const { rel, value } = record(await bodyOf(req));
+        const text = draftText(root, rel, value);
+        hold(rel, text);
+        return new Answer(200, await checkDraft(root, rel, text));
+      }
+      case 'POST save': {
+        const body = await bodyOf(req);
+        const { rel, value } = record(body);
+        if (typeof body.hash !== 'string') return new Answer(400, { error: 'the hash is missing' });
+        const saved = await saveRecord(root, rel, value, body.hash);
+        if (saved.status === 'saved') hold(rel, undefined);
+        const status = { saved: 200, changed: 409, refused: 422 }[saved.status];
+        return new Answer(status, saved);
+      }
+    }
+    return new Answer(404, { error: 'no such request' });
+  };
+
+  const server = createHttpServer((req, res) => {
+    const why = refusal(
+      {
+        method: req.method ?? 'GET',
+        host: req.headers.host,
+        origin: req.headers.origin,
+        site: req.headers['sec-fetch-site'] as string | undefined,
+      },
+      own,
+    );
+    if (why !== undefined) {
+      res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end(why);
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${own}`);
+    if (url.pathname.startsWith(API)) {
+      const send = (a: Answer) =>
+        res
+          .writeHead(a.status, { 'content-type': 'application/json', 'cache-control': 'no-store' })
+          .end(JSON.stringify(a.body));
+      api(req, url)
+        .catch((error: unknown) => {
+          if (error instanceof Answer) return error;
+          if (error instanceof Refusal) return new Answer(422, { error: error.reasons.join('\n') });
+          throw error;
+        })
+        .then(send, (error: unknown) => send(new Answer(500, { error: String(error) })));
+      return;
+    }
+    if (url.pathname === PAGE) req.url = PAGE_FILE;
+    vite.middlewares(req, res);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const at = server.address();
+  own = `127.0.0.1:${typeof at === 'object' && at !== null ? at.port : port}`;
+  return {
+    server,
+    vite,
+    address: `http://${own}${PAGE}`,
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await vite.close();
+    },
+  };
+}
