@@ -3,7 +3,7 @@
 // new text; the tree itself is never written.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { checkContent } from '../content/check';
 import type { Problem } from '../content/errors';
 import { filesUnder } from '../content/files';
@@ -12,10 +12,10 @@ import { filesUnder } from '../content/files';
 export async function checkWith(root: string, rel: string, text: string): Promise<Problem[]> {
   const mirror = mkdtempSync(join(tmpdir(), 'lumarenga-workbench-'));
   try {
-    for (const file of filesUnder(root)) {
-      const at = join(mirror, relative(root, file));
+    for (const file of filesUnder(resolve(root))) {
+      const at = join(mirror, relative(resolve(root), file));
       mkdirSync(dirname(at), { recursive: true });
-      if (relative(root, file) !== join(rel)) symlinkSync(file, at);
+      if (relative(resolve(root), file) !== join(rel)) symlinkSync(file, at);
     }
     mkdirSync(dirname(join(mirror, rel)), { recursive: true });
     writeFileSync(join(mirror, rel), text);

@@ -67,7 +67,7 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
     root: PROJECT,
     logLevel: 'warn',
     appType: 'spa',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     plugins: [drafts(texts)],
   });
   let own = '';

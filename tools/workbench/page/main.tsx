@@ -2,9 +2,9 @@
 // JSON Schema, the content check's messages at their fields and in a list, and the real app at
 // phone width drawing the record as it is being edited.
 import RjsfForm, { type FormProps } from '@rjsf/core';
-import type { RJSFSchema } from '@rjsf/utils';
+import type { MultiSchemaFieldTemplateProps, RJSFSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
-import { render, type ComponentType } from 'preact';
+import { render, type ComponentChildren, type ComponentType } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { errorTree } from '../field-path';
 import {
@@ -23,6 +23,16 @@ const CHECK_DELAY = 250;
 
 // The form library's component, typed for Preact (it runs on preact/compat).
 const Form = RjsfForm as unknown as ComponentType<FormProps<object>>;
+
+/** A field of several shapes: the select of its shape is labelled, as every other control. */
+function ShapeField(props: MultiSchemaFieldTemplateProps) {
+  return (
+    <div class="shapes">
+      <label>Shape {props.selector as ComponentChildren}</label>
+      {props.optionSchemaField as ComponentChildren}
+    </div>
+  );
+}
 
 function Workbench() {
   const [nodes, setNodes] = useState<OutlineNode[]>([]);
@@ -128,6 +138,14 @@ function Workbench() {
               validator={validator}
               extraErrors={errorTree(own)}
               noHtml5Validate
+              // The library's templates are typed for React; they run on preact/compat.
+              templates={{ MultiSchemaFieldTemplate: ShapeField as never }}
+              // The record as written: a field left out stays out (the guide's default applies).
+              experimental_defaultFormStateBehavior={{
+                emptyObjectFields: 'skipDefaults',
+                arrayMinItems: { populate: 'never' },
+                constAsDefaults: 'never',
+              }}
               showErrorList={false}
               onChange={(e) => onChange(e.formData!)}
             >

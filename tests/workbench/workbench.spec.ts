@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const FIXTURE = join(import.meta.dirname, '..', '..', 'tools', 'content', 'fixtures', 'tree');
+const FILE = join('listnoite', 'luar.json');
+
+let root = '';
+let workbench: ChildProcess | undefined;
+let address = '';
+
+test.beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'lumarenga-workbench-test-'));
+  cpSync(FIXTURE, root, { recursive: true });
+  workbench = spawn('npx', ['vite-node', 'tools/commands/edit.ts'], {
+    env: { ...process.env, CONTENT_ROOT: root, WORKBENCH_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  address = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    workbench!.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /workbench: (\S+)/.exec(out);
+      if (found) resolve(found[1]!);
+    });
+    workbench!.on('exit', (code) => reject(new Error(`the workbench stopped (${code})`)));
+  });
+});
+
+test.afterAll(() => {
+  if (workbench?.pid !== undefined) workbench.kill();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const text = () => readFileSync(join(root, FILE), 'utf8');
+const preview = (page: Page) => page.frameLocator('iframe[title="The screen in the guide"]');
+
+/** A POST to the workbench with `headers`, from outside its page: its status. */
+function post(path: string, headers: Record<string, string>, body: object): Promise<number> {
+  const url = new URL(path, address);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+test('an editor changes a phone, sees the screen and the check, and saves a small change', async ({
+  page,
+}) => {
+  const before = text();
+  const record = JSON.parse(before) as { contact: { lines: string[] } };
+  const phoneLine = record.contact.lines.findIndex((l) => l.startsWith('Tel:'));
+  const next = record.contact.lines[phoneLine]!.replace(/\d(?=\D*$)/, (d) => String((+d + 1) % 10));
+
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Bar do Luar', exact: true }).click();
+  const field = page.locator(`#root_contact_lines_${phoneLine}`);
+  await expect(field).toHaveValue(record.contact.lines[phoneLine]!);
+  await expect(preview(page).getByText(record.contact.lines[phoneLine]!)).toBeVisible();
+
+  // The screen beside the form draws the record as it is typed.
+  await field.fill(next);
+  await expect(preview(page).getByText(next)).toBeVisible();
+
+  // A mistake (a blank before the text): its message at the field, in the list, and Save
+  // refused with nothing written.
+  await field.fill(` ${next}`);
+  const message = page.locator(`#root_contact_lines_${phoneLine}__error`);
+  await expect(message).not.toBeEmpty();
+  await expect(page.getByRole('region', { name: "The check's messages" })).toContainText(
+    (await message.textContent())!.split(':')[0]!,
+  );
+  await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(text()).toBe(before);
+
+  // A good change saved: only its line differs.
+  await field.fill(next);
+  await expect(message).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saved.');
+  const after = text();
+  const changed = after.split('\n').filter((line, i) => line !== before.split('\n')[i]);
+  expect(after.split('\n')).toHaveLength(before.split('\n').length);
+  expect(changed).toEqual([`      ${JSON.stringify(next)},`]);
+});
+
+test('a write from another origin or through a rebound name is refused, the file unchanged', async () => {
+  const before = text();
+  const body = { path: 'listnoite/luar', record: { kind: 'PlaceDetail' } };
+  const own = new URL(address);
+  expect(await post('/__workbench/api/draft', { origin: 'http://evil.example' }, body)).toBe(403);
+  expect(
+    await post(
+      '/__workbench/api/save',
+      { origin: 'http://evil.example', 'sec-fetch-site': 'cross-site' },
+      { ...body, hash: '' },
+    ),
+  ).toBe(403);
+  expect(
+    await post(
+      '/__workbench/api/save',
+      { host: `evil.example:${own.port}`, origin: `http://evil.example:${own.port}` },
+      { ...body, hash: '' },
+    ),
+  ).toBe(403);
+  expect(await post('/__workbench/api/save', {}, { ...body, hash: '' })).toBe(403);
+  expect(text()).toBe(before);
+});
+
+test('the workbench page with a record open is axe clean', async ({ page }) => {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Bar do Luar', exact: true }).click();
+  await expect(page.locator('#root_placeName')).toBeVisible();
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  expect(
+    results.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`,
+    ),
+  ).toEqual([]);
+});
