@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 const FIXTURE = join(import.meta.dirname, '..', '..', 'tools', 'content', 'fixtures', 'tree');
 const FILE = join('listnoite', 'luar.json');
+const VITE_NODE = join('node_modules', 'vite-node', 'dist', 'cli.mjs');
 
 let root = '';
 let workbench: ChildProcess | undefined;
@@ -16,7 +17,8 @@ let address = '';
 test.beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'lumarenga-workbench-test-'));
   cpSync(FIXTURE, root, { recursive: true });
-  workbench = spawn('npx', ['vite-node', 'tools/commands/edit.ts'], {
+  // vite-node itself, not through npx, so that stopping it stops the server.
+  workbench = spawn(process.execPath, [VITE_NODE, 'tools/commands/edit.ts'], {
     env: { ...process.env, CONTENT_ROOT: root, WORKBENCH_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
