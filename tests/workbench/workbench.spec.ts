@@ -86,6 +86,8 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   );
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   expect(text()).toBe(before);
+  // The screen keeps the last draft that the check let through.
+  await expect(preview(page).getByText(next)).toBeVisible();
 
   // A good change saved: only its line differs.
   await field.fill(next);

@@ -106,8 +106,12 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
       case 'POST draft': {
         const { rel, value } = record(await bodyOf(req));
         const text = draftText(root, rel, value);
-        hold(rel, text);
-        return new Answer(200, await checkDraft(root, rel, text));
+        const checked = await checkDraft(root, rel, text);
+        // The screen keeps the last draft that the check lets through: the app shows no record
+        // that fails it.
+        const drawn = checked.blocking.length === 0;
+        if (drawn) hold(rel, text);
+        return new Answer(200, { ...checked, drawn });
       }
       case 'POST save': {
         const body = await bodyOf(req);

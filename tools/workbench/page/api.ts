@@ -32,6 +32,7 @@ async function call<T>(route: string, body?: object): Promise<{ status: number; 
 
 export const getOutline = () => call<OutlineNode[]>('outline');
 export const getRecord = (path: string) => call<Opened>(`record?path=${encodeURIComponent(path)}`);
-export const postDraft = (path: string, record: object) => call<Checked>('draft', { path, record });
+export const postDraft = (path: string, record: object) =>
+  call<Checked & { drawn: boolean }>('draft', { path, record });
 export const postSave = (path: string, record: object, hash: string) =>
   call<Partial<Checked> & { status: string; hash?: string }>('save', { path, record, hash });

@@ -69,8 +69,9 @@ function Workbench() {
     timerRef.current = setTimeout(() => {
       void postDraft(opened.path, value).then((r) => {
         if (draft !== draftRef.current) return;
-        if (r.status === 200) setChecked(r.body);
-        setDrawn((n) => n + 1);
+        if (r.status !== 200) return;
+        setChecked(r.body);
+        if (r.body.drawn) setDrawn((n) => n + 1);
       });
     }, CHECK_DELAY);
   };
