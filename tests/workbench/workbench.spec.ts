@@ -98,6 +98,13 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   const changed = after.split('\n').filter((line, i) => line !== before.split('\n')[i]);
   expect(after.split('\n')).toHaveLength(before.split('\n').length);
   expect(changed).toEqual([`      ${JSON.stringify(next)},`]);
+
+  // Undo takes the save back, file and screen.
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  expect(text()).toBe(before);
+  await expect(field).toHaveValue(record.contact.lines[phoneLine]!);
+  await expect(preview(page).getByText(record.contact.lines[phoneLine]!)).toBeVisible();
 });
 
 test('a write from another origin or through a rebound name is refused, the file unchanged', async () => {

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fixtureTree, type Json } from '../content/fixture-tree';
-import { hashOf, openRecord, saveRecord } from './records';
+import { hashOf, openRecord, saveRecord, undoSave } from './records';
 
 const FILE = 'listnoite/luar.json';
 const open = (root: string) => {
@@ -22,7 +22,7 @@ describe('saving a record from the workbench', () => {
     record.contact.lines[2] = 'Tel: (73) 3288-5407 / 3288-5409';
     const saved = await saveRecord(root, FILE, record, hash);
     const after = readFileSync(join(root, FILE), 'utf8');
-    expect(saved).toEqual({ status: 'saved', hash: hashOf(after) });
+    expect(saved).toMatchObject({ status: 'saved', hash: hashOf(after) });
     expect(lines(after)).toHaveLength(lines(before).length);
     expect(changedLines(before, after)).toEqual(['      "Tel: (73) 3288-5407 / 3288-5409",']);
   });
@@ -50,6 +50,24 @@ describe('saving a record from the workbench', () => {
     writeFileSync(join(root, FILE), theirs);
     record.placeName = 'Bar da Lua';
     expect(await saveRecord(root, FILE, record, hash)).toEqual({ status: 'changed' });
+    expect(readFileSync(join(root, FILE), 'utf8')).toBe(theirs);
+  });
+
+  it('takes a save back to the byte, and not over a file changed since', async () => {
+    const root = fixtureTree();
+    const before = readFileSync(join(root, FILE), 'utf8');
+    const { record, hash } = open(root);
+    record.contact.lines[2] = 'Tel: (73) 3288-5407 / 3288-5409';
+    const saved = await saveRecord(root, FILE, record, hash);
+    if (saved.status !== 'saved') throw new Error(saved.status);
+    expect(undoSave(root, saved.written)).toBe(true);
+    expect(readFileSync(join(root, FILE), 'utf8')).toBe(before);
+
+    const again = await saveRecord(root, FILE, record, hashOf(before));
+    if (again.status !== 'saved') throw new Error(again.status);
+    const theirs = readFileSync(join(root, FILE), 'utf8').replace('Centro', 'Centro Velho');
+    writeFileSync(join(root, FILE), theirs);
+    expect(undoSave(root, again.written)).toBe(false);
     expect(readFileSync(join(root, FILE), 'utf8')).toBe(theirs);
   });
 });

@@ -76,8 +76,18 @@ export async function checkDraft(root: string, rel: string, text: string): Promi
   return { problems, blocking: problems.filter((p) => !before.has(formatProblem(p))) };
 }
 
+/** What a save wrote, so that it can be taken back: each file's text before it. */
+export interface Written {
+  rel: string;
+  before: string;
+  /** The hash of the text the save wrote. */
+  hash: string;
+}
+
 export type Saved =
-  { status: 'saved'; hash: string } | { status: 'changed' } | ({ status: 'refused' } & Checked);
+  | { status: 'saved'; hash: string; written: Written[] }
+  | { status: 'changed' }
+  | ({ status: 'refused' } & Checked);
 
 /** Writes `record` into `rel` if the file is still the one hashed `hash` and the check passes. */
 export async function saveRecord(
@@ -95,5 +105,22 @@ export async function saveRecord(
   // The check takes a while: a file changed meanwhile is not written over either.
   if (!unchanged()) return { status: 'changed' };
   applyChanges([{ base: root, shown: 'content', file: rel, data: text, replace: true }]);
-  return { status: 'saved', hash: hashOf(text) };
+  const written = [{ rel, before: current, hash: hashOf(text) }];
+  return { status: 'saved', hash: hashOf(text), written };
+}
+
+/** Takes back a save: every file it wrote gets its text before, all or none; refused (false)
+ * where one of them changed since. */
+export function undoSave(root: string, written: readonly Written[]): boolean {
+  if (written.some((w) => hashOf(readFileSync(join(root, w.rel), 'utf8')) !== w.hash)) return false;
+  applyChanges(
+    written.map((w) => ({
+      base: root,
+      shown: 'content',
+      file: w.rel,
+      data: w.before,
+      replace: true,
+    })),
+  );
+  return true;
 }

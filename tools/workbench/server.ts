@@ -10,7 +10,7 @@ import { Refusal } from '../editors/files';
 import { refusal } from './guard';
 import { outline } from './outline';
 import { recordFile } from './record-path';
-import { checkDraft, draftText, openRecord, saveRecord } from './records';
+import { checkDraft, draftText, openRecord, saveRecord, undoSave, type Written } from './records';
 
 /** Where the page and the API stand. */
 const PAGE = '/__workbench/';
@@ -71,6 +71,8 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
     plugins: [drafts(texts)],
   });
   let own = '';
+  /** What the last save wrote, until it is taken back. */
+  let lastSave: Written[] = [];
 
   /** Holds `text` as the draft of `rel` and makes the app read it anew. */
   const hold = (rel: string, text: string | undefined) => {
@@ -118,9 +120,23 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
         const { rel, value } = record(body);
         if (typeof body.hash !== 'string') return new Answer(400, { error: 'the hash is missing' });
         const saved = await saveRecord(root, rel, value, body.hash);
-        if (saved.status === 'saved') hold(rel, undefined);
-        const status = { saved: 200, changed: 409, refused: 422 }[saved.status];
-        return new Answer(status, saved);
+        if (saved.status !== 'saved')
+          return new Answer(saved.status === 'changed' ? 409 : 422, saved);
+        hold(rel, undefined);
+        lastSave = saved.written;
+        return new Answer(200, { status: saved.status, hash: saved.hash });
+      }
+      case 'POST undo': {
+        await bodyOf(req);
+        if (lastSave.length === 0)
+          return new Answer(409, { error: 'There is no save to take back.' });
+        if (!undoSave(root, lastSave))
+          return new Answer(409, {
+            error: 'A file of the last save changed since; nothing was taken back.',
+          });
+        for (const w of lastSave) hold(w.rel, undefined);
+        lastSave = [];
+        return new Answer(200, { status: 'undone' });
       }
     }
     return new Answer(404, { error: 'no such request' });

@@ -36,3 +36,4 @@ export const postDraft = (path: string, record: object) =>
   call<Checked & { drawn: boolean }>('draft', { path, record });
 export const postSave = (path: string, record: object, hash: string) =>
   call<Partial<Checked> & { status: string; hash?: string }>('save', { path, record, hash });
+export const postUndo = () => call<{ status?: string; error?: string }>('undo', {});

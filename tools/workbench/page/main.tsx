@@ -12,6 +12,7 @@ import {
   getRecord,
   postDraft,
   postSave,
+  postUndo,
   type Checked,
   type Opened,
   type OutlineNode,
@@ -42,6 +43,7 @@ function Workbench() {
   const [note, setNote] = useState('');
   const [changedOnDisk, setChangedOnDisk] = useState(false);
   const [drawn, setDrawn] = useState(0);
+  const [undoable, setUndoable] = useState(false);
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
@@ -85,6 +87,7 @@ function Workbench() {
       setOpened({ ...opened, value: record, hash: r.body.hash! });
       setChecked({ problems: [], blocking: [] });
       setNote('Saved.');
+      setUndoable(true);
     } else if (r.status === 409) {
       setChangedOnDisk(true);
       setNote('The file changed on disk since it was opened; nothing was written.');
@@ -94,6 +97,16 @@ function Workbench() {
     } else {
       setNote('The record could not be saved.');
     }
+  };
+
+  const undo = async () => {
+    if (opened === undefined) return;
+    const r = await postUndo();
+    setUndoable(false);
+    if (r.status !== 200) return setNote(r.body.error ?? 'The last save could not be taken back.');
+    await open(opened.path);
+    setDrawn((n) => n + 1);
+    setNote('The last save is taken back.');
   };
 
   const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
@@ -115,6 +128,11 @@ function Workbench() {
                 Save
               </button>
               <p role="status">{note}</p>
+              {undoable && (
+                <button type="button" onClick={() => void undo()}>
+                  Undo the last save
+                </button>
+              )}
               {changedOnDisk && (
                 <button type="button" onClick={() => void open(opened.path)}>
                   Reload from disk
