@@ -128,6 +128,9 @@ test('a write from another origin or through a rebound name is refused, the file
   ).toBe(403);
   expect(await post('/__workbench/api/save', {}, { ...body, hash: '' })).toBe(403);
   expect(text()).toBe(before);
+  // Nor can another site frame the page and steer its buttons.
+  const framed = await fetch(address);
+  expect(framed.headers.get('x-frame-options')).toBe('SAMEORIGIN');
 });
 
 test('the workbench page with a record open is axe clean', async ({ page }) => {

@@ -143,6 +143,9 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
   };
 
   const server = createHttpServer((req, res) => {
+    // No page of another site may frame the workbench and steer its buttons.
+    res.setHeader('x-frame-options', 'SAMEORIGIN');
+    res.setHeader('content-security-policy', "frame-ancestors 'self'");
     const why = refusal(
       {
         method: req.method ?? 'GET',
