@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -105,6 +105,30 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   expect(text()).toBe(before);
   await expect(field).toHaveValue(record.contact.lines[phoneLine]!);
   await expect(preview(page).getByText(record.contact.lines[phoneLine]!)).toBeVisible();
+});
+
+test('an editor removes a place, seeing what goes, and Undo puts it back', async ({ page }) => {
+  const file = join(root, 'listnoite', 'cais.json');
+  const before = readFileSync(file, 'utf8');
+  const name = (JSON.parse(before) as { placeName: string }).placeName;
+  const inTree = page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+  await page.goto(address);
+  await inTree.click();
+  await page.getByRole('button', { name: 'Remove this place' }).click();
+  await expect(page.getByRole('region', { name: 'What goes with the place' })).toContainText(
+    'listnoite/cais.json',
+  );
+  expect(readFileSync(file, 'utf8')).toBe(before);
+  await page.getByRole('button', { name: 'Remove them' }).click();
+  await expect(page.getByRole('status')).toHaveText('listnoite/cais is removed.');
+  await expect(inTree).toHaveCount(0);
+  expect(existsSync(file)).toBe(false);
+
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  await expect(inTree).toBeVisible();
+  expect(readFileSync(file, 'utf8')).toBe(before);
 });
 
 test('a write from another origin or through a rebound name is refused, the file unchanged', async () => {

@@ -2,7 +2,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fixtureTree, type Json } from '../content/fixture-tree';
-import { hashOf, openRecord, saveRecord, undoSave } from './records';
+import { filesUnder } from '../content/files';
+import { hashOf, openRecord, removeWithUndo, saveRecord, undoSave } from './records';
 
 const FILE = 'listnoite/luar.json';
 const open = (root: string) => {
@@ -69,5 +70,34 @@ describe('saving a record from the workbench', () => {
     writeFileSync(join(root, FILE), theirs);
     expect(undoSave(root, again.written)).toBe(false);
     expect(readFileSync(join(root, FILE), 'utf8')).toBe(theirs);
+  });
+});
+
+describe('removing a place from the workbench', () => {
+  /** Every file of the tree with its bytes' hash. */
+  const snapshot = (root: string) =>
+    Object.fromEntries(filesUnder(root).map((f) => [f, hashOf(readFileSync(f))]));
+
+  it('says what would go, removes it once agreed, and Undo puts every file back', async () => {
+    const root = fixtureTree();
+    const before = snapshot(root);
+    const planned = await removeWithUndo(root, 'listnoite/luar');
+    if (planned.status !== 'planned') throw new Error(planned.status);
+    expect(planned.going.files).toContain('listnoite/luar.json');
+    expect(snapshot(root)).toEqual(before);
+
+    const removed = await removeWithUndo(root, 'listnoite/luar', planned.going);
+    if (removed.status !== 'removed') throw new Error(removed.status);
+    expect(Object.keys(snapshot(root)).length).toBeLessThan(Object.keys(before).length);
+    expect(undoSave(root, removed.written)).toBe(true);
+    expect(snapshot(root)).toEqual(before);
+  });
+
+  it('removes nothing when what would go is not what the editor agreed to', async () => {
+    const root = fixtureTree();
+    const before = snapshot(root);
+    const agreed = { lists: ['noite.json'], files: ['listnoite/luar.json'] };
+    expect(await removeWithUndo(root, 'listnoite/luar', agreed)).toEqual({ status: 'changed' });
+    expect(snapshot(root)).toEqual(before);
   });
 });

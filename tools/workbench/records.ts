@@ -3,7 +3,7 @@
 // message that the tree on disk does not, nor over a file that changed since it was read, and
 // writes through the commands' staging, keeping the file's layout.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
@@ -13,11 +13,12 @@ import { formatProblem, type Problem } from '../content/errors';
 import { parseRecord } from '../content/parse';
 import { PROJECT } from '../content/root';
 import { SCHEMA_DIR, schemaFile } from '../content/schemas';
+import { removePlace, type Removed } from '../editors/remove-place';
 import { applyChanges } from '../editors/stage';
 import { editedText } from './edit-record';
 import { checkWith } from './overlay-check';
 
-export const hashOf = (text: string) => createHash('sha256').update(text).digest('hex');
+export const hashOf = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
 export interface Opened {
   path: string;
@@ -76,12 +77,13 @@ export async function checkDraft(root: string, rel: string, text: string): Promi
   return { problems, blocking: problems.filter((p) => !before.has(formatProblem(p))) };
 }
 
-/** What a save wrote, so that it can be taken back: each file's text before it. */
+/** What a save wrote, so that it can be taken back: each file as it was before. */
 export interface Written {
   rel: string;
-  before: string;
-  /** The hash of the text the save wrote. */
-  hash: string;
+  /** The file before the save; undefined where the save made it. */
+  before: string | Buffer | undefined;
+  /** The hash of what the save wrote; undefined where it removed the file. */
+  hash: string | undefined;
 }
 
 export type Saved =
@@ -112,15 +114,51 @@ export async function saveRecord(
 /** Takes back a save: every file it wrote gets its text before, all or none; refused (false)
  * where one of them changed since. */
 export function undoSave(root: string, written: readonly Written[]): boolean {
-  if (written.some((w) => hashOf(readFileSync(join(root, w.rel), 'utf8')) !== w.hash)) return false;
+  const now = (rel: string) =>
+    existsSync(join(root, rel)) ? hashOf(readFileSync(join(root, rel))) : undefined;
+  if (written.some((w) => now(w.rel) !== w.hash)) return false;
   applyChanges(
     written.map((w) => ({
       base: root,
       shown: 'content',
       file: w.rel,
       data: w.before,
-      replace: true,
+      replace: w.hash !== undefined,
     })),
   );
   return true;
+}
+
+export type Removal =
+  | { status: 'planned'; going: Removed }
+  | { status: 'removed'; written: Written[] }
+  | { status: 'changed' };
+
+/**
+ * Removes the place at `path` through the editors' own command, once `expected` says what the
+ * editor agreed would go; without it, only says what would go. The command's refusals (a screen
+ * that still links to the place, a check that fails) come as its Refusal.
+ */
+export async function removeWithUndo(
+  root: string,
+  path: string,
+  expected?: Removed,
+): Promise<Removal> {
+  let going: Removed | undefined;
+  const before = new Map<string, Buffer>();
+  const done = await removePlace(root, path, async (planned) => {
+    going = planned;
+    if (JSON.stringify(planned) !== JSON.stringify(expected)) return false;
+    for (const rel of [...planned.lists, ...planned.files])
+      before.set(rel, readFileSync(join(root, rel)));
+    return true;
+  });
+  if (done === null)
+    return expected === undefined ? { status: 'planned', going: going! } : { status: 'changed' };
+  const hashNow = (rel: string) => hashOf(readFileSync(join(root, rel)));
+  const written = [
+    ...done.lists.map((rel) => ({ rel, before: before.get(rel), hash: hashNow(rel) })),
+    ...done.files.map((rel) => ({ rel, before: before.get(rel), hash: undefined })),
+  ];
+  return { status: 'removed', written };
 }

@@ -7,10 +7,19 @@ import { createServer as createViteServer, type Plugin, type ViteDevServer } fro
 import { readTree } from '../content/tree';
 import { PROJECT } from '../content/root';
 import { Refusal } from '../editors/files';
+import type { Removed } from '../editors/remove-place';
 import { refusal } from './guard';
 import { outline } from './outline';
 import { recordFile } from './record-path';
-import { checkDraft, draftText, openRecord, saveRecord, undoSave, type Written } from './records';
+import {
+  checkDraft,
+  draftText,
+  openRecord,
+  removeWithUndo,
+  saveRecord,
+  undoSave,
+  type Written,
+} from './records';
 
 /** Where the page and the API stand. */
 const PAGE = '/__workbench/';
@@ -125,6 +134,20 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
         hold(rel, undefined);
         lastSave = saved.written;
         return new Answer(200, { status: saved.status, hash: saved.hash });
+      }
+      case 'POST remove': {
+        const body = await bodyOf(req);
+        if (recordFile(root, body.path) === undefined)
+          return new Answer(404, { error: 'no record of the guide at this path' });
+        const agreed = body.going as Removed | undefined;
+        const removal = await removeWithUndo(root, body.path as string, agreed);
+        if (removal.status === 'changed')
+          return new Answer(409, {
+            error: 'What would go changed meanwhile; nothing was removed.',
+          });
+        if (removal.status === 'planned') return new Answer(200, removal);
+        lastSave = removal.written;
+        return new Answer(200, { status: removal.status });
       }
       case 'POST undo': {
         await bodyOf(req);

@@ -37,3 +37,11 @@ export const postDraft = (path: string, record: object) =>
 export const postSave = (path: string, record: object, hash: string) =>
   call<Partial<Checked> & { status: string; hash?: string }>('save', { path, record, hash });
 export const postUndo = () => call<{ status?: string; error?: string }>('undo', {});
+
+export interface Going {
+  lists: string[];
+  files: string[];
+}
+
+export const postRemove = (path: string, going?: Going) =>
+  call<{ status?: string; going?: Going; error?: string }>('remove', { path, going });

@@ -12,8 +12,10 @@ import {
   getRecord,
   postDraft,
   postSave,
+  postRemove,
   postUndo,
   type Checked,
+  type Going,
   type Opened,
   type OutlineNode,
 } from './api';
@@ -44,13 +46,13 @@ function Workbench() {
   const [changedOnDisk, setChangedOnDisk] = useState(false);
   const [drawn, setDrawn] = useState(0);
   const [undoable, setUndoable] = useState(false);
+  const [going, setGoing] = useState<Going>();
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
 
-  useEffect(() => {
-    void getOutline().then((r) => setNodes(r.body));
-  }, []);
+  const readOutline = () => void getOutline().then((r) => setNodes(r.body));
+  useEffect(readOutline, []);
 
   const open = async (path: string) => {
     const r = await getRecord(path);
@@ -59,6 +61,7 @@ function Workbench() {
     setRecord(r.body.value);
     setChecked({ problems: [], blocking: [] });
     setChangedOnDisk(false);
+    setGoing(undefined);
     setNote('');
   };
 
@@ -100,13 +103,27 @@ function Workbench() {
   };
 
   const undo = async () => {
-    if (opened === undefined) return;
     const r = await postUndo();
     setUndoable(false);
     if (r.status !== 200) return setNote(r.body.error ?? 'The last save could not be taken back.');
-    await open(opened.path);
+    readOutline();
+    if (opened !== undefined) await open(opened.path);
     setDrawn((n) => n + 1);
     setNote('The last save is taken back.');
+  };
+
+  /** Asks what removing the place would take out; with `agreed`, removes it. */
+  const remove = async (agreed?: Going) => {
+    if (opened === undefined) return;
+    const r = await postRemove(opened.path, agreed);
+    setGoing(undefined);
+    if (r.status !== 200) return setNote(r.body.error ?? 'The place could not be removed.');
+    if (r.body.going !== undefined) return setGoing(r.body.going);
+    readOutline();
+    setOpened(undefined);
+    setRecord(undefined);
+    setUndoable(true);
+    setNote(`${opened.path} is removed.`);
   };
 
   const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
@@ -114,6 +131,14 @@ function Workbench() {
     <>
       <Outline nodes={nodes} open={opened?.path ?? ''} onOpen={(p) => void open(p)} />
       <main>
+        <div class="actions">
+          <p role="status">{note}</p>
+          {undoable && (
+            <button type="button" onClick={() => void undo()}>
+              Undo the last save
+            </button>
+          )}
+        </div>
         {opened === undefined || record === undefined ? (
           <p>Open a screen from the list.</p>
         ) : (
@@ -127,10 +152,9 @@ function Workbench() {
               >
                 Save
               </button>
-              <p role="status">{note}</p>
-              {undoable && (
-                <button type="button" onClick={() => void undo()}>
-                  Undo the last save
+              {opened.path.startsWith('list') && (
+                <button type="button" onClick={() => void remove()}>
+                  Remove this place
                 </button>
               )}
               {changedOnDisk && (
@@ -139,6 +163,18 @@ function Workbench() {
                 </button>
               )}
             </div>
+            {going !== undefined && (
+              <section aria-label="What goes with the place">
+                <p>These lists lose its row: {going.lists.join(', ')}.</p>
+                <p>These files go: {going.files.join(', ')}.</p>
+                <button type="button" onClick={() => void remove(going)}>
+                  Remove them
+                </button>
+                <button type="button" onClick={() => setGoing(undefined)}>
+                  Keep the place
+                </button>
+              </section>
+            )}
             {checked.problems.length > 0 && (
               <section aria-label="The check's messages">
                 <ul class="messages">
