@@ -131,6 +131,35 @@ test('an editor removes a place, seeing what goes, and Undo puts it back', async
   expect(readFileSync(file, 'utf8')).toBe(before);
 });
 
+test('an editor adds a place, sees it in the tree and on its screen, and Undo takes it back', async ({
+  page,
+}) => {
+  const map = JSON.parse(readFileSync(join(root, 'mapas', 'mapaluar.json'), 'utf8')) as {
+    markerPosition: { lat: number; lng: number };
+  };
+  const name = 'Bar da Maré';
+  const inTree = page.getByRole('navigation').getByRole('button', { name, exact: true });
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Add place' }).click();
+  await page.locator('#root_category').selectOption('noite');
+  await page.locator('#root_name').fill(name);
+  await page.locator('#root_phone').fill('(73) 3288-5120');
+  await page.locator('#root_lat').fill(String(map.markerPosition.lat + 0.001));
+  await page.locator('#root_lng').fill(String(map.markerPosition.lng));
+  await page.getByRole('button', { name: 'Add the place' }).click();
+  await expect(page.getByRole('status')).toContainText('is added.');
+  await expect(inTree).toBeVisible();
+  await expect(page.locator('#root_placeName')).toHaveValue(name);
+  await expect(preview(page).getByText(name).first()).toBeVisible();
+  const path = (await page.getByRole('heading', { level: 1 }).textContent())!;
+  expect(existsSync(join(root, `${path}.json`))).toBe(true);
+
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  await expect(inTree).toHaveCount(0);
+  expect(existsSync(join(root, `${path}.json`))).toBe(false);
+});
+
 test('a write from another origin or through a rebound name is refused, the file unchanged', async () => {
   const before = text();
   const body = { path: 'listnoite/luar', record: { kind: 'PlaceDetail' } };

@@ -9,6 +9,7 @@ import { PROJECT } from '../content/root';
 import { Refusal } from '../editors/files';
 import type { Removed } from '../editors/remove-place';
 import { refusal } from './guard';
+import { addNewPlace, newPlaceSchema } from './new-place';
 import { outline } from './outline';
 import { recordFile } from './record-path';
 import {
@@ -92,6 +93,10 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
       vite.moduleGraph.invalidateModule(mod);
   };
 
+  /** Makes the app read the tree anew after files came or went: its folders' lists of records
+   * too (the server watches no files). */
+  const reread = () => vite.moduleGraph.invalidateAll();
+
   const record = (body: Record<string, unknown>) => {
     const rel = recordFile(root, body.path);
     if (rel === undefined) throw new Answer(404, { error: 'no record of the guide at this path' });
@@ -147,7 +152,16 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
           });
         if (removal.status === 'planned') return new Answer(200, removal);
         lastSave = removal.written;
+        reread();
         return new Answer(200, { status: removal.status });
+      }
+      case 'GET new-place':
+        return new Answer(200, newPlaceSchema());
+      case 'POST new-place': {
+        const added = await addNewPlace(root, await bodyOf(req));
+        lastSave = added.written;
+        reread();
+        return new Answer(200, { status: 'added', path: added.path });
       }
       case 'POST undo': {
         await bodyOf(req);
@@ -158,6 +172,7 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
             error: 'A file of the last save changed since; nothing was taken back.',
           });
         for (const w of lastSave) hold(w.rel, undefined);
+        reread();
         lastSave = [];
         return new Answer(200, { status: 'undone' });
       }

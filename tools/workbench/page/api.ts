@@ -45,3 +45,7 @@ export interface Going {
 
 export const postRemove = (path: string, going?: Going) =>
   call<{ status?: string; going?: Going; error?: string }>('remove', { path, going });
+
+export const getNewPlace = () => call<object>('new-place');
+export const postNewPlace = (fields: object) =>
+  call<{ status?: string; path?: string; error?: string }>('new-place', fields);

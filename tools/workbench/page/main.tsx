@@ -12,6 +12,8 @@ import {
   getRecord,
   postDraft,
   postSave,
+  getNewPlace,
+  postNewPlace,
   postRemove,
   postUndo,
   type Checked,
@@ -47,6 +49,8 @@ function Workbench() {
   const [drawn, setDrawn] = useState(0);
   const [undoable, setUndoable] = useState(false);
   const [going, setGoing] = useState<Going>();
+  /** The Add place form's schema while it is open. */
+  const [adding, setAdding] = useState<object>();
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
@@ -62,6 +66,7 @@ function Workbench() {
     setChecked({ problems: [], blocking: [] });
     setChangedOnDisk(false);
     setGoing(undefined);
+    setAdding(undefined);
     setNote('');
   };
 
@@ -126,6 +131,15 @@ function Workbench() {
     setNote(`${opened.path} is removed.`);
   };
 
+  const add = async (fields: object) => {
+    const r = await postNewPlace(fields);
+    if (r.status !== 200) return setNote(r.body.error ?? 'The place could not be added.');
+    readOutline();
+    await open(r.body.path!);
+    setUndoable(true);
+    setNote(`${r.body.path} is added.`);
+  };
+
   const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
   return (
     <>
@@ -133,13 +147,25 @@ function Workbench() {
       <main>
         <div class="actions">
           <p role="status">{note}</p>
+          <button type="button" onClick={() => void getNewPlace().then((r) => setAdding(r.body))}>
+            Add place
+          </button>
           {undoable && (
             <button type="button" onClick={() => void undo()}>
               Undo the last save
             </button>
           )}
         </div>
-        {opened === undefined || record === undefined ? (
+        {adding !== undefined ? (
+          <Form
+            schema={adding as RJSFSchema}
+            validator={validator}
+            noHtml5Validate
+            onSubmit={(e) => void add(e.formData!)}
+          >
+            <button type="submit">Add the place</button>
+          </Form>
+        ) : opened === undefined || record === undefined ? (
           <p>Open a screen from the list.</p>
         ) : (
           <>
