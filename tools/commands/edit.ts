@@ -3,6 +3,18 @@
 import { contentRoot } from '../content/root';
 import { startWorkbench } from '../workbench/server';
 
-const port = Number(process.env.WORKBENCH_PORT ?? 5170);
-const workbench = await startWorkbench(contentRoot(), port);
-console.log(`workbench: ${workbench.address}`);
+const given = process.env.WORKBENCH_PORT ?? '5170';
+const port = Number(given);
+if (!/^\d+$/.test(given) || port > 65535) {
+  console.error(`WORKBENCH_PORT is "${given}"; write a port number, such as 5170`);
+  process.exit(1);
+}
+try {
+  console.log(`workbench: ${await startWorkbench(contentRoot(), port)}`);
+} catch (error) {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(
+    `port ${port} is taken; start the workbench on another: WORKBENCH_PORT=5180 npm run edit`,
+  );
+  process.exit(1);
+}

@@ -1,9 +1,9 @@
 // The workbench's server: on loopback only, the guide's own dev server (its Vite config, the real
 // app) with the workbench page and its API beside it. Every request passes the guard first; the
 // preview draws a record being edited from the draft held in memory, never from a written file.
-import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer as createHttpServer, type IncomingMessage } from 'node:http';
 import { join } from 'node:path';
-import { createServer as createViteServer, type Plugin, type ViteDevServer } from 'vite';
+import { createServer as createViteServer, type Plugin } from 'vite';
 import { readTree } from '../content/tree';
 import { PROJECT } from '../content/root';
 import { Refusal } from '../editors/files';
@@ -62,15 +62,9 @@ async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown>> {
   throw new Answer(400, { error: 'the request is not a JSON object' });
 }
 
-export interface Workbench {
-  server: Server;
-  vite: ViteDevServer;
-  address: string;
-  close(): Promise<void>;
-}
-
-/** Starts the workbench on 127.0.0.1:`port` (0: a free port) for the content tree at `root`. */
-export async function startWorkbench(root: string, port: number): Promise<Workbench> {
+/** Starts the workbench on 127.0.0.1:`port` (0: a free port) for the content tree at `root`;
+ * gives the page's address. */
+export async function startWorkbench(root: string, port: number): Promise<string> {
   const texts = new Map<string, string>();
   const vite = await createViteServer({
     configFile: join(PROJECT, 'vite.config.ts'),
@@ -221,13 +215,5 @@ export async function startWorkbench(root: string, port: number): Promise<Workbe
   });
   const at = server.address();
   own = `127.0.0.1:${typeof at === 'object' && at !== null ? at.port : port}`;
-  return {
-    server,
-    vite,
-    address: `http://${own}${PAGE}`,
-    close: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      await vite.close();
-    },
-  };
+  return `http://${own}${PAGE}`;
 }
