@@ -5,8 +5,9 @@ import RjsfForm, { type FormProps } from '@rjsf/core';
 import type { MultiSchemaFieldTemplateProps, RJSFSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { render, type ComponentChildren, type ComponentType } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { errorTree } from '../field-path';
+import { formSchema } from '../form-schema';
 import {
   getOutline,
   getRecord,
@@ -140,6 +141,7 @@ function Workbench() {
     setNote(`${r.body.path} is added.`);
   };
 
+  const shownSchema = useMemo(() => formSchema(opened?.schema), [opened?.schema]);
   const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
   return (
     <>
@@ -214,7 +216,7 @@ function Workbench() {
             )}
             <Form
               key={`${opened.path} ${opened.hash}`}
-              schema={opened.schema as RJSFSchema}
+              schema={shownSchema as RJSFSchema}
               formData={record}
               validator={validator}
               extraErrors={errorTree(own)}
