@@ -1,7 +1,8 @@
 // npm test — logic tests, then the browser tests against a production build (which the content
 // check and the settings check must pass first: tools/build/check-before-build.ts): Playwright in
-// Chromium, the walk in WebKitGTK, Firefox ESR and Chromium, then the guide in nginx and Apache.
-// Its servers take free ports (tools/servers/ports.mjs), so that it runs beside `npm start`.
+// Chromium, the editors' workbench in Chromium, the walk in WebKitGTK, Firefox ESR and Chromium,
+// then the guide in nginx and Apache. Its servers take free ports (tools/servers/ports.mjs), so
+// that it runs beside `npm start`.
 import { ensureEngines } from '../browsers/engines.mjs';
 import { ensureChromium } from '../browsers/find-chromium.mjs';
 import { ensureHosts } from '../servers/ensure-hosts.mjs';
@@ -15,6 +16,7 @@ const chromium = ensureChromium();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], env);
+run('npx', ['playwright', 'test', '--config', 'tests/workbench/playwright.config.ts'], env);
 ensureEngines();
 runEngines([], env);
 // The guide in Debian's nginx and Apache, those this machine has (tests/hosts).

@@ -1,0 +1,51 @@
+// The workbench page's requests to its server (same origin: the browser sends the page's Origin).
+import type { Message } from '../field-path';
+
+const API = '/__workbench/api/';
+
+export interface OutlineNode {
+  path: string;
+  title: string;
+  children: OutlineNode[];
+}
+
+export interface Opened {
+  path: string;
+  schema: object;
+  value: object;
+  hash: string;
+}
+
+export interface Checked {
+  problems: (Message & { file: string; words: string })[];
+  blocking: Message[];
+}
+
+async function call<T>(route: string, body?: object): Promise<{ status: number; body: T }> {
+  const res = await fetch(`${API}${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as T };
+}
+
+export const getOutline = () => call<OutlineNode[]>('outline');
+export const getRecord = (path: string) => call<Opened>(`record?path=${encodeURIComponent(path)}`);
+export const postDraft = (path: string, record: object) =>
+  call<Checked & { drawn: boolean }>('draft', { path, record });
+export const postSave = (path: string, record: object, hash: string) =>
+  call<Partial<Checked> & { status: string; hash?: string }>('save', { path, record, hash });
+export const postUndo = () => call<{ status?: string; error?: string }>('undo', {});
+
+export interface Going {
+  lists: string[];
+  files: string[];
+}
+
+export const postRemove = (path: string, going?: Going) =>
+  call<{ status?: string; going?: Going; error?: string }>('remove', { path, going });
+
+export const getNewPlace = () => call<object>('new-place');
+export const postNewPlace = (fields: object) =>
+  call<{ status?: string; path?: string; error?: string }>('new-place', fields);

@@ -1,0 +1,164 @@
+// The workbench's reads and writes of records. A record is read with the hash of its text; a
+// draft is checked as the tree would be with it; a save writes nothing while the check gives a
+// message that the tree on disk does not, nor over a file that changed since it was read, and
+// writes through the commands' staging, keeping the file's layout.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { kindsAt } from '../../src/frame/kinds';
+import type { ScreenPath } from '../../src/frame/path';
+import { KINDS } from '../../src/kinds';
+import { checkContent } from '../content/check';
+import { formatProblem, type Problem } from '../content/errors';
+import { parseRecord } from '../content/parse';
+import { PROJECT } from '../content/root';
+import { SCHEMA_DIR, schemaFile } from '../content/schemas';
+import { removePlace, type Removed } from '../editors/remove-place';
+import { applyChanges } from '../editors/stage';
+import { editedText } from './edit-record';
+import { checkWith } from './overlay-check';
+
+export const hashOf = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+export interface Opened {
+  path: string;
+  /** The JSON Schema of the record's kind, which its form is made from. */
+  schema: unknown;
+  value: unknown;
+  hash: string;
+}
+
+/** The text of the record file `rel` under `root` and its value, where it is JSON. */
+function readText(root: string, rel: string): { text: string; value?: unknown } {
+  const text = readFileSync(join(root, rel), 'utf8');
+  const parsed = parseRecord(text);
+  return parsed.ok ? { text, value: parsed.value } : { text };
+}
+
+/** The JSON Schema of the record `value` at `rel`: its kind's, of the kinds its folder takes. */
+function schemaOf(rel: string, value: unknown): unknown {
+  const kinds = kindsAt(KINDS, rel.slice(0, -'.json'.length) as ScreenPath);
+  const named = (value as { kind?: unknown } | null)?.kind;
+  const kind = kinds.find((k) => k.name === named) ?? kinds[0];
+  if (kind === undefined) return undefined;
+  return JSON.parse(readFileSync(join(PROJECT, SCHEMA_DIR, schemaFile(kind.name)), 'utf8'));
+}
+
+/** The record file `rel` under `root`, or undefined where it is not JSON. */
+export function openRecord(root: string, rel: string): Opened | undefined {
+  const { text, value } = readText(root, rel);
+  if (value === undefined) return undefined;
+  const path = rel.slice(0, -'.json'.length);
+  return { path, schema: schemaOf(rel, value), value, hash: hashOf(text) };
+}
+
+/** `text`, the file's, with `record` written in, its layout kept. */
+function withRecord(text: string, record: unknown): string {
+  const parsed = parseRecord(text);
+  return parsed.ok
+    ? editedText(text, parsed.value, record)
+    : `${JSON.stringify(record, null, 2)}\n`;
+}
+
+/** The text of the file `rel` with `record` written in. */
+export const draftText = (root: string, rel: string, record: unknown) =>
+  withRecord(readText(root, rel).text, record);
+
+export interface Checked {
+  /** Every message of the tree with the draft in place. */
+  problems: Problem[];
+  /** Those of them that the tree on disk does not give: while there are any, a save is refused. */
+  blocking: Problem[];
+}
+
+export async function checkDraft(root: string, rel: string, text: string): Promise<Checked> {
+  const before = new Set((await checkContent(root)).map(formatProblem));
+  const problems = await checkWith(root, rel, text);
+  return { problems, blocking: problems.filter((p) => !before.has(formatProblem(p))) };
+}
+
+/** What a save wrote, so that it can be taken back: each file as it was before. */
+export interface Written {
+  rel: string;
+  /** The file before the save; undefined where the save made it. */
+  before: string | Buffer | undefined;
+  /** The hash of what the save wrote; undefined where it removed the file. */
+  hash: string | undefined;
+}
+
+export type Saved =
+  | { status: 'saved'; hash: string; written: Written[] }
+  | { status: 'changed' }
+  | ({ status: 'refused' } & Checked);
+
+/** Writes `record` into `rel` if the file is still the one hashed `hash` and the check passes. */
+export async function saveRecord(
+  root: string,
+  rel: string,
+  record: unknown,
+  hash: string,
+): Promise<Saved> {
+  const unchanged = () => hashOf(readFileSync(join(root, rel), 'utf8')) === hash;
+  const current = readFileSync(join(root, rel), 'utf8');
+  if (hashOf(current) !== hash) return { status: 'changed' };
+  const text = withRecord(current, record);
+  const checked = await checkDraft(root, rel, text);
+  if (checked.blocking.length > 0) return { status: 'refused', ...checked };
+  // The check takes a while: a file changed meanwhile is not written over either.
+  if (!unchanged()) return { status: 'changed' };
+  applyChanges([{ base: root, shown: 'content', file: rel, data: text, replace: true }]);
+  const written = [{ rel, before: current, hash: hashOf(text) }];
+  return { status: 'saved', hash: hashOf(text), written };
+}
+
+/** Takes back a save: every file it wrote gets its text before, all or none; refused (false)
+ * where one of them changed since. */
+export function undoSave(root: string, written: readonly Written[]): boolean {
+  const now = (rel: string) =>
+    existsSync(join(root, rel)) ? hashOf(readFileSync(join(root, rel))) : undefined;
+  if (written.some((w) => now(w.rel) !== w.hash)) return false;
+  applyChanges(
+    written.map((w) => ({
+      base: root,
+      shown: 'content',
+      file: w.rel,
+      data: w.before,
+      replace: w.hash !== undefined,
+    })),
+  );
+  return true;
+}
+
+export type Removal =
+  | { status: 'planned'; going: Removed }
+  | { status: 'removed'; written: Written[] }
+  | { status: 'changed' };
+
+/**
+ * Removes the place at `path` through the editors' own command, once `expected` says what the
+ * editor agreed would go; without it, only says what would go. The command's refusals (a screen
+ * that still links to the place, a check that fails) come as its Refusal.
+ */
+export async function removeWithUndo(
+  root: string,
+  path: string,
+  expected?: Removed,
+): Promise<Removal> {
+  let going: Removed | undefined;
+  const before = new Map<string, Buffer>();
+  const done = await removePlace(root, path, async (planned) => {
+    going = planned;
+    if (JSON.stringify(planned) !== JSON.stringify(expected)) return false;
+    for (const rel of [...planned.lists, ...planned.files])
+      before.set(rel, readFileSync(join(root, rel)));
+    return true;
+  });
+  if (done === null)
+    return expected === undefined ? { status: 'planned', going: going! } : { status: 'changed' };
+  const hashNow = (rel: string) => hashOf(readFileSync(join(root, rel)));
+  const written = [
+    ...done.lists.map((rel) => ({ rel, before: before.get(rel), hash: hashNow(rel) })),
+    ...done.files.map((rel) => ({ rel, before: before.get(rel), hash: undefined })),
+  ];
+  return { status: 'removed', written };
+}
