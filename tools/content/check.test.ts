@@ -65,6 +65,18 @@ describe('content check', () => {
     expect(found.map((p) => `${p.file}: ${p.field}`)).toEqual([`${file}: ${field}`]);
   });
 
+  it('checks a draft in place of its file, and leaves the file as it is', async () => {
+    const file = join(fixtureRoot, MAP);
+    const text = readFileSync(file, 'utf8');
+    const draft = text.replace('"zoomLevel": 14', '"zoomLevel": "treze"');
+    expect(draft).not.toBe(text);
+    const found = await checkContent(fixtureRoot, new Map([[MAP, draft]]));
+    expect(found.map((p) => `${p.file}: ${p.field}`)).toEqual([
+      'content/mapas/mapaluar.json: zoomLevel',
+    ]);
+    expect(readFileSync(file, 'utf8')).toBe(text);
+  });
+
   it('reads a record nested a hundred thousand levels deep, with one message', async () => {
     const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
     const root = brokenTree((tree) =>

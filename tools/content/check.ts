@@ -27,10 +27,17 @@ async function loadRules(): Promise<Rule[]> {
   return modules.flatMap((m) => m.rules);
 }
 
-/** Every problem of the content tree at `root`, in a stable order. */
-export async function checkContent(root: string): Promise<Problem[]> {
+/**
+ * Every problem of the content tree at `root`, in a stable order. `drafts` holds texts to read in
+ * place of record files of the tree (by their path in it, `listhotel/maresia.json`), so that an
+ * edit is checked before anything is written.
+ */
+export async function checkContent(
+  root: string,
+  drafts: ReadonlyMap<string, string> = new Map(),
+): Promise<Problem[]> {
   const problems: Problem[] = [];
-  const tree = readTree(root, problems);
+  const tree = readTree(root, problems, drafts);
   const report: Report = (name, file, field, args) =>
     problems.push(problem(name, file, field, args));
   for (const rule of await loadRules()) rule(tree, report);

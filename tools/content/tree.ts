@@ -73,8 +73,13 @@ function syntaxProblem(file: string, fault: SyntaxFault): Problem {
   }
 }
 
-/** Reads and validates every record under `root`; problems go to `problems`. */
-export function readTree(root: string, problems: Problem[]): ContentTree {
+/** Reads and validates every record under `root`, each from its draft in `drafts` where it has
+ * one; problems go to `problems`. */
+export function readTree(
+  root: string,
+  problems: Problem[],
+  drafts: ReadonlyMap<string, string> = new Map(),
+): ContentTree {
   const entries = new Map<string, Entry>();
   const invalid = new Map<string, unknown>();
   const unreadable = new Set<string>();
@@ -87,7 +92,7 @@ export function readTree(root: string, problems: Problem[]): ContentTree {
     if (!isRecordFile(rel)) continue;
     const file = `content/${rel}`;
     const path = rel.slice(0, -'.json'.length);
-    const text = readFileSync(join(root, rel), 'utf8');
+    const text = drafts.get(rel) ?? readFileSync(join(root, rel), 'utf8');
     const deep = tooDeepAt(text);
     if (deep !== undefined) {
       problems.push(problem('NestedTooDeep', file, '(file)', { ...deep, limit: NESTING_LIMIT }));

@@ -16,7 +16,6 @@ import { SCHEMA_DIR, schemaFile } from '../content/schemas';
 import { removePlace, type Removed } from '../editors/remove-place';
 import { applyChanges } from '../editors/stage';
 import { editedText } from './edit-record';
-import { checkWith } from './overlay-check';
 
 export const hashOf = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
@@ -73,7 +72,7 @@ export interface Checked {
 
 export async function checkDraft(root: string, rel: string, text: string): Promise<Checked> {
   const before = new Set((await checkContent(root)).map(formatProblem));
-  const problems = await checkWith(root, rel, text);
+  const problems = await checkContent(root, new Map([[rel, text]]));
   return { problems, blocking: problems.filter((p) => !before.has(formatProblem(p))) };
 }
 
