@@ -1,7 +1,8 @@
 // npm start — the guide on http://localhost:5173/ (DEV_PORT moves it) with its photo server
 // beside it (on the port of the photo server address; PHOTO_PORT moves it, and the guide is
-// pointed at it). Each server runs in a process group of its own: SIGINT or SIGTERM stops both
-// groups whole, and when either server ends (a port already taken, a fault) the other is
+// pointed at it) and the editors' workbench on http://127.0.0.1:5170/__workbench/
+// (WORKBENCH_PORT moves it). Each server runs in a process group of its own: SIGINT or SIGTERM
+// stops every group whole, and when a server ends (a port already taken, a fault) the others are
 // stopped and the command exits with a failure.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ pointAtPhotoServer();
 const servers = [
   ['the photo server', ['node_modules/vite-node/dist/cli.mjs', 'tools/servers/photo-server.mjs']],
   ['the development server', ['node_modules/vite/bin/vite.js', '--port', port, '--strictPort']],
+  ["the editors' workbench", ['node_modules/vite-node/dist/cli.mjs', 'tools/commands/edit.ts']],
 ];
 const children = servers.map(([name, args]) => {
   // Outside the terminal's foreground group a server must not read the terminal, which would
@@ -63,7 +65,7 @@ process.on('SIGTERM', () => void stop());
 for (const { name, child } of children) {
   child.once('exit', (code, signal) => {
     if (stopping) return;
-    console.error(`npm start: ${name} ended (${signal ?? `exit ${code}`}); stopping the other`);
+    console.error(`npm start: ${name} ended (${signal ?? `exit ${code}`}); stopping the others`);
     void stop(code || 1);
   });
 }

@@ -56,12 +56,28 @@ afterEach(async () => {
   await Promise.all(occupied.splice(0).map((s) => new Promise((r) => s.close(r))));
 });
 
+interface Ports {
+  dev: number;
+  photo: number;
+  workbench: number;
+}
+const freePorts = async (): Promise<Ports> => ({
+  dev: await freePort(),
+  photo: await freePort(),
+  workbench: await freePort(),
+});
+
 /** Runs npm start on free ports until it exits or `act` is done with it; notes every process
  * it started on the way. */
-async function start(ports: { dev: number; photo: number }, act: (pid: number) => Promise<void>) {
+async function start(ports: Ports, act: (pid: number) => Promise<void>) {
   const child = spawn(process.execPath, ['tools/commands/start.mjs'], {
     cwd: PROJECT,
-    env: { ...process.env, DEV_PORT: String(ports.dev), PHOTO_PORT: String(ports.photo) },
+    env: {
+      ...process.env,
+      DEV_PORT: String(ports.dev),
+      PHOTO_PORT: String(ports.photo),
+      WORKBENCH_PORT: String(ports.workbench),
+    },
     stdio: 'ignore',
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
@@ -79,30 +95,35 @@ describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'stops every process it started on %s',
     async (signal) => {
-      const ports = { dev: await freePort(), photo: await freePort() };
+      const ports = await freePorts();
       const { code, left, seen } = await start(ports, async (pid) => {
         const up = () =>
           Promise.all([
             answers(`http://localhost:${ports.dev}/`),
             answers(`http://localhost:${ports.photo}/health`),
+            answers(`http://127.0.0.1:${ports.workbench}/__workbench/`),
           ]);
         while (!(await up()).every(Boolean)) await sleep(100);
         process.kill(pid, signal);
       });
       expect({ code, left }).toEqual({ code: 0, left: [] });
-      expect(seen).toBeGreaterThanOrEqual(2);
+      expect(seen).toBeGreaterThanOrEqual(3);
       expect(await answers(`http://localhost:${ports.dev}/`)).toBe(false);
     },
     30_000,
   );
 
-  it.each(['dev', 'photo'] as const)(
-    'fails and stops the other server when the %s port is taken',
-    async (taken) => {
-      const ports = { dev: await freePort(), photo: await freePort() };
+  it.each([
+    ['dev', 'localhost'],
+    ['photo', 'localhost'],
+    ['workbench', '127.0.0.1'],
+  ] as const)(
+    'fails and stops the other servers when the %s port is taken',
+    async (taken, host) => {
+      const ports = await freePorts();
       const occupier = createServer();
       occupied.push(occupier);
-      await new Promise<void>((resolve) => occupier.listen(ports[taken], 'localhost', resolve));
+      await new Promise<void>((resolve) => occupier.listen(ports[taken], host, resolve));
       const { code, left } = await start(ports, () => new Promise(() => {}));
       expect(code).not.toBe(0);
       expect(left).toEqual([]);

@@ -69,6 +69,9 @@ export async function startWorkbench(root: string, port: number): Promise<string
   const vite = await createViteServer({
     configFile: join(PROJECT, 'vite.config.ts'),
     root: PROJECT,
+    // A cache of its own, so that it and `npm start`'s development server, which run side by
+    // side, do not optimise the app's dependencies into each other's folder.
+    cacheDir: join(PROJECT, 'node_modules', '.vite-workbench'),
     logLevel: 'warn',
     appType: 'spa',
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
