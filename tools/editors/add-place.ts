@@ -6,11 +6,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeMapKind } from '../../src/kinds/place-map/kind';
 import { stretchBox } from '../content/rules/maps';
 import { isRecordFile } from '../content/tree';
 import type { Flags } from './command-line';
-import { exists, newProblems, readRecord, Refusal } from './files';
+import { exists, newProblems, readRecord, readRecordOf, Refusal } from './files';
 import { listTextWithRow } from './list-row';
 import { buildPlace, type PlaceAnswers } from './place';
 import { applyChanges } from './stage';
@@ -90,8 +91,8 @@ export function headingOf(root: string, category: Category): string {
 
 /** The list record of `category`, which the new row joins. */
 export function listOf(root: string, category: Category): { text: string; list: CategoryRecord } {
-  const { text, value } = readRecord(root, `${category.list}.json`);
-  return { text, list: value as CategoryRecord };
+  const { text, record } = readRecordOf(root, `${category.list}.json`, categoryListKind);
+  return { text, list: record };
 }
 
 /** Where the tree's maps open and where their places stand. */
@@ -100,14 +101,15 @@ function mapPositions(root: string): { centres: GeoPoint[]; all: GeoPoint[] } {
   const all: GeoPoint[] = [];
   const isPoint = (p: GeoPoint | undefined): p is GeoPoint =>
     typeof p?.lat === 'number' && typeof p.lng === 'number';
+  const { folder } = placeMapKind;
   let names: string[] = [];
   try {
-    names = readdirSync(join(root, 'mapas')).filter((n) => isRecordFile(`mapas/${n}`));
+    names = readdirSync(join(root, folder)).filter((n) => isRecordFile(`${folder}/${n}`));
   } catch {
     // A tree without maps yet: the new map is the first.
   }
   for (const name of names) {
-    const raw = readRecord(root, `mapas/${name}`).value as {
+    const raw = readRecord(root, `${folder}/${name}`).value as {
       viewCentre?: GeoPoint;
       markerPosition?: GeoPoint;
     };
