@@ -70,23 +70,22 @@ export const PLACE_FLAGS: Flags<PlaceFlag> = {
 /** The category that the editor names by its list (`hotel`), its folder (`listhotel`) or heading. */
 export function findCategory(root: string, named: string): Category {
   const wanted = named.trim().toLowerCase();
-  const found = CATEGORIES.find(
-    (c) => c.list === wanted || c.folder === wanted || headingOf(root, c).toLowerCase() === wanted,
-  );
+  const found =
+    CATEGORIES.find((c) => c.list === wanted || c.folder === wanted) ??
+    CATEGORIES.find((c) => headingOf(root, c).toLowerCase() === wanted);
   if (found) return found;
   throw new Refusal([
     `there is no category "${named}"; name one of ${CATEGORIES.map((c) => c.list).join(', ')}`,
   ]);
 }
 
-/** The heading of a category's list, or its list name where the tree has no such list. */
+/** The heading of a category's list, or its list name where the tree has no such list; a
+ * refusal where the list cannot be read or is not JSON, since its heading is then unknown. */
 export function headingOf(root: string, category: Category): string {
-  try {
-    const list = readRecord(root, `${category.list}.json`).value as { heading?: unknown };
-    return typeof list.heading === 'string' ? list.heading : category.list;
-  } catch {
-    return category.list;
-  }
+  const file = `${category.list}.json`;
+  if (!exists(root)(file)) return category.list;
+  const list = readRecord(root, file).value as { heading?: unknown } | null;
+  return typeof list?.heading === 'string' ? list.heading : category.list;
 }
 
 /** The list record of `category`, which the new row joins. */
