@@ -1,13 +1,13 @@
 // Place records: call buttons dial a number that the contact lines show, web addresses are
 // whole, keys match their files, map buttons open map screens, pictures lie in `imagens/`, and
 // the buttons keep the guide's vocabulary.
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
+import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { WebAddress } from '../../../src/frame/records';
 import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
 import { placeMapKind } from '../../../src/kinds/place-map/kind';
 import type { ContactButton } from '../../../src/kinds/place-detail/record';
 import type { Rule } from '../check';
-import { entriesOf, entryOf, type ContentTree, type Entry } from '../tree';
+import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { dialOf, END, FULL_NUMBER, SUBSCRIBER } from '../phones';
 
 /**
@@ -30,9 +30,6 @@ export function contactNumbers(lines: readonly string[]): string[] {
   }
   return numbers;
 }
-
-/** The folder of a place record: its screen path without the key. */
-const folderOf = (entry: Entry) => entry.path.slice(0, entry.path.lastIndexOf('/'));
 
 const places = (tree: ContentTree) =>
   entriesOf(tree, placeDetailKind).map((entry) => ({ entry, record: entry.record }));
@@ -92,7 +89,7 @@ export function copiedFrom(tree: ContentTree, path: string): string | undefined 
   const place = entryOf(tree, path, placeDetailKind);
   if (place === undefined) return undefined;
   const { key } = place.record;
-  const original = `${folderOf(place)}/${key}`;
+  const original = `${directoryOf(place.path)}/${key}`;
   return original !== path && tree.hasScreen(original) ? original : undefined;
 }
 
@@ -132,7 +129,7 @@ const mapButtonsOpenMaps: Rule = (tree, report) => {
 
 const picturesLieInImagens: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
-    const folder = `${folderOf(entry)}/imagens/`;
+    const folder = `${directoryOf(entry.path)}/imagens/`;
     const pictures: [string, string][] = [
       ...(record.logoImage
         ? [['logoImage.image', record.logoImage.image] as [string, string]]
