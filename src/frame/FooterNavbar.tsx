@@ -2,7 +2,7 @@ import { Calendar, Cloud, House, MapPin, MessageCircle } from 'lucide-preact';
 import type { ComponentType } from 'preact';
 import { ActionLink } from './ActionLink';
 import type { LinkAction } from './link-action';
-import type { ScreenPath } from './path';
+import { HOME } from './path';
 import { guideSettings } from './settings';
 
 interface FooterEntry {
@@ -13,7 +13,7 @@ interface FooterEntry {
 
 const guide = guideSettings;
 const entries: FooterEntry[] = [
-  { label: 'Home', icon: House, action: { kind: 'OpenScreen', target: 'index' as ScreenPath } },
+  { label: 'Home', icon: House, action: { kind: 'OpenScreen', target: HOME } },
   { label: 'Mapa', icon: MapPin, action: { kind: 'OpenExternal', url: guide.regionalMapAddress } },
   { label: 'Tempo', icon: Cloud, action: { kind: 'OpenExternal', url: guide.forecastPageAddress } },
   { label: 'Marés', icon: Calendar, action: { kind: 'OpenExternal', url: guide.tideTableAddress } },

@@ -44,12 +44,17 @@ export interface KindScreen<R> {
   readAhead?(record: R, ctx: ScreenContext): void;
 }
 
+/** The name that records of type `R` carry in their `kind` field. */
+type KindName<R> = R extends { kind: infer K extends string } ? K : string;
+
 /** One kind of screen, declared in its own folder and listed once in the registry. */
 export interface KindDeclaration<R = unknown> {
   /** The kind's name, which its records carry in their `kind` field. */
-  name: string;
+  name: KindName<R>;
   /** Whether a record of this kind may stand at `path`. */
   standsAt(path: ScreenPath): boolean;
+  /** The folder that holds this kind's records and no other's (`mapas`), where it has one. */
+  folder?: string;
   /** The one schema of the kind's records, for the app, the content check and the editors. */
   schema: z.ZodMiniType<R>;
   /** Loads the kind's screen code. */

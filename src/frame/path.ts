@@ -3,6 +3,9 @@
 /** The path of a screen relative to the content root, without extension: `index`, `listhotel/maresia`. */
 export type ScreenPath = string & { readonly __screenPath: unique symbol };
 
+/** The home screen's path. */
+export const HOME = 'index' as ScreenPath;
+
 /** The built guide's page of the not-found screen, which answers any address of the guide's
  * folder that names no file. */
 export const NOT_FOUND_PAGE = '404.html';
@@ -60,7 +63,7 @@ export function resolveScreenLink(holder: ScreenPath, link: string): ScreenPath 
  */
 export function screenPathFromHash(hash: string): ScreenPath | null {
   const raw = hash.replace(/^#\/?/, '');
-  if (raw === '') return 'index' as ScreenPath;
+  if (raw === '') return HOME;
   return parseScreenPath(raw);
 }
 
@@ -70,7 +73,7 @@ export function screenPathFromHash(hash: string): ScreenPath | null {
  * static hosts and the service worker also serve at the address without its extension.
  */
 export function addressOf(path: ScreenPath): string {
-  return path === 'index' ? './' : path;
+  return path === HOME ? './' : path;
 }
 
 /**
@@ -79,7 +82,7 @@ export function addressOf(path: ScreenPath): string {
  * path below a page, encoded characters) gives null.
  */
 export function screenPathFromAddress(address: string): ScreenPath | null {
-  if (address === '' || address === 'index.html') return 'index' as ScreenPath;
+  if (address === '' || address === `${HOME}.html`) return HOME;
   return parseScreenPath(address.endsWith('.html') ? address.slice(0, -'.html'.length) : address);
 }
 

@@ -6,7 +6,7 @@
 // ahead, so that a tap finds its screen at hand.
 import { whenIdle } from './idle';
 import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
-import type { ScreenPath } from './path';
+import { directoryOf, type ScreenPath } from './path';
 
 /** The records of one folder of the content tree by their file under its root
  * (`./listhotel/maresia.json`). */
@@ -36,7 +36,6 @@ function whenLoadedAndIdle(work: () => void): void {
 }
 
 const fileOf = (path: ScreenPath) => `./${path}.json`;
-const folderOf = (path: ScreenPath) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 
 /**
  * Runs `load` for `key`, or joins the run of it that is under way. A run that failed is
@@ -156,7 +155,7 @@ export class ContentStore {
   #exists(path: ScreenPath): boolean | undefined {
     const file = fileOf(path);
     if (this.#raw.has(file)) return true;
-    const folder = folderOf(path);
+    const folder = directoryOf(path);
     if (!Object.hasOwn(this.#folders, folder)) return false;
     const table = this.#tables.get(folder);
     return table === undefined ? undefined : Object.hasOwn(table, file);
@@ -166,7 +165,7 @@ export class ContentStore {
   async #record(path: ScreenPath): Promise<unknown> {
     const file = fileOf(path);
     if (this.#raw.has(file)) return this.#raw.get(file);
-    const folder = folderOf(path);
+    const folder = directoryOf(path);
     const readTable = Object.hasOwn(this.#folders, folder) ? this.#folders[folder] : undefined;
     if (readTable === undefined) return undefined;
     const table = await shared(this.#loadingTables, folder, () =>

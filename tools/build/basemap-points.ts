@@ -5,6 +5,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { MAP_FOLDER } from '../../src/kinds/place-map/folder.ts';
 import { poiCollection, type PointCollection, type PointSource } from './guide-points.ts';
 
 /** Where the style finds the source, relative to the content root. */
@@ -37,7 +38,7 @@ const isPointSource = (raw: unknown): raw is PointSource => {
  * or lacks a field of its point has none: the content check names it.
  */
 function mapRecords(root: string): PointSource[] {
-  const dir = join(root, 'mapas');
+  const dir = join(root, MAP_FOLDER);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((name) => name.endsWith('.json'))

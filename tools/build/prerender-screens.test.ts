@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { ROOT_BASE } from './hash-door.ts';
@@ -8,6 +9,7 @@ import { notFoundPageAt, requestPath, servedFile } from './not-found-preview';
 import {
   pageFileOf,
   pageStyle,
+  pictureSizes,
   rootFrom,
   screenPage,
   withPictureSizes,
@@ -101,6 +103,24 @@ describe('withPictureSizes', () => {
     ['<p>./images/a.png</p>', '<p>./images/a.png</p>'],
   ])('%s', (markup, sized) => {
     expect(withPictureSizes(markup, sizeOf)).toBe(sized);
+  });
+});
+
+describe('pictureSizes', () => {
+  it('reads each picture, and names the one whose size it cannot read', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'sizes-'));
+    mkdirSync(join(root, 'imagens'));
+    const blank = { width: 3, height: 2, channels: 3, background: '#fff' } as const;
+    await sharp({ create: blank })
+      .png()
+      .toFile(join(root, 'imagens', 'a b.png'));
+    writeFileSync(join(root, 'imagens', 'torn.jpg'), 'not a picture');
+    const warnings: string[] = [];
+    const sizes = await pictureSizes(root, ['imagens/a%20b.png', 'imagens/torn.jpg'], (m) =>
+      warnings.push(m),
+    );
+    expect([...sizes]).toEqual([['./imagens/a%20b.png', [3, 2]]]);
+    expect(warnings).toEqual([expect.stringMatching(/^content\/imagens\/torn\.jpg: /)]);
   });
 });
 

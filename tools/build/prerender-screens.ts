@@ -158,9 +158,9 @@ async function drawScreens(): Promise<Drawn> {
   }
 }
 
-/** The sizes of the content's pictures that the screens show, by their address in a page. */
-async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number, number]>> {
-  const sources = new Set(
+/** The content's pictures that the screens show, by their address relative to a page. */
+function picturesShown(screens: DrawnScreen[]): Set<string> {
+  return new Set(
     screens.flatMap((s) =>
       pageElements(s.markup).flatMap((e) => {
         const src = e.tag === 'img' ? e.attrs['src'] : undefined;
@@ -168,12 +168,33 @@ async function pictureSizes(screens: DrawnScreen[]): Promise<Map<string, [number
       }),
     ),
   );
+}
+
+/**
+ * The sizes of the pictures `sources` (`listhotel/imagens/x.jpg`) of the tree at `root`, by
+ * their address in a page (`./listhotel/imagens/x.jpg`). A picture whose size cannot be read is
+ * told to `warn`, by its file, and its page lays it out only once it arrives.
+ */
+export async function pictureSizes(
+  root: string,
+  sources: Iterable<string>,
+  warn: (message: string) => void,
+): Promise<Map<string, [number, number]>> {
   const sizes = new Map<string, [number, number]>();
   for (const src of sources) {
-    const { width, height } = await sharp(join(contentRoot(), decodeURI(src)))
+    const { width, height, fault } = await sharp(join(root, decodeURI(src)))
       .metadata()
-      .catch(() => ({ width: undefined, height: undefined }));
+      .then((m) => ({ ...m, fault: 'it gives no width and height' }))
+      .catch((error: unknown) => ({
+        width: undefined,
+        height: undefined,
+        fault: error instanceof Error ? error.message : String(error),
+      }));
     if (width && height) sizes.set(`./${src}`, [width, height]);
+    else
+      warn(
+        `content/${decodeURI(src)}: its size cannot be read (${fault}); its pages lay it out once it arrives`,
+      );
   }
   return sizes;
 }
@@ -223,7 +244,9 @@ export function prerenderScreens(): Plugin {
           stylesOfKind.set(kind, styles);
           return styles;
         };
-        const sizes = await pictureSizes(screens);
+        const sizes = await pictureSizes(contentRoot(), picturesShown(screens), (message) =>
+          this.warn(message),
+        );
         const template = String(index.source);
         for (const drawn of screens) {
           const screen = {

@@ -4,11 +4,11 @@
 import { CATEGORIES } from '../../src/frame/categories';
 import { describe, expect, it } from 'vitest';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/kinds/place-map/kind';
-import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
+import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { Problem } from '../content/errors';
 import { SHIPPED_CONTENT } from '../content/root';
-import { readTree } from '../content/tree';
+import { entriesOf, entryOf, readTree } from '../content/tree';
 
 const problems: Problem[] = [];
 const tree = readTree(SHIPPED_CONTENT, problems);
@@ -24,20 +24,18 @@ interface MapEntry {
   centred: boolean;
 }
 
-const maps: MapEntry[] = [...tree.entries.values()]
-  .filter((e) => e.kind === 'PlaceMap')
-  .map((e) => {
-    const record = e.record as MapRecord;
-    const back = resolveScreenLink(e.path as ScreenPath, record.backTarget) ?? '';
-    const { lat, lng } = record.viewCentre;
-    return {
-      file: e.file,
-      dir: back.slice(0, back.indexOf('/')) as Dir,
-      record,
-      place: tree.entries.get(back)?.record as PlaceRecord | undefined,
-      centred: lat === record.markerPosition.lat && lng === record.markerPosition.lng,
-    };
-  });
+const maps: MapEntry[] = entriesOf(tree, placeMapKind).map((e) => {
+  const record = e.record;
+  const back = resolveScreenLink(e.path as ScreenPath, record.backTarget) ?? '';
+  const { lat, lng } = record.viewCentre;
+  return {
+    file: e.file,
+    dir: back.slice(0, back.indexOf('/')) as Dir,
+    record,
+    place: entryOf(tree, back, placeDetailKind)?.record,
+    centred: lat === record.markerPosition.lat && lng === record.markerPosition.lng,
+  };
+});
 
 const PHONE = /^Tel:\(\d\d\) {1,2}\d{4}[- ]\d{4}$/;
 const kindOf = (line: string): 'phone' | 'beach' | 'address' =>

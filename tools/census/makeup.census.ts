@@ -4,16 +4,16 @@
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/frame/categories';
 import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { GalleryRecord } from '../../src/kinds/gallery/kind';
-import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { galleryKind } from '../../src/kinds/gallery/kind';
+import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
+import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
 import type { PlaceEntry } from '../../src/kinds/category-list/record';
-import type { TipsRecord } from '../../src/kinds/tips/kind';
+import { tipsKind } from '../../src/kinds/tips/kind';
 import { contactNumbers } from '../content/rules/places';
 import { shownNumbers } from '../content/rules/tips';
 import type { Problem } from '../content/errors';
 import { SHIPPED_CONTENT } from '../content/root';
-import { readTree } from '../content/tree';
+import { entriesOf, entryOf, readTree } from '../content/tree';
 
 const problems: Problem[] = [];
 const tree = readTree(SHIPPED_CONTENT, problems);
@@ -57,8 +57,8 @@ interface Place {
 
 const lists = new Map<string, CategoryRecord>();
 for (const c of LISTS) {
-  const entry = tree.entries.get(c.list);
-  if (entry?.kind === 'CategoryList') lists.set(c.list, entry.record as CategoryRecord);
+  const entry = entryOf(tree, c.list, categoryListKind);
+  if (entry !== undefined) lists.set(c.list, entry.record);
 }
 
 const rowsOf = (list: CategoryRecord): PlaceEntry[] =>
@@ -72,19 +72,17 @@ for (const [path, list] of lists) {
   });
 }
 
-const places: Place[] = [...tree.entries.values()]
-  .filter((e) => e.kind === 'PlaceDetail')
-  .map((e) => {
-    const found = rowFor.get(e.path);
-    return {
-      file: e.file,
-      dir: e.path.slice(0, e.path.indexOf('/')) as Dir,
-      key: e.path.slice(e.path.indexOf('/') + 1),
-      record: e.record as PlaceRecord,
-      row: found?.row,
-      rowIndex: found?.index ?? -1,
-    };
-  });
+const places: Place[] = entriesOf(tree, placeDetailKind).map((e) => {
+  const found = rowFor.get(e.path);
+  return {
+    file: e.file,
+    dir: e.path.slice(0, e.path.indexOf('/')) as Dir,
+    key: e.path.slice(e.path.indexOf('/') + 1),
+    record: e.record,
+    row: found?.row,
+    rowIndex: found?.index ?? -1,
+  };
+});
 
 /** Counts of named facts, with the files behind each, so a message can say where to look. */
 class Tally {
@@ -202,8 +200,7 @@ describe('the shipped content', () => {
   });
 
   it('has the tips screen of fourteen items and 23 numbers', () => {
-    const entry = tree.entries.get('dicas');
-    const tips = entry?.kind === 'Tips' ? (entry.record as TipsRecord) : undefined;
+    const tips = entryOf(tree, 'dicas', tipsKind)?.record;
     const items = tips?.items ?? [];
     const entries = items.flatMap((item) => (item.type === 'entry' ? [item.entry] : item.entries));
     const dials = entries.map((e) => e.dialNumber);
@@ -642,8 +639,7 @@ describe('the shipped content', () => {
   });
 
   it('has the gallery of 21 captioned photos', () => {
-    const entry = tree.entries.get('galeria/galeria');
-    const gallery = entry?.kind === 'Gallery' ? (entry.record as GalleryRecord) : undefined;
+    const gallery = entryOf(tree, 'galeria/galeria', galleryKind)?.record;
     const photos = gallery?.photos ?? [];
     const captions = photos.map((p) => p.caption);
     const twins = captions

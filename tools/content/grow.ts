@@ -23,16 +23,16 @@ import {
   pixelOffset,
   type Polygon,
 } from '../../src/kinds/place-map/first-view';
-import type { MapRecord } from '../../src/kinds/place-map/kind';
+import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeDetailKind } from '../../src/kinds/place-detail/kind';
+import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from './root';
 import { randomStreamFor } from '../random.mjs';
 import type { Problem } from './errors';
 import { LAND_FILE, readLand, stretchBox } from './rules/maps';
-import { readTree, type ContentTree } from './tree';
+import { entriesOf, entryOf, readTree, type ContentTree } from './tree';
 
 /** The file by which a grown tree is known as the tool's own, at its root. */
 export const GROWN_MARK = '.grown-tree';
@@ -125,12 +125,10 @@ class Placer {
   readonly #random = randomStreamFor('grow');
 
   constructor(tree: ContentTree) {
-    this.#placed = [...tree.entries.values()]
-      .filter((e) => e.kind === 'PlaceMap')
-      .flatMap((e) => {
-        const map = e.record as MapRecord;
-        return [map.viewCentre, map.markerPosition];
-      });
+    this.#placed = entriesOf(tree, placeMapKind).flatMap(({ record }) => [
+      record.viewCentre,
+      record.markerPosition,
+    ]);
     this.#land = existsSync(join(tree.root, LAND_FILE)) ? readLand(tree.root) : null;
   }
 
@@ -218,9 +216,9 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
     copy: Copy,
   ): PlaceEntry[] => {
     const path = resolveScreenLink(list.path, row.target);
-    const entry = path && tree.entries.get(path);
-    if (!entry || entry.kind !== 'PlaceDetail') return [];
-    const place = entry.record as PlaceRecord;
+    const entry = path === null ? undefined : entryOf(tree, path, placeDetailKind);
+    if (entry === undefined) return [];
+    const place = entry.record;
     const key = `${place.key}${copy.suffix}`;
     const folder = `${list.record.contentDir}/imagens/`;
     const pictures = new Set<string>([thumbnailOf(list.record, row)]);
@@ -239,12 +237,12 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
     for (const button of record.buttons) {
       if (button.role !== 'map') continue;
       const mapPath = resolveScreenLink(entry.path as ScreenPath, button.action.target);
-      const map = mapPath && tree.entries.get(mapPath);
-      if (!map || map.kind !== 'PlaceMap') continue;
-      const original = map.record as MapRecord;
+      const map = mapPath === null ? undefined : entryOf(tree, mapPath, placeMapKind);
+      if (map === undefined) continue;
+      const original = map.record;
       const mapKey = `${original.mapKey}${copy.suffix}`;
       button.action.target = withKey(button.action.target, mapKey);
-      writeJson(`mapas/${mapKey}.json`, {
+      writeJson(`${placeMapKind.folder}/${mapKey}.json`, {
         ...original,
         mapKey,
         backTarget: withKey(original.backTarget, key),
@@ -268,9 +266,9 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
   };
 
   for (const category of CATEGORIES) {
-    const entry = tree.entries.get(category.list);
-    if (entry?.kind !== 'CategoryList') continue;
-    const list = { path: category.list, record: entry.record as CategoryRecord };
+    const entry = entryOf(tree, category.list, categoryListKind);
+    if (entry === undefined) continue;
+    const list = { path: category.list, record: entry.record };
     const copies = Array.from({ length: times - 1 }, (_, i) => ({
       suffix: `x${letters(i + 2)}`,
       number: i + 2,

@@ -6,7 +6,7 @@ import { join, relative, sep } from 'node:path';
 import * as prettier from 'prettier';
 import * as z from 'zod/mini';
 import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
-import type { ScreenPath } from '../../src/frame/path';
+import { directoryOf, type ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { editorText } from './errors';
 import { DOCS_FILE, withErrorSection } from './errors-doc';
@@ -119,7 +119,7 @@ function schemaMappings(root: string): SchemaMapping[] {
     const path = rel.slice(0, -'.json'.length) as ScreenPath;
     const kinds = kindsAt(KINDS, path);
     if (kinds.length === 0) continue;
-    const folder = path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : '';
+    const folder = directoryOf(path);
     const sameForAnyKey =
       folder !== '' &&
       kindsAt(KINDS, `${folder}/anynewkey` as ScreenPath)

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as z from 'zod/mini';
 import { en } from 'zod/locales';
-import { kindsAt } from '../../src/frame/kinds';
+import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
@@ -18,15 +18,16 @@ import { fieldOf, issueProblems, shown } from './schema-problems';
 
 z.config(en());
 
-export interface Entry {
+export interface Entry<R = unknown> {
   /** The screen path. */
   path: string;
   /** The file, relative to the project, for messages: `content/listhotel/maresia.json`. */
   file: string;
   /** The name of the record's kind (`PlaceDetail`). */
   kind: string;
-  /** The validated record (typed by kind at the point of use). */
-  record: unknown;
+  /** The validated record: typed by its kind's schema in the entries that `entriesOf`,
+   * `entryOf` and `isEntryOf` hand out. */
+  record: R;
 }
 
 export interface ContentTree {
@@ -50,6 +51,29 @@ export interface ContentTree {
 }
 
 export { isRecordFile };
+
+/** Whether `entry` holds a record of `kind`, which then has the type of the kind's schema. */
+export function isEntryOf<R>(
+  entry: Entry | undefined,
+  kind: KindDeclaration<R>,
+): entry is Entry<R> {
+  return entry?.kind === kind.name;
+}
+
+/** The entries of `tree` that hold records of `kind`, in the tree's order. */
+export function entriesOf<R>(tree: Pick<ContentTree, 'entries'>, kind: KindDeclaration<R>) {
+  return [...tree.entries.values()].filter((entry) => isEntryOf(entry, kind));
+}
+
+/** The entry at `path` when it holds a record of `kind`. */
+export function entryOf<R>(
+  tree: Pick<ContentTree, 'entries'>,
+  path: string,
+  kind: KindDeclaration<R>,
+): Entry<R> | undefined {
+  const entry = tree.entries.get(path);
+  return isEntryOf(entry, kind) ? entry : undefined;
+}
 
 /** The one message of a record that is not JSON, named by the likely cause. */
 function syntaxProblem(file: string, fault: SyntaxFault): Problem {

@@ -10,10 +10,10 @@ import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { directoryOf, parseScreenPath, resolveScreenLink } from '../../src/frame/path';
 import { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { categoryListKind } from '../../src/kinds/category-list/kind';
 import { readTree } from '../content/tree';
 import type { Flags } from './command-line';
-import { exists, newProblems, readRecord, Refusal } from './files';
+import { exists, newProblems, readRecord, readRecordOf, Refusal } from './files';
 import { editJson } from './json-edit';
 import { readPhoto } from './picture';
 import { galleryPlan, placePlan, tooSmall, type Plan } from './photo';
@@ -132,7 +132,7 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
     }
     const folder = directoryOf(path);
     const category = CATEGORIES.find((c) => c.folder === folder)!;
-    const list = readRecord(root, `${category.list}.json`).value as CategoryRecord;
+    const list = readRecordOf(root, `${category.list}.json`, categoryListKind).record;
     const rows = list.sections ? list.sections.flatMap((s) => s.rows) : (list.rows ?? []);
     const row = rows.find((r) => resolveScreenLink(category.list, r.target) === path);
     if (slot === 'thumb' && row === undefined)

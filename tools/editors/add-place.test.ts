@@ -99,4 +99,21 @@ describe('add-place', () => {
       `there is no category "bares"; name one of ${CATEGORIES.map((c) => c.list).join(', ')}`,
     );
   });
+
+  it('refuses to guess a heading from a list that is not JSON', () => {
+    const root = fixtureTree();
+    const broken = CATEGORIES.find((c) => c !== noite)!;
+    writeFileSync(join(root, `${broken.list}.json`), '{ "heading": ');
+    expect(findCategory(root, 'noite')).toBe(noite);
+    const refused = (() => {
+      try {
+        return findCategory(root, 'bares');
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect((refused as Refusal).reasons).toEqual([
+      expect.stringMatching(new RegExp(`^content/${broken.list}\\.json is not valid JSON at `)),
+    ]);
+  });
 });

@@ -6,11 +6,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeMapKind } from '../../src/kinds/place-map/kind';
 import { stretchBox } from '../content/rules/maps';
 import { isRecordFile } from '../content/tree';
 import type { Flags } from './command-line';
-import { exists, newProblems, readRecord, Refusal } from './files';
+import { exists, newProblems, readRecord, readRecordOf, Refusal } from './files';
 import { listTextWithRow } from './list-row';
 import { buildPlace, type PlaceAnswers } from './place';
 import { applyChanges } from './stage';
@@ -69,29 +70,28 @@ export const PLACE_FLAGS: Flags<PlaceFlag> = {
 /** The category that the editor names by its list (`hotel`), its folder (`listhotel`) or heading. */
 export function findCategory(root: string, named: string): Category {
   const wanted = named.trim().toLowerCase();
-  const found = CATEGORIES.find(
-    (c) => c.list === wanted || c.folder === wanted || headingOf(root, c).toLowerCase() === wanted,
-  );
+  const found =
+    CATEGORIES.find((c) => c.list === wanted || c.folder === wanted) ??
+    CATEGORIES.find((c) => headingOf(root, c).toLowerCase() === wanted);
   if (found) return found;
   throw new Refusal([
     `there is no category "${named}"; name one of ${CATEGORIES.map((c) => c.list).join(', ')}`,
   ]);
 }
 
-/** The heading of a category's list, or its list name where the tree has no such list. */
+/** The heading of a category's list, or its list name where the tree has no such list; a
+ * refusal where the list cannot be read or is not JSON, since its heading is then unknown. */
 export function headingOf(root: string, category: Category): string {
-  try {
-    const list = readRecord(root, `${category.list}.json`).value as { heading?: unknown };
-    return typeof list.heading === 'string' ? list.heading : category.list;
-  } catch {
-    return category.list;
-  }
+  const file = `${category.list}.json`;
+  if (!exists(root)(file)) return category.list;
+  const list = readRecord(root, file).value as { heading?: unknown } | null;
+  return typeof list?.heading === 'string' ? list.heading : category.list;
 }
 
 /** The list record of `category`, which the new row joins. */
 export function listOf(root: string, category: Category): { text: string; list: CategoryRecord } {
-  const { text, value } = readRecord(root, `${category.list}.json`);
-  return { text, list: value as CategoryRecord };
+  const { text, record } = readRecordOf(root, `${category.list}.json`, categoryListKind);
+  return { text, list: record };
 }
 
 /** Where the tree's maps open and where their places stand. */
@@ -100,14 +100,15 @@ function mapPositions(root: string): { centres: GeoPoint[]; all: GeoPoint[] } {
   const all: GeoPoint[] = [];
   const isPoint = (p: GeoPoint | undefined): p is GeoPoint =>
     typeof p?.lat === 'number' && typeof p.lng === 'number';
+  const { folder } = placeMapKind;
   let names: string[] = [];
   try {
-    names = readdirSync(join(root, 'mapas')).filter((n) => isRecordFile(`mapas/${n}`));
+    names = readdirSync(join(root, folder)).filter((n) => isRecordFile(`${folder}/${n}`));
   } catch {
     // A tree without maps yet: the new map is the first.
   }
   for (const name of names) {
-    const raw = readRecord(root, `mapas/${name}`).value as {
+    const raw = readRecord(root, `${folder}/${name}`).value as {
       viewCentre?: GeoPoint;
       markerPosition?: GeoPoint;
     };

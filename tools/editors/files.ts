@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import type { KindDeclaration } from '../../src/frame/kinds';
 import { checkContent } from '../content/check';
 import { formatProblem } from '../content/errors';
 import { parseRecord } from '../content/parse';
@@ -55,6 +56,23 @@ export function readRecord(root: string, rel: string): { text: string; value: un
     ]);
   }
   return { text, value: parsed.value };
+}
+
+/** The record of `kind` at `rel` under `root`, its text and its value, or a refusal that names
+ * the file when it is no such record or fails the kind's schema. */
+export function readRecordOf<R>(
+  root: string,
+  rel: string,
+  kind: KindDeclaration<R>,
+): { text: string; record: R } {
+  const { text, value } = readRecord(root, rel);
+  const valid = kind.schema.safeParse(value);
+  if (!valid.success) {
+    throw new Refusal([
+      `content/${rel} fails the content check; npm run check:content says what to mend there first`,
+    ]);
+  }
+  return { text, record: valid.data };
 }
 
 /**

@@ -4,9 +4,9 @@
 import type { Category } from '../../src/frame/categories';
 import { WebAddress } from '../../src/frame/records';
 import { FIRST_VIEW, pixelOffset } from '../../src/kinds/place-map/first-view';
-import type { MapRecord } from '../../src/kinds/place-map/kind';
+import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { PlaceEntry } from '../../src/kinds/category-list/record';
 import { PLACE_SLOTS, slotFile, versionsOf } from './slots';
 
@@ -49,7 +49,7 @@ export interface NewPlace {
 const filesOf = (category: Category, key: string) => ({
   mapKey: `mapa${key}`,
   placeFile: `${category.folder}/${key}.json`,
-  mapFile: `mapas/mapa${key}.json`,
+  mapFile: `${placeMapKind.folder}/mapa${key}.json`,
 });
 
 /** Every file that the place `key` of `category` writes, relative to the content root. */
@@ -196,12 +196,12 @@ export function buildPlace(
       label: 'Localize-se',
       icon: 'location',
       swatch: 'f',
-      action: { kind: 'OpenScreen', target: `../mapas/${mapKey}` },
+      action: { kind: 'OpenScreen', target: `../${placeMapKind.folder}/${mapKey}` },
     },
   );
   const addressLines = address === '' ? [] : [address];
   const place: PlaceRecord = {
-    kind: 'PlaceDetail',
+    kind: placeDetailKind.name,
     key,
     placeName: name,
     logoImage: { image: slotFile('logo', key) },
@@ -227,7 +227,7 @@ export function buildPlace(
     buttons,
   };
   const map: MapRecord = {
-    kind: 'PlaceMap',
+    kind: placeMapKind.name,
     mapKey,
     backTarget: `../${category.folder}/${key}`,
     viewCentre: firstView(marker, facts.viewCentres),

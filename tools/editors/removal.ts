@@ -4,11 +4,12 @@
 // link to it. Pure over a tree that has been read.
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import type { MapRecord } from '../../src/kinds/place-map/kind';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeMapKind } from '../../src/kinds/place-map/kind';
+import { placeDetailKind } from '../../src/kinds/place-detail/kind';
+import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { fieldOf } from '../content/schema-problems';
-import type { ContentTree } from '../content/tree';
+import { entryOf, isEntryOf, type ContentTree } from '../content/tree';
 import { walkRecord } from '../content/walk';
 
 export interface Removal {
@@ -71,21 +72,18 @@ export function planRemoval(
   tree: ContentTree,
   place: string,
 ): { removal: Removal } | { refusals: string[] } {
-  const entry = tree.entries.get(place);
-  if (entry?.kind !== 'PlaceDetail') {
+  const entry = entryOf(tree, place, placeDetailKind);
+  if (entry === undefined) {
     const why = tree.hasScreen(place)
       ? `content/${place}.json is no place record (or fails the content check; run npm run check:content)`
       : `there is no place "${place}" (content/${place}.json); write the screen path that the address bar shows after #/, e.g. listhotel/luacheia`;
     return { refusals: [why] };
   }
-  const maps = linksOf(place, entry.record)
-    .map((link) => tree.entries.get(link.target))
-    .filter(
-      (e) =>
-        e?.kind === 'PlaceMap' &&
-        resolveScreenLink(e.path as ScreenPath, (e.record as MapRecord).backTarget) === place,
-    )
-    .map((e) => e!.path);
+  const maps = linksOf(place, entry.record).flatMap((link) => {
+    const map = entryOf(tree, link.target, placeMapKind);
+    const back = map && resolveScreenLink(map.path as ScreenPath, map.record.backTarget);
+    return map !== undefined && back === place ? [map.path] : [];
+  });
   const going = new Set([place, ...maps]);
 
   const rows: Removal['rows'] = [];
@@ -93,13 +91,17 @@ export function planRemoval(
   const keptPictures = new Set<string>();
   const refusals: string[] = [];
   const others = [
-    ...[...tree.entries.values()].map((e) => ({ path: e.path, record: e.record, kind: e.kind })),
-    ...[...tree.invalid].map(([path, record]) => ({ path, record, kind: '' })),
+    ...[...tree.entries.values()].map((e) => ({
+      path: e.path,
+      record: e.record,
+      list: isEntryOf(e, categoryListKind) ? e.record : undefined,
+    })),
+    ...[...tree.invalid].map(([path, record]) => ({ path, record, list: undefined })),
   ].filter((e) => !going.has(e.path));
   for (const other of others) {
     const file = `content/${other.path}.json`;
-    if (other.kind === 'CategoryList') {
-      const list = other.record as CategoryRecord;
+    const { list } = other;
+    if (list !== undefined) {
       for (const row of rowsOf(list)) {
         const picture = thumbnailOf(list, row);
         if (resolveScreenLink(other.path as ScreenPath, row.target) === place) {
@@ -109,7 +111,7 @@ export function planRemoval(
       }
     }
     for (const link of linksOf(other.path, other.record)) {
-      const isRow = other.kind === 'CategoryList' && link.target === place;
+      const isRow = list !== undefined && link.target === place;
       if (going.has(link.target) && !isRow) {
         refusals.push(`${file}: ${link.field} still opens ${link.target}`);
       }

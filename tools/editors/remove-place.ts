@@ -1,7 +1,7 @@
 // Removes a place from a content tree: its rows, its detail record, its map record and the
 // pictures that nothing else shows, once the content check has passed the result on a copy. It
 // refuses, naming them, while other screens link to the place, and then writes nothing.
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { categoryListKind } from '../../src/kinds/category-list/kind';
 import { parseRecord } from '../content/parse';
 import { readTree } from '../content/tree';
 import { newProblems, readRecord, Refusal } from './files';
@@ -36,8 +36,9 @@ export async function removePlace(
     // A list may lose several rows: each goes from the text that the one before left.
     const text = lists.get(listFile) ?? readRecord(root, listFile).text;
     const parsed = parseRecord(text);
-    if (parsed.ok) {
-      lists.set(listFile, listTextWithoutRow(text, parsed.value as CategoryRecord, row.target));
+    const list = parsed.ok ? categoryListKind.schema.safeParse(parsed.value) : undefined;
+    if (list?.success === true) {
+      lists.set(listFile, listTextWithoutRow(text, list.data, row.target));
     }
   }
   const problems = await newProblems(root, lists, files);

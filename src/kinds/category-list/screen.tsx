@@ -2,7 +2,7 @@ import { Minus, Plus } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import { ActionLink } from '../../frame/ActionLink';
 import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
-import type { ScreenPath } from '../../frame/path';
+import { HOME } from '../../frame/path';
 import { Picture } from '../../frame/Picture';
 import type { Swatch } from '../../frame/records';
 import type { CategoryRecord } from './kind';
@@ -137,7 +137,7 @@ export const categoryList: KindScreen<CategoryRecord> = {
   view(record, ctx) {
     return {
       title: record.title,
-      header: barHeader('index' as ScreenPath, record.swatch),
+      header: barHeader(HOME, record.swatch),
       body: <CategoryBody record={record} ctx={ctx} />,
     };
   },

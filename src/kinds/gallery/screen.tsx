@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { barHeader, type KindScreen } from '../../frame/kinds';
 import { broken } from '../../frame/Picture';
-import type { ScreenPath } from '../../frame/path';
+import { HOME } from '../../frame/path';
 import { captionText, photoAddress } from './caption';
 import type { GalleryRecord } from './kind';
 import { photoServerAddress } from './settings';
@@ -68,7 +68,7 @@ export const gallery: KindScreen<GalleryRecord> = {
     return {
       title: record.title,
       className: 'gallery-screen',
-      header: barHeader('index' as ScreenPath, 'i'),
+      header: barHeader(HOME, 'i'),
       body: <GalleryBody record={record} />,
     };
   },

@@ -1,6 +1,7 @@
 // The home screen: the grid of tiles that every visit starts on.
 import type * as z from 'zod/mini';
 import type { KindDeclaration } from '../../frame/kinds';
+import { HOME } from '../../frame/path';
 import { homeRecord } from './record';
 
 const name = 'Home';
@@ -10,7 +11,7 @@ export type HomeRecord = z.infer<typeof HomeRecord>;
 
 export const homeKind: KindDeclaration<HomeRecord> = {
   name,
-  standsAt: (path) => path === 'index',
+  standsAt: (path) => path === HOME,
   schema: HomeRecord,
   loadScreen: () => import('./screen').then((m) => m.home),
   readAhead: true,

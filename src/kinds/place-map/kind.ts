@@ -2,6 +2,7 @@
 import type * as z from 'zod/mini';
 import type { KindDeclaration } from '../../frame/kinds';
 import { isKeyIn } from '../../frame/path';
+import { MAP_FOLDER } from './folder';
 import { placeMapRecord } from './record';
 
 const name = 'PlaceMap';
@@ -9,9 +10,10 @@ const name = 'PlaceMap';
 export const MapRecord = placeMapRecord(name);
 export type MapRecord = z.infer<typeof MapRecord>;
 
-export const placeMapKind: KindDeclaration<MapRecord> = {
+export const placeMapKind: KindDeclaration<MapRecord> & { folder: string } = {
   name,
-  standsAt: (path) => isKeyIn(path, 'mapas'),
+  folder: MAP_FOLDER,
+  standsAt: (path) => isKeyIn(path, MAP_FOLDER),
   schema: MapRecord,
   loadScreen: () => import('./screen').then((m) => m.placeMap),
   readAhead: false,

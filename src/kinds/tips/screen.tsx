@@ -2,7 +2,7 @@ import { Grid3x3 } from 'lucide-preact';
 import { useId } from 'preact/hooks';
 import { ActionLink } from '../../frame/ActionLink';
 import { barHeader, type KindScreen } from '../../frame/kinds';
-import type { ScreenPath } from '../../frame/path';
+import { HOME } from '../../frame/path';
 import type { TipsRecord } from './kind';
 import type { TipEntry, TipItem } from './record';
 import './screen.css';
@@ -60,7 +60,7 @@ export const tips: KindScreen<TipsRecord> = {
   view(record) {
     return {
       title: record.title,
-      header: barHeader('index' as ScreenPath, 'f'),
+      header: barHeader(HOME, 'f'),
       body: (
         <>
           <h1 class="screen-heading">{record.heading}</h1>

@@ -3,10 +3,11 @@ import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/frame
 import { SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
+import { categoryListKind, type CategoryRecord } from '../../../src/kinds/category-list/kind';
+import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
 import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
 import type { Rule } from '../check';
-import type { ContentTree } from '../tree';
+import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
 import { fieldWords } from '../field-words';
 import { walkRecord } from '../walk';
@@ -80,16 +81,15 @@ function missingLists(tree: ContentTree): Set<string> {
  * missing. */
 function rowless(tree: ContentTree): string[] {
   const opened = new Set<string>();
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'CategoryList') continue;
-    for (const { r } of rowsOf(entry.record as CategoryRecord)) {
+  for (const entry of entriesOf(tree, categoryListKind)) {
+    for (const { r } of rowsOf(entry.record)) {
       const target = resolveScreenLink(entry.path as ScreenPath, r.target);
       if (target !== null) opened.add(target);
     }
   }
   const fromInvalid = linkedFromInvalid(tree);
-  return [...tree.entries.values()]
-    .filter((e) => e.kind === 'PlaceDetail' && !opened.has(e.path) && !fromInvalid.has(e.path))
+  return entriesOf(tree, placeDetailKind)
+    .filter((e) => !opened.has(e.path) && !fromInvalid.has(e.path))
     .map((e) => e.path)
     .filter((path) => {
       const list = categoryOfDetail(path)?.list;
@@ -112,7 +112,7 @@ const linksResolve: Rule = (tree, report) => {
           // A row that opens no screen, beside a place of its folder that no row opens: the
           // row was meant for that place.
           const meant =
-            entry.kind === 'CategoryList' && field.includes('rows')
+            entry.kind === categoryListKind.name && field.includes('rows')
               ? withoutRow.filter((p) => directoryOf(p) === directoryOf(target ?? value))
               : [];
           report('NoScreen', entry.file, fieldOf(field), {
@@ -146,11 +146,10 @@ const listsPresent: Rule = (tree, report) => {
 
 /** Whether a list other than `list` has a row that opens `target`. */
 function rowElsewhere(tree: ContentTree, list: string, target: string): boolean {
-  return [...tree.entries.values()].some(
+  return entriesOf(tree, categoryListKind).some(
     (e) =>
-      e.kind === 'CategoryList' &&
       e.path !== list &&
-      rowsOf(e.record as CategoryRecord).some(
+      rowsOf(e.record).some(
         ({ r }) => resolveScreenLink(e.path as ScreenPath, r.target) === target,
       ),
   );
@@ -160,12 +159,12 @@ function rowElsewhere(tree: ContentTree, list: string, target: string): boolean 
 function belongsTo(tree: ContentTree, list: string, target: string) {
   const category = categoryOfDetail(target);
   if (category === undefined) return {};
-  const own = tree.entries.get(category.list);
-  if (own?.kind !== 'CategoryList') return {};
+  const own = entryOf(tree, category.list, categoryListKind);
+  if (own === undefined) return {};
   return {
     belongs: {
       file: own.file,
-      heading: (own.record as CategoryRecord).heading,
+      heading: own.record.heading,
       hasRow: rowElsewhere(tree, list, target),
     },
   };
@@ -175,9 +174,8 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
   const rowsFor = new Map<string, string[]>();
   /** The folders in which a row opens no screen: that row has the message. */
   const brokenRowIn = new Set<string>();
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'CategoryList') continue;
-    const list = entry.record as CategoryRecord;
+  for (const entry of entriesOf(tree, categoryListKind)) {
+    const list = entry.record;
     const rows = rowsOf(list);
     // A list whose folder is not its category's has that one message, not one for each row.
     const folderRight = categoryOfList(entry.path)?.folder ?? list.contentDir;
@@ -222,8 +220,7 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
     if (!brokenRowIn.has(directoryOf(path)))
       report('DetailWithoutRow', tree.entries.get(path)!.file, '(record)', {});
   }
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'PlaceDetail') continue;
+  for (const entry of entriesOf(tree, placeDetailKind)) {
     const rows = rowsFor.get(entry.path) ?? [];
     if (rows.length > 1) {
       report('DetailWithManyRows', entry.file, '(record)', { count: rows.length, rows });
@@ -235,9 +232,9 @@ const oneRowPerDetailScreen: Rule = (tree, report) => {
 // its list and swatch from the categories table, so the two must agree.
 const listsMatchTheirCategory: Rule = (tree, report) => {
   for (const category of CATEGORIES) {
-    const entry = tree.entries.get(category.list);
-    if (entry?.kind !== 'CategoryList') continue;
-    const list = entry.record as CategoryRecord;
+    const entry = entryOf(tree, category.list, categoryListKind);
+    if (entry === undefined) continue;
+    const list = entry.record;
     if (list.contentDir !== category.folder) {
       report('ListFolderMismatch', entry.file, 'contentDir', {
         found: list.contentDir,

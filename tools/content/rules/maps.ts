@@ -10,13 +10,13 @@ import {
   pixelOffset,
   type Polygon,
 } from '../../../src/kinds/place-map/first-view';
-import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
-import type { MapRecord } from '../../../src/kinds/place-map/kind';
+import { categoryListKind } from '../../../src/kinds/category-list/kind';
+import { placeMapKind, type MapRecord } from '../../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../../src/kinds/place-map/record';
-import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
+import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
 import type { Report, Rule } from '../check';
 import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
-import type { ContentTree, Entry } from '../tree';
+import { entriesOf, entryOf, type ContentTree, type Entry } from '../tree';
 import type { ErrorArgs } from '../errors';
 import { fieldWords } from '../field-words';
 import { linkedFromInvalid, rowsOf } from './core';
@@ -59,10 +59,8 @@ const ZOOM = { min: 10, max: 14 } as const;
 /** The basemap's land, relative to the content root. */
 export const LAND_FILE = 'basemap/land.geojson';
 
-const mapsOf = (tree: ContentTree): { entry: Entry; record: MapRecord }[] =>
-  [...tree.entries.values()]
-    .filter((e) => e.kind === 'PlaceMap')
-    .map((entry) => ({ entry, record: entry.record as MapRecord }));
+const mapsOf = (tree: ContentTree): { entry: Entry<MapRecord>; record: MapRecord }[] =>
+  entriesOf(tree, placeMapKind).map((entry) => ({ entry, record: entry.record }));
 
 const keyMatchesFile: Rule = (tree, report) => {
   for (const { entry, record } of mapsOf(tree)) {
@@ -79,9 +77,8 @@ const keyMatchesFile: Rule = (tree, report) => {
 /** The "Localize-se" buttons of the place records, by the screen that each opens. */
 function openersOf(tree: ContentTree): Map<string, { path: string; file: string }[]> {
   const openers = new Map<string, { path: string; file: string }[]>();
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'PlaceDetail') continue;
-    (entry.record as PlaceRecord).buttons.forEach((button, i) => {
+  for (const entry of entriesOf(tree, placeDetailKind)) {
+    entry.record.buttons.forEach((button, i) => {
       if (button.role !== 'map') return;
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
       if (target === null) return;
@@ -101,12 +98,14 @@ function openersOf(tree: ContentTree): Map<string, { path: string; file: string 
 function openerAtFault(tree: ContentTree, path: string | null) {
   if (path === null) return false;
   if (tree.unreadable.has(path)) return true;
-  const place = tree.entries.get(path);
-  if (place?.kind !== 'PlaceDetail') return false;
-  return (place.record as PlaceRecord).buttons.some((button) => {
+  const place = entryOf(tree, path, placeDetailKind);
+  if (place === undefined) return false;
+  return place.record.buttons.some((button) => {
     if (button.role !== 'map') return false;
     const target = resolveScreenLink(path as ScreenPath, button.action.target);
-    return target === null || !tree.hasScreen(target) || !target.startsWith('mapas/');
+    return (
+      target === null || !tree.hasScreen(target) || !target.startsWith(`${placeMapKind.folder}/`)
+    );
   });
 }
 
@@ -279,15 +278,15 @@ function mapsWithTheirPlace(tree: ContentTree) {
   const openers = openersOf(tree);
   return mapsOf(tree).flatMap(({ entry, record }) => {
     const from = openers.get(entry.path) ?? [];
-    const place = from.length === 1 ? tree.entries.get(from[0]!.path) : undefined;
-    return place?.kind === 'PlaceDetail' ? [{ entry, record, place }] : [];
+    const place = from.length === 1 ? entryOf(tree, from[0]!.path, placeDetailKind) : undefined;
+    return place === undefined ? [] : [{ entry, record, place }];
   });
 }
 
 /** A map's phone line gives a number that the contact lines of the place that opens it show. */
 const phoneLineIsThePlaces: Rule = (tree, report) => {
   for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
-    const { placeName, contact } = place.record as PlaceRecord;
+    const { placeName, contact } = place.record;
     const shown = contactNumbers(contact?.lines ?? []);
     record.infoLines.forEach((line, i) => {
       if (!line.startsWith('Tel:')) return;
@@ -307,9 +306,8 @@ const unaccented = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, ''
 
 /** The title of the list row that opens the place at `path`, if one does. */
 function rowTitleOf(tree: ContentTree, path: string): string | undefined {
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'CategoryList') continue;
-    const row = rowsOf(entry.record as CategoryRecord).find(
+  for (const entry of entriesOf(tree, categoryListKind)) {
+    const row = rowsOf(entry.record).find(
       ({ r }) => resolveScreenLink(entry.path as ScreenPath, r.target) === path,
     );
     if (row !== undefined) return row.r.title;
@@ -325,7 +323,7 @@ function rowTitleOf(tree: ContentTree, path: string): string | undefined {
  */
 const mapNamesThePlace: Rule = (tree, report) => {
   for (const { entry, record, place } of mapsWithTheirPlace(tree)) {
-    const { placeName } = place.record as PlaceRecord;
+    const { placeName } = place.record;
     const titleDiffers = record.markerTitle !== placeName;
     const headingDiffers = unaccented(record.infoHeading) !== unaccented(placeName);
     if (!titleDiffers && !headingDiffers) continue;
@@ -340,7 +338,7 @@ const mapNamesThePlace: Rule = (tree, report) => {
         unaccented(record.markerTitle) === unaccented(record.infoHeading));
     const fieldsHere = '"markerTitle" and "infoHeading"';
     if (placeStandsAlone) {
-      const { logoImage, photos } = place.record as PlaceRecord;
+      const { logoImage, photos } = place.record;
       const alts = [logoImage, ...photos].some((p) => p?.altText === mapName)
         ? ', and in the alternative texts of its pictures'
         : '';

@@ -1,13 +1,13 @@
 // Place records: call buttons dial a number that the contact lines show, web addresses are
 // whole, keys match their files, map buttons open map screens, pictures lie in `imagens/`, and
 // the buttons keep the guide's vocabulary.
-import { joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
+import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { WebAddress } from '../../../src/frame/records';
-import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
-import type { MapRecord } from '../../../src/kinds/place-map/kind';
+import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
+import { placeMapKind } from '../../../src/kinds/place-map/kind';
 import type { ContactButton } from '../../../src/kinds/place-detail/record';
 import type { Rule } from '../check';
-import type { ContentTree, Entry } from '../tree';
+import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { dialOf, END, FULL_NUMBER, SUBSCRIBER } from '../phones';
 
 /**
@@ -31,13 +31,8 @@ export function contactNumbers(lines: readonly string[]): string[] {
   return numbers;
 }
 
-/** The folder of a place record: its screen path without the key. */
-const folderOf = (entry: Entry) => entry.path.slice(0, entry.path.lastIndexOf('/'));
-
 const places = (tree: ContentTree) =>
-  [...tree.entries.values()]
-    .filter((e) => e.kind === 'PlaceDetail')
-    .map((entry) => ({ entry, record: entry.record as PlaceRecord }));
+  entriesOf(tree, placeDetailKind).map((entry) => ({ entry, record: entry.record }));
 
 const callsDialShownNumbers: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
@@ -79,9 +74,9 @@ const shareAddressesAreWhole: Rule = (tree, report) => {
 
 /** The map screens that the "Localize-se" buttons of the place at `path` open. */
 function mapsOpenedBy(tree: ContentTree, path: string): string[] {
-  const place = tree.entries.get(path);
-  if (place?.kind !== 'PlaceDetail') return [];
-  return (place.record as PlaceRecord).buttons.flatMap((button) => {
+  const place = entryOf(tree, path, placeDetailKind);
+  if (place === undefined) return [];
+  return place.record.buttons.flatMap((button) => {
     if (button.role !== 'map') return [];
     const target = resolveScreenLink(path as ScreenPath, button.action.target);
     return target === null ? [] : [target];
@@ -91,10 +86,10 @@ function mapsOpenedBy(tree: ContentTree, path: string): string[] {
 /** The place that the place at `path` is a copy of, as its key tells: a key that is not its
  * file's name but another record's of its folder. */
 export function copiedFrom(tree: ContentTree, path: string): string | undefined {
-  const place = tree.entries.get(path);
-  if (place?.kind !== 'PlaceDetail') return undefined;
-  const { key } = place.record as PlaceRecord;
-  const original = `${folderOf(place)}/${key}`;
+  const place = entryOf(tree, path, placeDetailKind);
+  if (place === undefined) return undefined;
+  const { key } = place.record;
+  const original = `${directoryOf(place.path)}/${key}`;
   return original !== path && tree.hasScreen(original) ? original : undefined;
 }
 
@@ -123,7 +118,7 @@ const mapButtonsOpenMaps: Rule = (tree, report) => {
     record.buttons.forEach((button, i) => {
       if (button.role !== 'map') return;
       const target = resolveScreenLink(entry.path as ScreenPath, button.action.target);
-      if (target === null || !/^mapas\/[^/]+$/.test(target)) {
+      if (target === null || !placeMapKind.standsAt(target)) {
         report('MapButtonNotMap', entry.file, `buttons[${i}].action.target`, {
           found: button.action.target,
         });
@@ -134,7 +129,7 @@ const mapButtonsOpenMaps: Rule = (tree, report) => {
 
 const picturesLieInImagens: Rule = (tree, report) => {
   for (const { entry, record } of places(tree)) {
-    const folder = `${folderOf(entry)}/imagens/`;
+    const folder = `${directoryOf(entry.path)}/imagens/`;
     const pictures: [string, string][] = [
       ...(record.logoImage
         ? [['logoImage.image', record.logoImage.image] as [string, string]]
@@ -162,9 +157,9 @@ const picturesLieInImagens: Rule = (tree, report) => {
 /** The name that the map screen of the place at `path` gives it, where the place has a map. */
 function mapNameOf(tree: ContentTree, path: string) {
   const map = mapsOpenedBy(tree, path)
-    .map((target) => tree.entries.get(target))
-    .find((e) => e?.kind === 'PlaceMap');
-  return (map?.record as MapRecord | undefined)?.markerTitle;
+    .map((target) => entryOf(tree, target, placeMapKind))
+    .find((e) => e !== undefined);
+  return map?.record.markerTitle;
 }
 
 // An alternative text that keeps the name the place's map gives, while the record names the

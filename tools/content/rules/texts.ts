@@ -1,10 +1,11 @@
 // Texts are shown as text: a text holding markup tags or invisible characters is refused, since
 // the tags would show as written and the invisible characters can turn the text around; and a
 // text that shows nothing at all is refused too.
-import type { PlaceRecord } from '../../../src/kinds/place-detail/kind';
+import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
 import type { Rule } from '../check';
 import { invisibleCharacters } from '../invisible';
 import { fieldOf } from '../schema-problems';
+import { isEntryOf } from '../tree';
 import { walkRecord } from '../walk';
 
 /** An opening, closing or empty tag: `<b>`, `</b>`, `<br/>`, `<a href="…">`. */
@@ -34,8 +35,8 @@ const textsShowSomething: Rule = (tree, report) => {
         report('BlankText', entry.file, fieldOf(field), { gap: field.at(-1) === 'text' });
       }
     });
-    if (entry.kind !== 'PlaceDetail') continue;
-    (entry.record as PlaceRecord).description.forEach((block, b) => {
+    if (!isEntryOf(entry, placeDetailKind)) continue;
+    entry.record.description.forEach((block, b) => {
       if (block.type !== 'paragraph') return;
       const empty = block.lines.map((line) => line.text === '');
       const at = (i: number) => `description[${b}].lines[${i}].text`;

@@ -1,8 +1,9 @@
 // Tips screen: every "LIGAR" button dials, digit for digit, the number that its entry shows.
-import type { TipsRecord } from '../../../src/kinds/tips/kind';
+import { tipsKind } from '../../../src/kinds/tips/kind';
 import type { Rule } from '../check';
 import type { ErrorArgs } from '../errors';
 import { dialOf, END, FULL_NUMBER } from '../phones';
+import { entriesOf } from '../tree';
 
 export interface ShownNumber {
   /** The digits as the dialer gets them: the whole number's, or an emergency code's three. */
@@ -70,9 +71,8 @@ export function dialProblem(lines: readonly string[], dialNumber: string): DialP
 }
 
 const tipsDialShownNumbers: Rule = (tree, report) => {
-  for (const entry of tree.entries.values()) {
-    if (entry.kind !== 'Tips') continue;
-    (entry.record as TipsRecord).items.forEach((item, i) => {
+  for (const entry of entriesOf(tree, tipsKind)) {
+    entry.record.items.forEach((item, i) => {
       const entries =
         item.type === 'entry'
           ? [{ field: `items[${i}].entry.dialNumber`, tip: item.entry }]
