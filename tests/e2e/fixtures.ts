@@ -130,3 +130,16 @@ export function pictureFiles(path: string): (url: URL) => boolean {
   const files = [1, 2, 3].map((ratio) => `/${densityVariant(path, ratio)}`);
   return (url) => files.some((file) => url.pathname.endsWith(file));
 }
+
+/** Waits until a new version's worker has installed and waits beside the one in control. */
+export async function newVersionWaits(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precachedUrls } from '../../tools/build/precache-guard';
 import { openFirstRow } from './controls';
-import { appTakesOver, expect, reload, test } from './fixtures';
+import { appTakesOver, expect, newVersionWaits, reload, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from './versions/change';
 import { assetsOf, BUILD_A, BUILD_B, buildB, VersionServer } from './versions/server';
@@ -198,15 +198,7 @@ test.describe('installed', () => {
 
     // Back online, the guide finds B and installs it beside A, which stays on show.
     await context.setOffline(false);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await newVersionWaits(page);
     await markDocument(page);
     await page.getByRole('link', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(`${server.origin}/${CHANGED_PLACE}`);

@@ -12,6 +12,7 @@ import { ASSETS_DIR, factsOf, MANIFEST, WORKER } from '../../tools/build/host-ru
 import { failingAt } from '../../tools/deploy/broken-target';
 import { deploy } from '../../tools/deploy/deploy';
 import { folderTarget } from '../../tools/deploy/targets';
+import { newVersionWaits } from '../e2e/fixtures';
 import { ofEachKind } from '../e2e/offline-screens';
 import { CHANGED_PLACE, CHANGED_RECORD, newName, oldName } from '../e2e/versions/change';
 import { BUILD_A, BUILD_B } from '../e2e/versions/server';
@@ -245,15 +246,7 @@ test.describe('a new version deployed', () => {
       await installed(page, site);
       site.deployWithCommand(BUILD_B);
       const errors = await openChangedPlace(page, site);
-      await expect
-        .poll(
-          () =>
-            page.evaluate(
-              async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-            ),
-          { timeout: 30_000 },
-        )
-        .toBe(true);
+      await newVersionWaits(page);
       // The guide loads afresh in the new version at the screen opened.
       await page.getByRole('link', { name: 'Localize-se' }).click();
       await expect(marker(page, newName())).toBeVisible({ timeout: 20_000 });
