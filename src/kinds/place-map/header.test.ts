@@ -4,39 +4,20 @@ import { placeMapHeader } from './header';
 
 const mapScreen = 'mapas/mapateste' as ScreenPath;
 
+// The bar in each category's colour with "Voltar" to the place is drawn for every map record by
+// tests/e2e/map-records.spec.ts; these are the headers that no record of the content shows.
 describe('placeMapHeader', () => {
-  // The record's back link as written in content, and the category colour it leads to.
-  const cases: [string, string][] = [
-    ['../listatracoes/farol', 'g'],
-    ['../listpraia/coqueiral', 'j'],
-    ['../listhotel/maresia', 'i'],
-    ['../listresto/dende', 'f'],
-    ['../listcompras/artesanato', 'g'],
-    ['../listimoveis/casamar', 'h'],
-    ['../listservice/lavanderia', 'j'],
-    ['../listnoite/luau', 'i'],
-  ];
-  test.each(cases)('"Voltar" to %s: bar swatch %s on paper', (link, swatch) => {
-    const detail = resolveScreenLink(mapScreen, link);
-    expect(placeMapHeader(detail)).toEqual({
-      barSwatch: swatch,
-      paperBackground: true,
-      backTarget: link.slice(3),
-      logoWidthPercent: 60,
-      logoGap: true,
-      logoHeading: true,
-      compact: true,
-    });
-  });
-
-  test('a back link outside the detail directories gives a plain paper bar', () => {
+  test('a back link outside the detail folders gives a paper bar of no colour', () => {
     const header = placeMapHeader(resolveScreenLink(mapScreen, '../dicas'));
     expect(header.barSwatch).toBeUndefined();
+    expect(header.paperBackground).toBe(true);
     expect(header.backTarget).toBe('dicas');
+    expect(header.logoGap).toBe(true);
   });
 
   test('no back target: no button and no gap for one', () => {
     const header = placeMapHeader(null);
+    expect(header.barSwatch).toBeUndefined();
     expect(header.backTarget).toBeUndefined();
     expect(header.logoGap).toBe(false);
   });
