@@ -79,195 +79,222 @@ function largestGap(page: Page): Promise<number> {
 
 const width = async (locator: Locator) => (await locator.boundingBox())!.width;
 
-interface Shape {
-  name: string;
-  /** What a place of the shape has and lacks. */
-  holds: (record: PlaceRecord) => boolean;
-  blocks: string[];
+/** The box of a drawn element, with its bottom edge. */
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (b === null) throw new Error('not drawn');
+  return { ...b, bottom: b.y + b.height };
 }
 
-const roles = (r: PlaceRecord) => r.buttons.map((b) => b.role).join(' ');
-/** Without a share bar or a banner: the blocks are the grid, the contact block and buttons. */
-const plain = (r: PlaceRecord) => r.shareBar === undefined && r.banner === undefined;
-const sharedAfterGrid = (r: PlaceRecord) =>
-  r.sharePlacement === 'AfterInfoGrid' && r.contact !== undefined && r.banner === undefined;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// Each shape is taken by the first place that has it, read from the records.
-const shapes: Shape[] = [
+// The blocks of the screen top to bottom, for each way the records place their share bar,
+// contact block and banner: a record takes the layout whose case it is.
+const LAYOUTS: { name: string; holds: (r: PlaceRecord) => boolean; blocks: string[] }[] = [
   {
-    name: 'a place with the map button alone under its contact block',
-    holds: (r) => plain(r) && r.contact !== undefined && roles(r) === 'map',
+    name: 'contact lines, no share bar',
+    holds: (r) => r.shareBar === undefined && r.banner === undefined && r.contact !== undefined,
     blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a place without contact block: the button right below the first rule',
-    holds: (r) => plain(r) && r.contact === undefined,
+    name: 'no contact block: the buttons right below the first rule',
+    holds: (r) => r.shareBar === undefined && r.banner === undefined && r.contact === undefined,
     blocks: ['restau_infos', 'hr', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a place with its share bar between the contact lines and the buttons',
+    name: 'the share bar between the contact lines and the buttons',
     holds: (r) =>
       r.sharePlacement === 'AfterContactBlock' && r.contact !== undefined && r.banner === undefined,
     blocks: ['restau_infos', 'hr', 'contact_infos', 'share', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a place whose photo 2 comes first, without a share bar',
-    holds: (r) => plain(r) && r.contact !== undefined && /2\.jpg$/.test(r.photos[0].image),
-    blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
-  },
-  {
-    name: 'a place without a map button',
-    holds: (r) => sharedAfterGrid(r) && !roles(r).includes('map'),
-    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
-  },
-  {
-    name: 'a place with the logo at 80 per cent and a booking button',
+    name: 'the share bar below the info grid',
     holds: (r) =>
-      sharedAfterGrid(r) && r.logoWidthPercent === 80 && roles(r).includes('reservation'),
+      r.sharePlacement === 'AfterInfoGrid' && r.contact !== undefined && r.banner === undefined,
     blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
   },
   {
-    name: 'a place whose heading text is a tagline beside its logo',
-    holds: (r) =>
-      sharedAfterGrid(r) &&
-      r.logoImage !== undefined &&
-      r.headingText !== undefined &&
-      r.headingText !== r.placeName,
-    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
-  },
-  {
-    name: 'a place whose social-page button reads "Visite nosso Website"',
-    holds: (r) =>
-      sharedAfterGrid(r) &&
-      r.buttons.some((b) => b.role === 'social' && b.label === 'Visite nosso Website'),
-    blocks: ['restau_infos', 'share', 'hr', 'contact_infos', 'contact_buttons', 'hr'],
-  },
-  {
-    name: 'a place with the banner below its button',
+    name: 'the banner below the buttons',
     holds: (r) => r.shareBar === undefined && r.banner !== undefined && r.contact !== undefined,
     blocks: ['restau_infos', 'hr', 'contact_infos', 'contact_buttons', 'a', 'hr'],
   },
 ];
 
-test.describe('place detail: what each record shape shows', () => {
-  for (const shape of shapes) {
-    const path = places.find((p) => shape.holds(p.record))?.path;
-    test(shape.name, async ({ page }) => {
-      test.skip(path === undefined, 'no place of the content has this shape');
-      const record = readRecord<PlaceRecord>(path!);
-      await openAt(page, path!);
-      await expect(page).toHaveTitle(`${record.placeName} - Lumarenga`);
+/** The texts of a description block as a visitor reads them. */
+const textsOf = (block: PlaceRecord['description'][number]): string[] =>
+  block.type === 'paragraph'
+    ? block.lines.map((l) => l.text).filter((text) => text !== '')
+    : block.type === 'subheading'
+      ? [block.text]
+      : block.items;
 
-      // Header: "Voltar" to the category's list in its swatch, the logo at the record's width.
-      const { list, swatch } = categoryOfDetail(path!)!;
+type Description = PlaceRecord['description'][number];
+
+/** The description blocks of one type, in record order. */
+const blocksOfType = <T extends Description['type']>(record: PlaceRecord, type: T) =>
+  record.description.filter((b) => b.type === type) as Extract<Description, { type: T }>[];
+
+/** The left column of the info grid: the logo, the heading and the description. */
+const leftColumn = (page: Page) => grid(page).locator(':scope > :first-child');
+
+/** Draws nothing at `locator` where the record lacks `value`; else `shown` checks it as drawn. */
+async function drawnWhereGiven<T>(
+  locator: Locator,
+  value: T | undefined,
+  shown: (value: T) => Promise<void>,
+): Promise<void> {
+  if (value === undefined) await expect(locator).toHaveCount(0);
+  else await shown(value);
+}
+
+/** One part of what a visitor sees of a place's record; every branch of it asserts. */
+type Part = (page: Page, path: string, record: PlaceRecord) => Promise<void>;
+
+/**
+ * What a visitor sees of a place's record on its screen, part by part, each as the record writes
+ * it, and nothing that the record lacks.
+ */
+const PARTS: [string, Part][] = [
+  [
+    'the header: "Voltar" to the list in its swatch, the logo at the record\'s width',
+    async (page, path, record) => {
+      const { list, swatch } = categoryOfDetail(path)!;
       await expect(voltar(page)).toHaveAttribute('href', list);
       await expect(voltar(page)).toHaveClass(new RegExp(`\\bswatch-${swatch}\\b`));
       const logoShare = (await width(headerLogo(page))) / (await width(header(page)));
       expect(logoShare).toBeCloseTo((record.logoWidthPercent ?? 60) / 100, 1);
-
-      // The blocks in order, nothing between them and no room for what the record lacks.
-      expect(await blocksOf(page)).toEqual(shape.blocks);
+    },
+  ],
+  [
+    'the blocks in order, nothing between them and no room for what the record lacks',
+    async (page, _path, record) => {
+      const blocks = await blocksOf(page);
+      expect([blocks[0], blocks.at(-1)]).toEqual(['restau_infos', 'hr']);
+      const layout = LAYOUTS.find((l) => l.holds(record));
+      if (layout !== undefined) expect(blocks, layout.name).toEqual(layout.blocks);
       expect(await largestGap(page)).toBeLessThanOrEqual(30);
-
-      // Left column: logo, then the heading text on its own line, then the description.
-      const left = grid(page).locator(':scope > :first-child');
-      const leftItems = await left.evaluate((column) =>
-        [...column.children].map((c) => ({
-          tag: c.tagName.toLowerCase(),
-          text: c.textContent,
-          src: c.getAttribute('src'),
-          logo: c.querySelector(':scope > img')?.getAttribute('src') ?? null,
-        })),
+    },
+  ],
+  [
+    'one heading named after the place, its text or its logo, the text below the logo',
+    async (page, path, record) => {
+      const left = leftColumn(page);
+      const heading = left.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveCount(1);
+      await expect(heading).toHaveAccessibleName(new RegExp(`^${escapeRegExp(record.placeName)}`));
+      if (record.headingText !== undefined) await expect(heading).toHaveText(record.headingText);
+      const logo = left.locator('img');
+      if (record.logoImage === undefined) {
+        await expect(logo).toHaveCount(0);
+        return;
+      }
+      await expect(logo).toHaveAttribute('src', pictureSrc(path, record.logoImage.image));
+      if (record.headingText === undefined) await expect(heading.locator('img')).toHaveCount(1);
+      else expect((await box(heading)).y).toBeGreaterThanOrEqual((await box(logo)).bottom - 1);
+    },
+  ],
+  [
+    'the description below the heading, its paragraphs, sub-headings and lists in order',
+    async (page, _path, record) => {
+      const left = leftColumn(page);
+      const shown = (await left.textContent()) ?? '';
+      let from = record.headingText === undefined ? 0 : shown.indexOf(record.headingText);
+      for (const text of record.description.flatMap(textsOf)) {
+        const at = shown.indexOf(text, from);
+        expect(at, `"${text}" after what comes before it`).toBeGreaterThanOrEqual(from);
+        from = at + text.length;
+      }
+      await expect(left.getByRole('paragraph')).toHaveText(
+        blocksOfType(record, 'paragraph').map((b) => b.lines.map((l) => l.text).join('')),
       );
-      const expectedLeft = [
-        // A logo alone stands as the screen's heading.
-        ...(record.logoImage
-          ? [
-              record.headingText
-                ? { tag: 'img', src: pictureSrc(path!, record.logoImage.image) }
-                : { tag: 'h1', logo: pictureSrc(path!, record.logoImage.image) },
-            ]
-          : []),
-        ...(record.headingText ? [{ tag: 'h1', text: record.headingText }] : []),
-        ...record.description.map((block) =>
-          block.type === 'paragraph'
-            ? { tag: 'p', text: block.lines.map((l) => l.text).join('') }
-            : block.type === 'subheading'
-              ? { tag: 'h2', text: block.text }
-              : { tag: 'ul', text: block.items.join('') },
-        ),
-      ];
-      expect(leftItems).toMatchObject(expectedLeft);
-      if (record.logoImage && record.headingText) {
-        const logo = (await left.locator('img').boundingBox())!;
-        const heading = (await left.getByRole('heading', { level: 1 }).boundingBox())!;
-        expect(heading.y).toBeGreaterThanOrEqual(logo.y + logo.height - 1);
-      }
-
-      // Right column: the two photos, top to bottom in record order.
+      await expect(left.getByRole('heading', { level: 2 })).toHaveText(
+        blocksOfType(record, 'subheading').map((b) => b.text),
+      );
+      const lists = blocksOfType(record, 'list');
+      await expect(left.getByRole('list')).toHaveCount(lists.length);
+      await expect(left.getByRole('listitem')).toHaveText(lists.flatMap((b) => b.items));
+    },
+  ],
+  [
+    'the photos, top to bottom in record order',
+    async (page, path, record) => {
       const photos = grid(page).locator(':scope > :last-child img');
-      await expect(photos).toHaveCount(2);
+      await expect(photos).toHaveCount(record.photos.length);
+      let bottom = -Infinity;
       for (const [i, photo] of record.photos.entries()) {
-        await expect(photos.nth(i)).toHaveAttribute('src', pictureSrc(path!, photo.image));
+        await expect(photos.nth(i)).toHaveAttribute('src', pictureSrc(path, photo.image));
+        const shown = await box(photos.nth(i));
+        expect(shown.y).toBeGreaterThanOrEqual(bottom);
+        bottom = shown.bottom;
       }
-      const [top, bottom] = [await photos.nth(0).boundingBox(), await photos.nth(1).boundingBox()];
-      expect(bottom!.y).toBeGreaterThanOrEqual(top!.y + top!.height);
-
-      // The contact block: heading, then each line on a line of its own.
-      if (record.contact) {
-        const contact = page.locator('#contact_infos');
-        await expect(contact.getByRole('heading')).toHaveText(record.contact.heading);
+    },
+  ],
+  [
+    'the contact block: its heading, then each line on a line of its own',
+    async (page, _path, record) => {
+      const contact = page.locator('#contact_infos');
+      await drawnWhereGiven(contact, record.contact, async (given) => {
+        await expect(contact.getByRole('heading')).toHaveText(given.heading);
         const lines = contact.locator(':scope > :not(:first-child)');
-        await expect(lines).toHaveText(record.contact.lines);
+        await expect(lines).toHaveText(given.lines);
         const ys = await lines.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
         expect(ys).toEqual([...ys].sort((a, b) => a - b));
         expect(new Set(ys).size).toBe(ys.length);
-      }
-
-      // The placeholder of the share bar carries exactly the attributes that the record gives.
-      if (record.shareBar) {
-        const attributes = await page
-          .locator('.supersocialshare')
-          .evaluate((el) =>
-            Object.fromEntries(
-              [...el.attributes]
-                .filter((a) => a.name.startsWith('data-'))
-                .map((a) => [a.name, a.value]),
-            ),
-          );
-        expect(attributes).toEqual(record.shareBar);
-      } else {
-        await expect(page.locator('.supersocialshare')).toHaveCount(0);
-      }
-
-      // Buttons: record order, labels as written, full width and stacked, each going its way.
+      });
+    },
+  ],
+  [
+    "the share bar's placeholder with exactly the attributes that the record gives",
+    async (page, _path, record) => {
+      const placeholder = page.locator('.supersocialshare');
+      await drawnWhereGiven(placeholder, record.shareBar, async (given) => {
+        const attributes = await placeholder.evaluate((el) =>
+          Object.fromEntries(
+            [...el.attributes]
+              .filter((a) => a.name.startsWith('data-'))
+              .map((a) => [a.name, a.value]),
+          ),
+        );
+        expect(attributes).toEqual(given);
+      });
+    },
+  ],
+  [
+    'the buttons: record order, labels as written, full width and stacked, each going its way',
+    async (page, path, record) => {
       const buttons = contactButtons(page);
       await expect(buttons).toHaveText(record.buttons.map((b) => b.label));
       const area = await width(contactArea(page));
       let previousBottom = -Infinity;
       for (const [i, button] of record.buttons.entries()) {
         const link = buttons.nth(i);
-        await expect(link).toHaveAttribute('href', hrefOf(path!, button));
-        await expect(link).toHaveClass(/\bswatch-f\b/);
+        await expect(link).toHaveAttribute('href', hrefOf(path, button));
+        await expect(link).toHaveClass(new RegExp(`\\bswatch-${button.swatch}\\b`));
         await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
-        const box = (await link.boundingBox())!;
-        expect(box.width).toBeGreaterThan(area - 30);
-        expect(box.y).toBeGreaterThan(previousBottom);
-        previousBottom = box.y + box.height;
+        const shown = await box(link);
+        expect(shown.width).toBeGreaterThan(area - 30);
+        expect(shown.y).toBeGreaterThan(previousBottom);
+        previousBottom = shown.bottom;
         // The icon stands at the left of the label.
-        const icon = (await link.locator('svg').boundingBox())!;
-        const label = (await link.getByText(button.label, { exact: true }).boundingBox())!;
+        const icon = await box(link.locator('svg'));
+        const label = await box(link.getByText(button.label, { exact: true }));
         expect(icon.x + icon.width).toBeLessThanOrEqual(label.x);
       }
-
-      if (record.banner) {
-        const banner = detail(page).getByRole('link', { name: record.banner.alt, exact: true });
-        await expect(banner).toHaveAttribute('href', screenHref(path!, record.banner.target));
+    },
+  ],
+  [
+    'the banner below the buttons, across the screen, opening its screen',
+    async (page, path, record) => {
+      const banners = detail(page).locator(':scope > a');
+      await drawnWhereGiven(banners, record.banner, async (given) => {
+        await expect(banners).toHaveCount(1);
+        const banner = detail(page).getByRole('link', { name: given.alt, exact: true });
+        await expect(banner).toHaveAttribute('href', screenHref(path, given.target));
         expect(await width(banner)).toBeGreaterThan((page.viewportSize()!.width * 9) / 10);
-      }
-    });
-  }
-});
+      });
+    },
+  ],
+];
 
 test.describe('place detail: type', () => {
   test('heading and sub-headings at 18 px, text and list at 14 px with square bullets', async ({
@@ -591,7 +618,7 @@ test.describe('every place record', () => {
   });
 
   for (const path of placePaths) {
-    test(`${path} renders whole`, async ({ page }) => {
+    test(`${path} renders whole, as its record writes it`, async ({ page }) => {
       const problems: string[] = [];
       page.on('console', (message) => {
         // The browser's own request for a site icon is not the screen's.
@@ -612,6 +639,7 @@ test.describe('every place record', () => {
       await expect(grid(page).locator(':scope > :last-child img')).toHaveCount(2);
       await expect(contactButtons(page)).toHaveText(record.buttons.map((b) => b.label));
       await expect(footer(page)).toBeVisible();
+      for (const [name, part] of PARTS) await test.step(name, () => part(page, path, record));
       await page.waitForLoadState('networkidle');
       const unread = await page
         .getByRole('main')

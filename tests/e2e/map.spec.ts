@@ -1,187 +1,38 @@
 // The place map screen, on a test page that mounts it with a record of each test's own (see
 // pages/map/main.tsx). The map is observed through what it draws: where the markers stand on
 // the screen and, on the probe page, which features the map has rendered.
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import type { Map as MapView } from 'maplibre-gl';
+import type { Page } from '@playwright/test';
 import { BUSINESS_CLASSES } from '../../src/kinds/place-map/business-labels';
 import { worldPixel } from '../../src/kinds/place-map/first-view';
 import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import { GUIDE_ORIGIN, testSettings } from './origins';
+import { testSettings } from './origins';
 import { heardUnder } from './ax-tree';
 import { footer, header, voltar } from './controls';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
 import { forceColours, standing } from './forced-colours';
 import { readFocusRing } from './focus-ring';
-import { buildMapPage } from './pages/map/build';
+import {
+  anchorOf,
+  box,
+  centreOf,
+  countResources,
+  drag,
+  expectNear,
+  FIXTURE_STYLE,
+  mapRecord,
+  openMap,
+  openProbe,
+  pageAddress,
+  placeMarker,
+  positionDot,
+  restingWindow,
+  test,
+  TOWN,
+} from './map-fixtures';
 
-const ORIGIN = GUIDE_ORIGIN;
-const PAGE_PATH = '/map-page/';
-const FIXTURE_STYLE = join(import.meta.dirname, 'pages', 'map', 'style.json');
 const FAILURE = 'Erro ao tentar obter sua posição. Mensagem: ';
-
-interface Options {
-  /** Which road map the page gets: the small test style, or the guide's own basemap. */
-  basemap: 'test' | 'shipped';
-}
-
-// The test page is served from its own build under /map-page/; everything else that it asks
-// for (pictures, the basemap) comes from the guide's build beside it.
-const test = base.extend<Options & { mapPage: void }, { mapPageDir: string }>({
-  basemap: ['test', { option: true }],
-  // Playwright reads a fixture's dependencies from its first parameter; this one has none.
-  // eslint-disable-next-line no-empty-pattern
-  mapPageDir: [async ({}, use) => use(await buildMapPage()), { scope: 'worker' }],
-  mapPage: [
-    async ({ context, mapPageDir, basemap }, use) => {
-      await context.route(`${ORIGIN}${PAGE_PATH}**`, (route) => {
-        const url = new URL(route.request().url());
-        const rest = url.pathname.slice(PAGE_PATH.length) || 'index.html';
-        if (basemap === 'test' && rest === testSettings.mapStyleAddress) {
-          return route.fulfill({ path: FIXTURE_STYLE });
-        }
-        const file = join(mapPageDir, rest);
-        if (existsSync(file) && statSync(file).isFile()) return route.fulfill({ path: file });
-        return route.continue({ url: `${ORIGIN}/${rest}${url.search}` });
-      });
-      await use();
-    },
-    { auto: true },
-  ],
-});
-
-const TOWN: GeoPoint = { lat: -16.452, lng: -39.07 };
-
-function mapRecord(changes: Partial<MapRecord> = {}): MapRecord {
-  return {
-    kind: 'PlaceMap',
-    mapKey: 'mapabrisa',
-    backTarget: '../listhotel/brisa',
-    viewCentre: TOWN,
-    zoomLevel: 14,
-    markerPosition: TOWN,
-    markerTitle: 'Pousada Brisa',
-    infoHeading: 'Pousada Brisa',
-    infoLines: ['Rua das Flores, 12 - Centro', 'Tel: (73) 3288-1020'],
-    hideBusinessLabels: false,
-    ...changes,
-  };
-}
-
-const pageAddress = (mode: 'screen' | 'probe', record: MapRecord | MapRecord[]) =>
-  `${ORIGIN}${PAGE_PATH}#${mode}=${encodeURIComponent(JSON.stringify(record))}`;
-
-/** Opens the map screen of `record` and waits until its marker is placed. */
-async function openMap(page: Page, record: MapRecord) {
-  await page.goto(pageAddress('screen', record));
-  await expect(page.getByRole('button', { name: record.markerTitle })).toBeVisible();
-}
-
-interface Probe {
-  map: MapView;
-  idle(): Promise<void>;
-  /** Ends the visit and starts one of the page's record `index` in a new map area. */
-  open(index: number): void;
-}
-
-/** Opens the map visit alone, with its map object at `window.probe`. */
-async function openProbe(page: Page, record: MapRecord | MapRecord[]) {
-  await page.goto(pageAddress('probe', record));
-  await page.waitForFunction(() => 'probe' in window);
-  await page.evaluate(() => (window as unknown as { probe: Probe }).probe.idle());
-}
-
-const placeMarker = (page: Page, record: MapRecord) =>
-  page.getByRole('button', { name: record.markerTitle });
-const positionDot = (page: Page) => page.getByRole('img', { name: 'Sua posição' });
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not drawn');
-  return b;
-}
-/** The point of the place marker that stands on the place: the middle of its bottom edge. */
-async function anchorOf(marker: Locator) {
-  const b = await box(marker);
-  return { x: b.x + b.width / 2, y: b.y + b.height };
-}
-async function centreOf(locator: Locator) {
-  const b = await box(locator);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-function expectNear(
-  actual: { x: number; y: number },
-  expected: { x: number; y: number },
-  px = 1.5,
-) {
-  expect(Math.abs(actual.x - expected.x), `x ${actual.x} ≈ ${expected.x}`).toBeLessThanOrEqual(px);
-  expect(Math.abs(actual.y - expected.y), `y ${actual.y} ≈ ${expected.y}`).toBeLessThanOrEqual(px);
-}
-
-/** Drags the map by (dx, dy) pixels, as a finger or mouse would. */
-async function drag(page: Page, dx: number, dy: number) {
-  const start = await centreOf(page.locator('#map_canvas'));
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(start.x + (dx * i) / 10, start.y + (dy * i) / 10);
-  await page.mouse.up();
-}
-
-interface Resources {
-  /** WebGL contexts made, and of them not lost. */
-  contexts: { made: number; live: number };
-  /** Calls of watchPosition and clearWatch, and the watches not cleared. */
-  watches: { started: number; cleared: number; live: number };
-}
-
-/**
- * Counts the WebGL contexts and position watches that the pages of `context` make and release;
- * returns the call that reads the counts of a page.
- */
-async function countResources(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const contexts: WebGLRenderingContext[] = [];
-    const watches = new Set<number>();
-    const calls = { started: 0, cleared: 0 };
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: never[]) {
-      const made = (getContext as (...a: unknown[]) => unknown).apply(this, args);
-      const gl = made as WebGLRenderingContext | null;
-      if (gl && /^webgl/.test(String(args[0])) && !contexts.includes(gl)) contexts.push(gl);
-      return made;
-    } as typeof getContext;
-    const geo = Geolocation.prototype;
-    const watch = geo.watchPosition;
-    const clear = geo.clearWatch;
-    geo.watchPosition = function (this: Geolocation, ...args: Parameters<typeof watch>) {
-      const id = watch.apply(this, args);
-      calls.started++;
-      watches.add(id);
-      return id;
-    };
-    geo.clearWatch = function (this: Geolocation, id: number) {
-      calls.cleared++;
-      watches.delete(id);
-      clear.call(this, id);
-    };
-    Object.assign(window, {
-      resources: () => ({
-        contexts: {
-          made: contexts.length,
-          live: contexts.filter((c) => !c.isContextLost()).length,
-        },
-        watches: { ...calls, live: watches.size },
-      }),
-    });
-  });
-  return (page: Page) =>
-    page.evaluate(() => (window as unknown as { resources(): Resources }).resources());
-}
 
 test.describe('the map screen', () => {
   test('header on paper in the category colour, a 600 px map area, the fixed footer', async ({
@@ -353,7 +204,7 @@ test.describe('the device position', () => {
       await expect(positionDot(page)).toBeVisible();
       expectNear(await centreOf(positionDot(page)), await centreOf(page.locator('#map_canvas')));
       const view = await page.evaluate(() => {
-        const { map } = (window as unknown as { probe: Probe }).probe;
+        const { map } = window.probe;
         const b = map.getBounds();
         return {
           zoom: map.getZoom(),
@@ -388,10 +239,10 @@ test.describe('the device position', () => {
     await expect(dot).toBeVisible();
     await drag(page, -50, 30);
     // The drag's own inertia moves the view a little longer: read it once it has come to rest.
-    await page.waitForFunction(() => !(window as unknown as { probe: Probe }).probe.map.isMoving());
+    await page.waitForFunction(() => !window.probe.map.isMoving());
     const viewOf = () =>
       page.evaluate(() => {
-        const { map } = (window as unknown as { probe: Probe }).probe;
+        const { map } = window.probe;
         return [map.getCenter().lng, map.getCenter().lat, map.getZoom()];
       });
     const panned = await viewOf();
@@ -403,7 +254,7 @@ test.describe('the device position', () => {
     // The circle is drawn around the new position only, with its new radius.
     const drawn = await page.evaluate(
       async ({ next, old }) => {
-        const { map, idle } = (window as unknown as { probe: Probe }).probe;
+        const { map, idle } = window.probe;
         await idle();
         const at = ({ x, y }: { x: number; y: number }) =>
           map.queryRenderedFeatures([x, y], { layers: ['geo-marker-accuracy-fill'] }).length > 0;
@@ -492,7 +343,7 @@ test.describe('the device position', () => {
 test.describe('business labels', () => {
   const labelsOf = (page: Page) =>
     page.evaluate(() => {
-      const { map } = (window as unknown as { probe: Probe }).probe;
+      const { map } = window.probe;
       const drawn = (layer: string) =>
         map.queryRenderedFeatures({ layers: [layer] }).map((f) => ({
           name: String(f.properties.name),
@@ -736,11 +587,11 @@ test.describe('the map kept between visits', () => {
       for (const [i, index] of order.entries()) {
         const record = [A, B][index]!;
         if (i > 0) {
-          await page.evaluate((n) => (window as unknown as { probe: Probe }).probe.open(n), index);
-          await page.evaluate(() => (window as unknown as { probe: Probe }).probe.idle());
+          await page.evaluate((n) => window.probe.open(n), index);
+          await page.evaluate(() => window.probe.idle());
         }
         const state = await page.evaluate(() => {
-          const { map } = (window as unknown as { probe: Probe }).probe;
+          const { map } = window.probe;
           return {
             lng: map.getCenter().lng,
             lat: map.getCenter().lat,
@@ -776,23 +627,6 @@ test.describe('the map kept between visits', () => {
     });
   });
 });
-
-/** Resolves once the open info window has come to rest, and returns its box. */
-async function restingWindow(page: Page) {
-  const window = page.locator('.info-window');
-  await expect(window).toBeVisible();
-  let last = await box(window);
-  await expect
-    .poll(async () => {
-      await page.waitForTimeout(120);
-      const now = await box(window);
-      const still = now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last;
-}
 
 test.describe('the info window fits', () => {
   test.use({ viewport: { width: 320, height: 760 } });
@@ -872,7 +706,7 @@ test.describe('the map as a town map', () => {
     await openProbe(page, mapRecord());
     const view = () =>
       page.evaluate(() => {
-        const { map } = (window as unknown as { probe: Probe }).probe;
+        const { map } = window.probe;
         return {
           lng: map.getCenter().lng,
           zoom: map.getZoom(),
@@ -913,12 +747,11 @@ test.describe('the map as a town map', () => {
       await page.clock.install();
       await openProbe(page, mapRecord());
       await page.clock.pauseAt(Date.now() + 60_000);
-      const zoomOf = () =>
-        page.evaluate(() => (window as unknown as { probe: Probe }).probe.map.getZoom());
+      const zoomOf = () => page.evaluate(() => window.probe.map.getZoom());
       const before = await zoomOf();
       // "=" zooms in by one step.
       await page.evaluate(() =>
-        (window as unknown as { probe: Probe }).probe.map
+        window.probe.map
           .getCanvas()
           .dispatchEvent(new KeyboardEvent('keydown', { key: '=', keyCode: 187, bubbles: true })),
       );
@@ -943,9 +776,7 @@ test.describe('the map as a town map', () => {
     await openProbe(page, mapRecord({ zoomLevel: 12 }));
     await expect(positionDot(page)).toBeVisible();
     expectNear(await centreOf(positionDot(page)), await centreOf(page.locator('#map_canvas')));
-    const zoom = await page.evaluate(() =>
-      (window as unknown as { probe: Probe }).probe.map.getZoom(),
-    );
+    const zoom = await page.evaluate(() => window.probe.map.getZoom());
     // The test style's GeoJSON sources are drawn down to the format's zoom 18.
     expect(zoom).toBe(18);
   });

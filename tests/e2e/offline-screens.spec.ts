@@ -3,13 +3,18 @@
 // (tiles, rows in their sections, banners, "Localize-se"), and left by "Voltar". Each must be
 // drawn whole, with all its pictures, and on map screens the basemap and the place's marker; a
 // footer entry or an outside button on each leaves the screen as it was. Four walks side by side
-// share the home tiles out.
+// share the home tiles out. And the offline copy mends itself: files it lost are back after one
+// start online.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { addressOf, type ScreenPath } from '../../src/frame/path';
+import { addressOf, NOT_FOUND_PAGE, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
-import { expect, openAt, test } from './fixtures';
-import { opensFrom, screens, subtree } from './offline-screens';
+import { precachedUrls } from '../../tools/build/precache-guard';
+import { headerLogo } from './controls';
+import { appTakesOver, expect, openAt, reload, test } from './fixtures';
+import { ofEachKind, opensFrom, screens, subtree } from './offline-screens';
 import { GUIDE_ORIGIN, testSettings } from './origins';
 
 test.use({
@@ -206,3 +211,71 @@ for (const walkTiles of walksOfTiles()) {
     expect([...walk.seen].slice(1)).toEqual(below);
   });
 }
+
+const BUILT = join(import.meta.dirname, '..', '..', 'dist');
+
+/** The files of the build that a detail screen's page needs beside the app (the page itself, the
+ * chunk of its record, its first picture) and the not-found page. */
+function filesOfDetail(): { path: string; files: string[] } {
+  const { path } = ofEachKind.find((entry) => entry.kind === 'PlaceDetail')!;
+  const precached = precachedUrls(readFileSync(join(BUILT, 'sw.js'), 'utf8'));
+  const key = path.split('/').at(-1)!;
+  const record = precached.filter((url) => new RegExp(`^assets/${key}-[\\w-]+\\.js$`).test(url));
+  expect(record, `the chunk of ${path}`).toHaveLength(1);
+  const page = readFileSync(join(BUILT, `${path}.html`), 'utf8');
+  const picture = /<img [^>]*src="\.\/([^"]+)"/.exec(page.slice(page.indexOf('id="app"')))?.[1];
+  expect(precached).toContain(picture);
+  return { path, files: [`${path}.html`, NOT_FOUND_PAGE, record[0]!, picture!] };
+}
+
+/** How many entries of `files` the origin's caches hold; with `remove`, deletes them. */
+function inCaches(page: Page, files: string[], remove = false): Promise<number> {
+  return page.evaluate(
+    async ({ paths, remove }) => {
+      let count = 0;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!paths.includes(new URL(request.url).pathname)) continue;
+          if (remove) await cache.delete(request);
+          count++;
+        }
+      }
+      return count;
+    },
+    { paths: files.map((file) => `/${file}`), remove },
+  );
+}
+
+test('a file that the offline copy lost is back after one start online', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const { path, files } = filesOfDetail();
+  await openAt(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await reload(page);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  // The browser loses a page, the not-found page, a record and a picture of the copy; then the
+  // guide starts online once, at home, which uses none of them.
+  expect(await inCaches(page, files, true)).toBe(files.length);
+  await reload(page);
+  await appTakesOver(page);
+  await expect.poll(() => inCaches(page, files), { timeout: 20_000 }).toBe(files.length);
+
+  await context.setOffline(true);
+  await page.goto(`/${path}`);
+  await appTakesOver(page);
+  const photo = page.locator('#app main img').first();
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.goto('/nada');
+  await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+  await expect
+    .poll(() => headerLogo(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+});

@@ -89,13 +89,12 @@ async function probe(records: MapRecord[], root: HTMLElement) {
       alert: (message) => window.alert(message),
     });
     const { map } = visit;
-    // Resolves once the map has drawn everything it has to draw.
     const idle = () =>
       new Promise<void>((resolve) => {
         if (map.loaded() && !map.isMoving()) resolve();
         else map.once('idle', () => resolve());
       });
-    Object.assign(window, { probe: { map, visit, idle, open } });
+    window.probe = { map, visit, idle, open };
   };
   open(0);
 }
