@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { Map as MapView } from 'maplibre-gl';
 import { BUSINESS_CLASSES } from '../../src/kinds/place-map/business-labels';
-import { worldPixel } from '../../src/kinds/place-map/first-view';
+import { worldPixel } from '../../tools/content/first-view';
 import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';

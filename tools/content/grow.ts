@@ -17,12 +17,7 @@ import { dirname, isAbsolute, join, relative } from 'node:path';
 import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import {
-  FIRST_VIEW,
-  inPolygons,
-  pixelOffset,
-  type Polygon,
-} from '../../src/kinds/place-map/first-view';
+import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from './first-view';
 import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import { placeDetailKind } from '../../src/kinds/place-detail/kind';
