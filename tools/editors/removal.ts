@@ -6,8 +6,8 @@ import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import { placeMapKind } from '../../src/kinds/place-map/kind';
 import { placeDetailKind } from '../../src/kinds/place-detail/kind';
-import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
-import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
+import { categoryListKind } from '../../src/kinds/category-list/kind';
+import { placeEntriesOf, thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { fieldOf } from '../content/schema-problems';
 import { entryOf, isEntryOf, type ContentTree } from '../content/tree';
 import { walkRecord } from '../content/walk';
@@ -21,12 +21,6 @@ export interface Removal {
 
 const PICTURE = /\.(png|jpg)$/;
 const LINK_FIELDS = new Set(['target', 'backTarget']);
-
-/** Every row of a list record, in its sections or not. */
-const rowsOf = (list: CategoryRecord): PlaceEntry[] => [
-  ...(list.rows ?? []),
-  ...(list.sections ?? []).flatMap((s) => s.rows),
-];
 
 /** The screens that a record's links open, with the field of each. */
 function linksOf(path: string, record: unknown): { target: string; field: string }[] {
@@ -102,7 +96,7 @@ export function planRemoval(
     const file = `content/${other.path}.json`;
     const { list } = other;
     if (list !== undefined) {
-      for (const row of rowsOf(list)) {
+      for (const row of placeEntriesOf(list)) {
         const picture = thumbnailOf(list, row);
         if (resolveScreenLink(other.path as ScreenPath, row.target) === place) {
           rows.push({ listFile: `${other.path}.json`, row });

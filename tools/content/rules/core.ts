@@ -5,7 +5,7 @@ import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { categoryListKind, type CategoryRecord } from '../../../src/kinds/category-list/kind';
 import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
-import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
+import { listRows, thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
 import type { Rule } from '../check';
 import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
@@ -49,11 +49,10 @@ export function linkedFromInvalid(tree: ContentTree): Set<string> {
 
 /** The rows of a list record, each with its field path. */
 export function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
-  const rows = (list.rows ?? []).map((r, i) => ({ r, f: `rows[${i}]` }));
-  (list.sections ?? []).forEach((s, si) =>
-    s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
-  );
-  return rows;
+  return listRows(list).map(({ row, path }) => ({
+    r: row,
+    f: path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i ? `.${key}` : key)).join(''),
+  }));
 }
 
 /** The category lists that the tree lacks though something needs them: a place of their folder,
