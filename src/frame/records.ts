@@ -69,28 +69,6 @@ export const DialNumber = z
     ),
   );
 
-export const OpenScreenAction = z.strictObject({
-  kind: z.literal('OpenScreen'),
-  target: ScreenLink.check(
-    about('Screen', 'The screen that opens, relative to this file: "../mapas/mapamaresia".'),
-  ),
-});
-export const OpenExternalAction = z.strictObject({
-  kind: z.literal('OpenExternal'),
-  url: WebAddress.check(
-    about('Web address', 'The whole address, scheme included: "https://www.pousada.example.com/".'),
-  ),
-});
-export const DialAction = z.strictObject({
-  kind: z.literal('Dial'),
-  number: DialNumber.check(
-    about(
-      'Number dialled',
-      'Digits only: "0", the area code and the 8 or 9 digits ("07332884512", "073999991234").',
-    ),
-  ),
-});
-
 /** A picture below a list or a detail screen that opens a screen. */
 export const ListBanner = z.strictObject({
   image: PicturePath.check(about('Banner picture', 'The picture, relative to this file.')),
