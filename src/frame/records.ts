@@ -38,12 +38,18 @@ export const ScreenLink = z
     ),
   );
 
+/** The fields whose text is a screen link, in every kind's records. */
+export const LINK_FIELDS: ReadonlySet<string> = new Set(['target', 'backTarget']);
+
+/** How the name of a picture of the content tree ends. */
+export const PICTURE_ENDING = /\.(png|jpg)$/;
+
 /** A picture of the content tree, relative to the directory of the screen that holds it. */
 export const PicturePath = z
   .string()
   .check(
     z.regex(
-      /^(\.\.\/)*[a-z0-9][a-z0-9_/-]*\.(png|jpg)$/,
+      new RegExp(String.raw`^(\.\.\/)*[a-z0-9][a-z0-9_/-]*` + PICTURE_ENDING.source),
       'is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png',
     ),
   );

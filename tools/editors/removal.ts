@@ -11,6 +11,7 @@ import { placeEntriesOf, thumbnailOf, type PlaceEntry } from '../../src/kinds/ca
 import { fieldOf } from '../content/schema-problems';
 import { entryOf, isEntryOf, type ContentTree } from '../content/tree';
 import { walkRecord } from '../content/walk';
+import { LINK_FIELDS, PICTURE_ENDING } from '../../src/frame/records';
 
 export interface Removal {
   /** The lists that lose a row, by their file relative to the root, with the row. */
@@ -18,9 +19,6 @@ export interface Removal {
   /** The files that go, relative to the root: the records, then the pictures. */
   files: string[];
 }
-
-const PICTURE = /\.(png|jpg)$/;
-const LINK_FIELDS = new Set(['target', 'backTarget']);
 
 /** The screens that a record's links open, with the field of each. */
 function linksOf(path: string, record: unknown): { target: string; field: string }[] {
@@ -37,7 +35,7 @@ function linksOf(path: string, record: unknown): { target: string; field: string
 function picturesOf(path: string, record: unknown): string[] {
   const pictures: string[] = [];
   walkRecord(record, (value) => {
-    if (typeof value !== 'string' || !PICTURE.test(value)) return;
+    if (typeof value !== 'string' || !PICTURE_ENDING.test(value)) return;
     const picture = joinLink(path, value);
     if (picture !== null) pictures.push(picture);
   });

@@ -1,6 +1,6 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
 import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/frame/categories';
-import { SWATCH_COLOURS } from '../../../src/frame/records';
+import { LINK_FIELDS, PICTURE_ENDING, SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { categoryListKind, type CategoryRecord } from '../../../src/kinds/category-list/kind';
@@ -11,8 +11,6 @@ import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
 import { fieldWords } from '../field-words';
 import { walkRecord } from '../walk';
-
-const LINK_FIELDS = new Set(['target', 'backTarget']);
 
 /** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
 const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
@@ -119,7 +117,7 @@ const linksResolve: Rule = (tree, report) => {
             ...(meant.length === 1 ? { meant: meant[0] } : {}),
           });
         }
-      } else if (/\.(png|jpg)$/.test(value)) {
+      } else if (PICTURE_ENDING.test(value)) {
         const picture = joinLink(entry.path, value);
         if (picture === null || !tree.hasFile(picture)) {
           report('NoPicture', entry.file, fieldOf(field), { picture: picture ?? value });
