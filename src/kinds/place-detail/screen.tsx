@@ -159,11 +159,10 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
 export const placeDetail: KindScreen<PlaceRecord> = {
   view(record, ctx) {
     const category = categoryOfDetail(ctx.path);
+    const header = barHeader(category?.list, category?.swatch);
     return {
       title: `${record.placeName} - Lumarenga`,
-      header: barHeader(category?.list, category?.swatch, {
-        logoWidthPercent: record.logoWidthPercent,
-      }),
+      header: { ...header, logoWidthPercent: record.logoWidthPercent ?? header.logoWidthPercent },
       body: <PlaceDetailBody record={record} ctx={ctx} />,
     };
   },
