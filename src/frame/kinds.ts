@@ -76,14 +76,13 @@ export function kindsAt<K extends KindDeclaration>(kinds: readonly K[], path: Sc
 export function barHeader(
   backTarget: ScreenPath | undefined,
   backSwatch: Swatch | undefined,
-  options: { logoWidthPercent?: 60 | 80 } = {},
 ): ScreenHeader {
   return {
     barSwatch: 'r',
     paperBackground: false,
     backTarget,
     backSwatch,
-    logoWidthPercent: options.logoWidthPercent ?? 60,
+    logoWidthPercent: 60,
     logoGap: true,
   };
 }

@@ -38,12 +38,18 @@ export const ScreenLink = z
     ),
   );
 
+/** The fields whose text is a screen link, in every kind's records. */
+export const LINK_FIELDS: ReadonlySet<string> = new Set(['target', 'backTarget']);
+
+/** How the name of a picture of the content tree ends. */
+export const PICTURE_ENDING = /\.(png|jpg)$/;
+
 /** A picture of the content tree, relative to the directory of the screen that holds it. */
 export const PicturePath = z
   .string()
   .check(
     z.regex(
-      /^(\.\.\/)*[a-z0-9][a-z0-9_/-]*\.(png|jpg)$/,
+      new RegExp(String.raw`^(\.\.\/)*[a-z0-9][a-z0-9_/-]*` + PICTURE_ENDING.source),
       'is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png',
     ),
   );
@@ -68,28 +74,6 @@ export const DialNumber = z
       'must be 0, the area code and the 8 digits of a landline or the 9 of a mobile (which begin with 9), or a 3-digit emergency code',
     ),
   );
-
-export const OpenScreenAction = z.strictObject({
-  kind: z.literal('OpenScreen'),
-  target: ScreenLink.check(
-    about('Screen', 'The screen that opens, relative to this file: "../mapas/mapamaresia".'),
-  ),
-});
-export const OpenExternalAction = z.strictObject({
-  kind: z.literal('OpenExternal'),
-  url: WebAddress.check(
-    about('Web address', 'The whole address, scheme included: "https://www.pousada.example.com/".'),
-  ),
-});
-export const DialAction = z.strictObject({
-  kind: z.literal('Dial'),
-  number: DialNumber.check(
-    about(
-      'Number dialled',
-      'Digits only: "0", the area code and the 8 or 9 digits ("07332884512", "073999991234").',
-    ),
-  ),
-});
 
 /** A picture below a list or a detail screen that opens a screen. */
 export const ListBanner = z.strictObject({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeMarkup, networkButtonText, replacePlaceholder } from './template';
+import { networkButtonText, replacePlaceholder } from './template';
 import { style_templates } from './styles';
 
 describe('replacePlaceholder', () => {
@@ -12,12 +12,6 @@ describe('replacePlaceholder', () => {
     ['an underscore placeholder', '[share_url]/[SHARE_URL]', '[SHARE_URL]', 'u', 'u/u'],
   ])('%s', (_, text, placeholder, replacement, expected) => {
     expect(replacePlaceholder(text, placeholder, replacement)).toBe(expected);
-  });
-});
-
-describe('escapeMarkup', () => {
-  it('escapes the five marks of markup and nothing else', () => {
-    expect(escapeMarkup(`a&b<c>d"e'f $ %20`)).toBe('a&amp;b&lt;c&gt;d&quot;e&#39;f $ %20');
   });
 });
 

@@ -1,4 +1,5 @@
 // Bracketed placeholders in the bar's text templates. Pure: no DOM.
+import { escapeMarkup } from '../frame/markup';
 
 const regExpSpecial = /[\\^$.*+?()[\]{}|/-]/g;
 
@@ -9,19 +10,6 @@ const regExpSpecial = /[\\^$.*+?()[\]{}|/-]/g;
 export function replacePlaceholder(text: string, placeholder: string, replacement: string): string {
   const pattern = new RegExp(placeholder.replace(regExpSpecial, '\\$&'), 'gi');
   return text.replace(pattern, () => replacement);
-}
-
-const markupEntities: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text that reads back as itself both as element content and as a quoted attribute value. */
-export function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => markupEntities[char] ?? char);
 }
 
 /**

@@ -3,7 +3,7 @@
 // the screen and, on the probe page, which features the map has rendered.
 import type { Page } from '@playwright/test';
 import { BUSINESS_CLASSES } from '../../src/kinds/place-map/business-labels';
-import { worldPixel } from '../../src/kinds/place-map/first-view';
+import { worldPixel } from '../../tools/content/first-view';
 import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';

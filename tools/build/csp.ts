@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { readSettings } from '../../src/settings.ts';
-import { escapeMarkup } from '../../src/share/template.ts';
+import { escapeMarkup } from '../../src/frame/markup.ts';
 import { edited, inlineCode, pageElement } from './page-markup.ts';
 
 export interface PolicyHosts {

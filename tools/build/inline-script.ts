@@ -1,5 +1,5 @@
 // Inline code in a built page; the page's security policy allows it by its hash (./csp.ts).
-import { escapeMarkup } from '../../src/share/template.ts';
+import { escapeMarkup } from '../../src/frame/markup.ts';
 
 /** A classic script of `code`, with the given attributes. */
 export function inlineScript(code: string, attributes: Record<string, string> = {}): string {

@@ -6,7 +6,7 @@
 // `data-policy`, the scanner asks for the screen's pictures as soon as the page arrives, and the
 // policy, which allows the script by its hash, holds for everything the page then runs, shows
 // and fetches.
-import { escapeMarkup } from '../../src/share/template.ts';
+import { escapeMarkup } from '../../src/frame/markup.ts';
 import { isPolicy, withInlineAllowed } from './csp.ts';
 import { inlineScript } from './inline-script.ts';
 import { edited, pageElement } from './page-markup.ts';

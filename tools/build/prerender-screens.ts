@@ -13,7 +13,7 @@ import preact from '@preact/preset-vite';
 import { NOT_FOUND_PAGE, type ScreenPath } from '../../src/frame/path.ts';
 import { contentRoot } from '../content/root.ts';
 import { ROOT_BASE } from './hash-door.ts';
-import { escapeMarkup } from '../../src/share/template.ts';
+import { escapeMarkup } from '../../src/frame/markup.ts';
 import { withInlineAllowed } from './csp.ts';
 import { inlineScript } from './inline-script.ts';
 import { withPolicyScript } from './policy-script.ts';

@@ -7,7 +7,7 @@ import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import { galleryKind } from '../../src/kinds/gallery/kind';
 import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
-import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import { placeEntriesOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { tipsKind } from '../../src/kinds/tips/kind';
 import { contactNumbers } from '../content/rules/places';
 import { shownNumbers } from '../content/rules/tips';
@@ -61,12 +61,9 @@ for (const c of LISTS) {
   if (entry !== undefined) lists.set(c.list, entry.record);
 }
 
-const rowsOf = (list: CategoryRecord): PlaceEntry[] =>
-  list.rows ?? (list.sections ?? []).flatMap((s) => s.rows);
-
 const rowFor = new Map<string, { row: PlaceEntry; index: number }>();
 for (const [path, list] of lists) {
-  rowsOf(list).forEach((row, index) => {
+  placeEntriesOf(list).forEach((row, index) => {
     const target = resolveScreenLink(path as ScreenPath, row.target);
     if (target !== null) rowFor.set(target, { row, index });
   });
@@ -166,16 +163,16 @@ describe('the shipped content', () => {
       found[`${c.list} banner`] = list.banner
         ? (resolveScreenLink(c.list as ScreenPath, list.banner.target) ?? list.banner.target)
         : 'none';
-      found[`${c.list} rows with a subtitle`] = rowsOf(list).filter(
+      found[`${c.list} rows with a subtitle`] = placeEntriesOf(list).filter(
         (r) => r.subtitle !== undefined,
       ).length;
       found[`${c.list} row swatches`] =
-        rowsOf(list)
+        placeEntriesOf(list)
           .flatMap((r, i) => (r.rowSwatch ? [`row ${i + 1}: ${r.rowSwatch}`] : []))
           .join(', ') || 'none';
       found[`${c.list} detail records`] = places.filter((p) => p.dir === c.dir).length;
     }
-    found['rows in all'] = [...lists.values()].reduce((n, l) => n + rowsOf(l).length, 0);
+    found['rows in all'] = [...lists.values()].reduce((n, l) => n + placeEntriesOf(l).length, 0);
     found['detail records in all'] = places.length;
     const expected: Record<string, number | string> = {
       'rows in all': 85,

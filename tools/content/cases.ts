@@ -1397,7 +1397,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
         field: 'infoLines[1]',
         message:
           /^"Tel: \(73\) 3288-5499" is not a number that «Bar do Luar» shows in its contact lines \(content\/listnoite\/luar.json\)$/,
-        hint: /^write "Tel: \(73\) 3288-5407", the number of the place's contact lines$/,
+        hint: /^write "Tel:\(73\) 3288-5407", the number of the place's contact lines$/,
       },
     ],
   },

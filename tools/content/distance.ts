@@ -1,7 +1,7 @@
 // Distances and directions between positions, in the words an editor reads on a map: "about
 // 1.2 km", "north-east". Distances are on a plane laid at the positions' latitude, which is
 // close enough over the few kilometres of a town.
-import type { Polygon } from '../../src/kinds/place-map/first-view';
+import type { Polygon } from './first-view';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 
 const KM_PER_DEGREE = 111.195;

@@ -17,12 +17,7 @@ import { dirname, isAbsolute, join, relative } from 'node:path';
 import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
-import {
-  FIRST_VIEW,
-  inPolygons,
-  pixelOffset,
-  type Polygon,
-} from '../../src/kinds/place-map/first-view';
+import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from './first-view';
 import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import { placeDetailKind } from '../../src/kinds/place-detail/kind';
@@ -33,6 +28,7 @@ import { randomStreamFor } from '../random.mjs';
 import type { Problem } from './errors';
 import { LAND_FILE, readLand, stretchBox } from './rules/maps';
 import { entriesOf, entryOf, readTree, type ContentTree } from './tree';
+import { PICTURE_ENDING } from '../../src/frame/records';
 
 /** The file by which a grown tree is known as the tool's own, at its root. */
 export const GROWN_MARK = '.grown-tree';
@@ -100,7 +96,7 @@ interface Copy {
 
 const renamed = (name: string, copy: Copy) => `${name} ${copy.number}`;
 const withSuffix = (picture: string, copy: Copy) =>
-  picture.replace(/\.(png|jpg)$/, `${copy.suffix}.$1`);
+  picture.replace(PICTURE_ENDING, `${copy.suffix}.$1`);
 const withKey = (link: string, key: string) => `${link.slice(0, link.lastIndexOf('/') + 1)}${key}`;
 
 /** `value` with every string that `change` gives another value replaced, at any depth. */
@@ -223,7 +219,7 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
     const folder = `${list.record.contentDir}/imagens/`;
     const pictures = new Set<string>([thumbnailOf(list.record, row)]);
     const record = mapStrings(place, (text) => {
-      const picture = /\.(png|jpg)$/.test(text) ? joinLink(entry.path, text) : null;
+      const picture = PICTURE_ENDING.test(text) ? joinLink(entry.path, text) : null;
       if (picture === null || !picture.startsWith(folder)) return text;
       pictures.add(picture);
       return withSuffix(text, copy);

@@ -7,6 +7,7 @@ import { joinLink } from '../../src/frame/path.ts';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind.ts';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record.ts';
 import { walkRecord } from './walk.ts';
+import { PICTURE_ENDING } from '../../src/frame/records';
 
 /** Folders of pictures that the app names itself, rather than a record: its stylesheets, the
  * share bar, the map's marker and the web manifest. */
@@ -18,7 +19,6 @@ const APP_PICTURES = ['galeria/bg.jpg'];
 const NOT_RECORDS = ['.schemas', 'basemap', ...APP_FOLDERS, 'galeria/bg'];
 
 /** What a picture is, by its name: the guide draws PNG and JPEG. */
-const PICTURE = /\.(png|jpg)$/;
 /** The basemap's files: its style, its sources and its glyphs. */
 const BASEMAP_FILE = /^basemap\/.*\.(json|geojson|pbf)$/;
 
@@ -45,7 +45,7 @@ const RATIOS = [1, ...new Set(Object.values(DENSITIES).flat())];
 function picturesOf(path: string, raw: unknown): string[] {
   const named: string[] = [];
   walkRecord(raw, (value) => {
-    if (typeof value !== 'string' || !PICTURE.test(value)) return;
+    if (typeof value !== 'string' || !PICTURE_ENDING.test(value)) return;
     const picture = joinLink(path, value);
     if (picture !== null) named.push(picture);
   });
@@ -79,7 +79,7 @@ export function guideFiles(
         (isRecordFile(file) ||
           BASEMAP_FILE.test(file) ||
           named.has(file) ||
-          (PICTURE.test(file) && APP_FOLDERS.some((d) => file.startsWith(`${d}/`)))),
+          (PICTURE_ENDING.test(file) && APP_FOLDERS.some((d) => file.startsWith(`${d}/`)))),
     ),
   );
 }

@@ -2,6 +2,7 @@
 // type, links to screens that do not exist, numbers out of all bounds and hostile texts.
 import fc from 'fast-check';
 import { walkRecord } from './walk';
+import { LINK_FIELDS } from '../../src/frame/records';
 
 export type FieldPath = (string | number)[];
 
@@ -40,8 +41,6 @@ function otherType(value: unknown): unknown {
   return [];
 }
 
-const LINK_NAMES = new Set(['target', 'backTarget']);
-
 /** Every field of `raw` with its value, the record itself left out. */
 function fieldsOf(raw: unknown): { path: FieldPath; value: unknown }[] {
   const fields: { path: FieldPath; value: unknown }[] = [];
@@ -57,7 +56,7 @@ export function mutationOf(raw: unknown): fc.Arbitrary<Mutation> {
   const keyed = fields.filter((f) => typeof f.path.at(-1) === 'string');
   const strings = fields.filter((f) => typeof f.value === 'string');
   const numbers = fields.filter((f) => typeof f.value === 'number');
-  const links = strings.filter((f) => LINK_NAMES.has(String(f.path.at(-1))));
+  const links = strings.filter((f) => LINK_FIELDS.has(String(f.path.at(-1))));
   const pick = <T>(list: T[]) => fc.constantFrom(...list);
   const options: fc.Arbitrary<Mutation>[] = [
     pick(keyed).map((f) => ({ kind: 'remove', path: f.path })),

@@ -22,3 +22,10 @@ export const FULL_NUMBER = `(?<![\\d+])(?:\\+55${SEP}*)?\\(?0?(\\d{2})(?:\\)${SE
 /** The digits that dial a number: the trunk "0", the area code and the subscriber's digits. */
 export const dialOf = (area: string, subscriber: string) =>
   `0${area}${subscriber.replace(/\D/g, '')}`;
+
+/** "(73) 3288-4512" or "(73) 99999-1234": a dial string's area code and subscriber's number. */
+export const shownNumber = (dial: string) =>
+  `(${dial.slice(1, 3)}) ${dial.slice(3, -4)}-${dial.slice(-4)}`;
+
+/** "Tel:(73) 3288-4512": a dial string as a map's info window writes it. */
+export const mapPhoneLine = (dial: string) => `Tel:${shownNumber(dial)}`;

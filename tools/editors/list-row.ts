@@ -2,7 +2,7 @@
 // keeping the rest of the list file as its editor wrote it. Pure.
 import type { JSONPath } from 'jsonc-parser';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
-import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import { listRows, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { editJson } from './json-edit';
 
 /** Where `row` joins the list: the end of its rows or of the section `section` (the last
@@ -41,11 +41,9 @@ export function listTextWithRow(
 
 /** The list file's text without the rows that open `target` (as the rows write it). */
 export function listTextWithoutRow(text: string, list: CategoryRecord, target: string): string {
-  const paths: JSONPath[] = [];
-  list.rows?.forEach((r, i) => r.target === target && paths.push(['rows', i]));
-  list.sections?.forEach((s, j) =>
-    s.rows.forEach((r, i) => r.target === target && paths.push(['sections', j, 'rows', i])),
-  );
+  const paths = listRows(list)
+    .filter(({ row }) => row.target === target)
+    .map(({ path }) => path);
   // The last first, so that the places of the others hold.
   return paths.reverse().reduce((t, path) => editJson(t, path, undefined), text);
 }

@@ -2,7 +2,7 @@
 // answers, and each answer the guide cannot take refused with its reason.
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/frame/categories';
-import { FIRST_VIEW, pixelOffset } from '../../src/kinds/place-map/first-view';
+import { FIRST_VIEW, pixelOffset } from '../content/first-view';
 import { MapRecord } from '../../src/kinds/place-map/kind';
 import { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { contactNumbers } from '../content/rules/places';

@@ -3,11 +3,12 @@
 // the guide could not take them. Pure: the command reads the tree and writes the files.
 import type { Category } from '../../src/frame/categories';
 import { WebAddress } from '../../src/frame/records';
-import { FIRST_VIEW, pixelOffset } from '../../src/kinds/place-map/first-view';
+import { FIRST_VIEW, pixelOffset } from '../content/first-view';
 import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
 import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import { mapPhoneLine, shownNumber } from '../content/phones';
 import { PLACE_SLOTS, slotFile, versionsOf } from './slots';
 
 /** What the editor gives, as typed. */
@@ -101,12 +102,8 @@ export function dialDigits(phone: string): { digits: string } | { refusal: strin
   return { digits };
 }
 
-/** "(73) 3288-4512" or "(73) 99999-1234": the area code and the subscriber's number. */
-const shownNumber = (d: string) => `(${d.slice(1, 3)}) ${d.slice(3, -4)}-${d.slice(-4)}`;
 /** "Tel: (73) 3288-4512", as the contact lines write a number. */
 const contactPhone = (d: string) => `Tel: ${shownNumber(d)}`;
-/** "Tel:(73) 3288-4512", as the map's info window writes it. */
-const infoPhone = (d: string) => `Tel:${shownNumber(d)}`;
 
 /**
  * Where the map opens: on the view centre that other places nearby share, where the marker
@@ -235,7 +232,7 @@ export function buildPlace(
     markerPosition: marker,
     markerTitle: name,
     infoHeading: name,
-    infoLines: [...addressLines, infoPhone(phone.digits)],
+    infoLines: [...addressLines, mapPhoneLine(phone.digits)],
     hideBusinessLabels: false,
   };
   const row: PlaceEntry = {

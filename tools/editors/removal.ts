@@ -6,11 +6,12 @@ import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import { placeMapKind } from '../../src/kinds/place-map/kind';
 import { placeDetailKind } from '../../src/kinds/place-detail/kind';
-import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
-import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
+import { categoryListKind } from '../../src/kinds/category-list/kind';
+import { placeEntriesOf, thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { fieldOf } from '../content/schema-problems';
 import { entryOf, isEntryOf, type ContentTree } from '../content/tree';
 import { walkRecord } from '../content/walk';
+import { LINK_FIELDS, PICTURE_ENDING } from '../../src/frame/records';
 
 export interface Removal {
   /** The lists that lose a row, by their file relative to the root, with the row. */
@@ -18,15 +19,6 @@ export interface Removal {
   /** The files that go, relative to the root: the records, then the pictures. */
   files: string[];
 }
-
-const PICTURE = /\.(png|jpg)$/;
-const LINK_FIELDS = new Set(['target', 'backTarget']);
-
-/** Every row of a list record, in its sections or not. */
-const rowsOf = (list: CategoryRecord): PlaceEntry[] => [
-  ...(list.rows ?? []),
-  ...(list.sections ?? []).flatMap((s) => s.rows),
-];
 
 /** The screens that a record's links open, with the field of each. */
 function linksOf(path: string, record: unknown): { target: string; field: string }[] {
@@ -43,7 +35,7 @@ function linksOf(path: string, record: unknown): { target: string; field: string
 function picturesOf(path: string, record: unknown): string[] {
   const pictures: string[] = [];
   walkRecord(record, (value) => {
-    if (typeof value !== 'string' || !PICTURE.test(value)) return;
+    if (typeof value !== 'string' || !PICTURE_ENDING.test(value)) return;
     const picture = joinLink(path, value);
     if (picture !== null) pictures.push(picture);
   });
@@ -102,7 +94,7 @@ export function planRemoval(
     const file = `content/${other.path}.json`;
     const { list } = other;
     if (list !== undefined) {
-      for (const row of rowsOf(list)) {
+      for (const row of placeEntriesOf(list)) {
         const picture = thumbnailOf(list, row);
         if (resolveScreenLink(other.path as ScreenPath, row.target) === place) {
           rows.push({ listFile: `${other.path}.json`, row });

@@ -2,7 +2,7 @@
 // calm scene of sky, sea and sand in the slot's size, the logo with the place's name, and each
 // in its versions for dense screens.
 import sharp from 'sharp';
-import { escapeMarkup } from '../../src/share/template';
+import { escapeMarkup } from '../../src/frame/markup';
 import { PLACE_SLOTS, versionsOf, type PlaceSlot } from './slots';
 
 function scene(slot: PlaceSlot, name: string, width: number, height: number): string {

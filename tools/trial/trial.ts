@@ -10,7 +10,7 @@ import type { JSONPath } from 'jsonc-parser';
 import sharp from 'sharp';
 import { CATEGORIES, type Category } from '../../src/frame/categories';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
-import type { PlaceEntry } from '../../src/kinds/category-list/record';
+import { listRows, type PlaceEntry } from '../../src/kinds/category-list/record';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
@@ -67,11 +67,7 @@ const listFile = (category: Category) => `${category.list}.json`;
 
 /** The rows of a list, each with its path in the record. */
 function rowsOf(list: CategoryRecord): (PlaceEntry & { path: JSONPath })[] {
-  if (list.sections)
-    return list.sections.flatMap((s, i) =>
-      s.rows.map((r, j) => ({ ...r, path: ['sections', i, 'rows', j] })),
-    );
-  return (list.rows ?? []).map((r, i) => ({ ...r, path: ['rows', i] }));
+  return listRows(list).map(({ row, path }) => ({ ...row, path }));
 }
 
 /** Where a place of `category` may stand: beside the marker of the list's first mapped place. */

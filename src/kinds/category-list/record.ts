@@ -66,3 +66,22 @@ export function categoryListRecord<K extends string>(kind: K) {
 export function thumbnailOf(record: CategoryRecord, row: PlaceEntry): string {
   return `${record.contentDir}/imagens/${row.pictureKey}.jpg`;
 }
+
+/** One row of a list record with its place in the record (`['sections', 0, 'rows', 2]`). */
+export interface ListRow {
+  row: PlaceEntry;
+  path: ['rows', number] | ['sections', number, 'rows', number];
+}
+
+/** Every row of a list record, in order, whether it has sections or not. */
+export function listRows(record: CategoryRecord): ListRow[] {
+  const rows = (record.rows ?? []).map((row, i): ListRow => ({ row, path: ['rows', i] }));
+  (record.sections ?? []).forEach((s, j) =>
+    s.rows.forEach((row, i) => rows.push({ row, path: ['sections', j, 'rows', i] })),
+  );
+  return rows;
+}
+
+/** The places of every row of a list record, in order. */
+export const placeEntriesOf = (record: CategoryRecord): PlaceEntry[] =>
+  listRows(record).map(({ row }) => row);

@@ -1,14 +1,36 @@
 import * as z from 'zod/mini';
 import {
   ButtonIcon,
-  DialAction,
+  DialNumber,
   ListBanner,
-  OpenExternalAction,
-  OpenScreenAction,
   PicturePath,
+  ScreenLink,
   Text,
+  WebAddress,
   about,
 } from '../../frame/records';
+
+const OpenScreenAction = z.strictObject({
+  kind: z.literal('OpenScreen'),
+  target: ScreenLink.check(
+    about('Screen', 'The screen that opens, relative to this file: "../mapas/mapamaresia".'),
+  ),
+});
+const OpenExternalAction = z.strictObject({
+  kind: z.literal('OpenExternal'),
+  url: WebAddress.check(
+    about('Web address', 'The whole address, scheme included: "https://www.pousada.example.com/".'),
+  ),
+});
+const DialAction = z.strictObject({
+  kind: z.literal('Dial'),
+  number: DialNumber.check(
+    about(
+      'Number dialled',
+      'Digits only: "0", the area code and the 8 or 9 digits ("07332884512", "073999991234").',
+    ),
+  ),
+});
 
 /** A picture with the text that stands in for it when it cannot be shown (may be empty). */
 const PictureRef = z.strictObject({

@@ -4,11 +4,11 @@ import { useFrame } from '../../frame/context';
 import { barHeader, type KindScreen, type ScreenContext } from '../../frame/kinds';
 import type { LinkAction } from '../../frame/link-action';
 import { Picture } from '../../frame/Picture';
+import { useScreenReadAhead } from '../../frame/read-ahead';
 import { categoryOfDetail } from '../../frame/categories';
 import { createShareBars } from '../../share';
 import { shareHosts } from '../../share/settings';
 import { ButtonList, type ButtonItem } from '../../frame/ButtonList';
-import { useMapReadAhead } from '../place-map/read-ahead';
 import type { PlaceRecord } from './kind';
 import type { ContactButton, DescriptionBlock } from './record';
 import './screen.css';
@@ -71,7 +71,7 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
   }, [shell]);
 
   const mapButton = record.buttons.find((button) => button.role === 'map');
-  useMapReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
+  useScreenReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
 
   const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
   const buttons = record.buttons.flatMap((button): ButtonItem[] => {
@@ -159,11 +159,10 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
 export const placeDetail: KindScreen<PlaceRecord> = {
   view(record, ctx) {
     const category = categoryOfDetail(ctx.path);
+    const header = barHeader(category?.list, category?.swatch);
     return {
       title: `${record.placeName} - Lumarenga`,
-      header: barHeader(category?.list, category?.swatch, {
-        logoWidthPercent: record.logoWidthPercent,
-      }),
+      header: { ...header, logoWidthPercent: record.logoWidthPercent ?? header.logoWidthPercent },
       body: <PlaceDetailBody record={record} ctx={ctx} />,
     };
   },

@@ -18,7 +18,7 @@ const markerPictures = (ctx: ScreenContext): MarkerPictures => ({
 
 /**
  * What a map screen needs besides its code and its record, read while the visitor is still on
- * the detail screen (read-ahead.ts): the road map's style, the glyph files its labels need and
+ * the detail screen (src/frame/read-ahead.ts): the road map's style, the glyph files its labels need and
  * the marker's pictures, and the page's map itself, made at the screen's start. They land in the
  * style and the map kept for all visits and in the browser's caches, where the screen finds them.
  */

@@ -9,7 +9,7 @@ import { makeLand } from './land.mjs';
 import { makeTown } from './town.mjs';
 import { glyphRange } from './glyphs.mjs';
 import { FONTS, makeStyle } from './style.mjs';
-import { inPolygons } from '../../../src/kinds/place-map/first-view.ts';
+import { inPolygons } from '../../content/first-view.ts';
 import { SHIPPED_CONTENT } from '../../content/root.ts';
 import { coastFinder, round } from './geo.mjs';
 

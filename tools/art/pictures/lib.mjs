@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { DENSITIES, densityVariant } from '../../../src/frame/densities.ts';
-import { escapeMarkup } from '../../../src/share/template.ts';
+import { escapeMarkup } from '../../../src/frame/markup.ts';
 import { SHIPPED_CONTENT } from '../../content/root.ts';
 
 /** One item of `list`, chosen by the random stream `rand`. */

@@ -1,18 +1,16 @@
 // Rules that hold for every kind: links resolve, pictures exist, each detail screen has one row.
 import { CATEGORIES, categoryOfDetail, categoryOfList } from '../../../src/frame/categories';
-import { SWATCH_COLOURS } from '../../../src/frame/records';
+import { LINK_FIELDS, PICTURE_ENDING, SWATCH_COLOURS } from '../../../src/frame/records';
 import { DENSITIES, densityVariant, type PictureSize } from '../../../src/frame/densities';
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { categoryListKind, type CategoryRecord } from '../../../src/kinds/category-list/kind';
 import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
-import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
+import { listRows, thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
 import type { Rule } from '../check';
 import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { fieldOf } from '../schema-problems';
 import { fieldWords } from '../field-words';
 import { walkRecord } from '../walk';
-
-const LINK_FIELDS = new Set(['target', 'backTarget']);
 
 /** The fields whose pictures are drawn small (logos, section headings), with a 3× version too. */
 const SMALL_FIELDS = new Set(['logoImage', 'headingImage']);
@@ -49,11 +47,10 @@ export function linkedFromInvalid(tree: ContentTree): Set<string> {
 
 /** The rows of a list record, each with its field path. */
 export function rowsOf(list: CategoryRecord): { r: PlaceEntry; f: string }[] {
-  const rows = (list.rows ?? []).map((r, i) => ({ r, f: `rows[${i}]` }));
-  (list.sections ?? []).forEach((s, si) =>
-    s.rows.forEach((r, i) => rows.push({ r, f: `sections[${si}].rows[${i}]` })),
-  );
-  return rows;
+  return listRows(list).map(({ row, path }) => ({
+    r: row,
+    f: path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i ? `.${key}` : key)).join(''),
+  }));
 }
 
 /** The category lists that the tree lacks though something needs them: a place of their folder,
@@ -120,7 +117,7 @@ const linksResolve: Rule = (tree, report) => {
             ...(meant.length === 1 ? { meant: meant[0] } : {}),
           });
         }
-      } else if (/\.(png|jpg)$/.test(value)) {
+      } else if (PICTURE_ENDING.test(value)) {
         const picture = joinLink(entry.path, value);
         if (picture === null || !tree.hasFile(picture)) {
           report('NoPicture', entry.file, fieldOf(field), { picture: picture ?? value });

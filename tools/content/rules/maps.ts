@@ -4,12 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
-import {
-  FIRST_VIEW,
-  inPolygons,
-  pixelOffset,
-  type Polygon,
-} from '../../../src/kinds/place-map/first-view';
+import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from '../first-view';
 import { categoryListKind } from '../../../src/kinds/category-list/kind';
 import { placeMapKind, type MapRecord } from '../../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../../src/kinds/place-map/record';
@@ -19,6 +14,7 @@ import { compass, distanceWords, kmBetween, kmToShore } from '../distance';
 import { entriesOf, entryOf, type ContentTree, type Entry } from '../tree';
 import type { ErrorArgs } from '../errors';
 import { fieldWords } from '../field-words';
+import { mapPhoneLine } from '../phones';
 import { linkedFromInvalid, rowsOf } from './core';
 import { contactNumbers, copiedFrom } from './places';
 
@@ -269,10 +265,6 @@ function readLandOf(tree: ContentTree, report: Report): Polygon[] | undefined {
   return readLand(tree.root);
 }
 
-/** A dial string ("07332885407", "073999991234") as a map's phone line writes it. */
-const phoneLine = (dial: string) =>
-  `Tel: (${dial.slice(1, 3)}) ${dial.slice(3, -4)}-${dial.slice(-4)}`;
-
 /** The map records that one place opens, each with that place. */
 function mapsWithTheirPlace(tree: ContentTree) {
   const openers = openersOf(tree);
@@ -295,7 +287,7 @@ const phoneLineIsThePlaces: Rule = (tree, report) => {
         found: line,
         place: placeName,
         placeFile: place.file,
-        ...(shown[0] === undefined ? {} : { expected: phoneLine(shown[0]) }),
+        ...(shown[0] === undefined ? {} : { expected: mapPhoneLine(shown[0]) }),
       });
     });
   }

@@ -1,7 +1,8 @@
 // Where a place marker lands in the first view of its map screen, and whether a position lies on
 // land. Web Mercator as the map library draws it: at zoom z the world is 256 × 2^z pixels wide.
-// Pure: no DOM.
-import type { GeoPoint } from './record';
+// For the tools (the content check, the editors, the basemap maker) and the map's tests; the
+// map screen itself leaves this to the map library. Pure: no DOM.
+import type { GeoPoint } from '../../src/kinds/place-map/record';
 
 /** How far from the view centre a marker may stand and still be in the first view, in pixels. */
 export const FIRST_VIEW = { sideways: 125, upDown: 215 } as const;
