@@ -62,7 +62,11 @@ export function PictureField(props: WidgetProps) {
           <input
             type="file"
             accept="image/jpeg,image/png"
-            onChange={(e) => take(e.currentTarget.files)}
+            onChange={(e) => {
+              take(e.currentTarget.files);
+              // The same file picked again is another photo to take.
+              e.currentTarget.value = '';
+            }}
           />
         </label>
       )}
