@@ -52,19 +52,23 @@ async function byTheCommand(bytes: Buffer, options: { screen: string; slot: stri
 
 describe('a picture taken in the workbench', () => {
   it.each([
-    ['the first photo', 'photos.0.image', '1'],
-    ['the second photo', 'photos.1.image', '2'],
-    ['the logo', 'logoImage.image', 'logo'],
-  ])('%s: writes what add-photo writes, and Undo takes all of it back', async (_, field, slot) => {
-    const bytes = await photo();
-    const root = fixtureTree(withGallery);
-    const before = snapshot(root);
-    const written = await putPicture(root, join(root, 'photos'), 'listnoite/luar', field, bytes);
-    expect(snapshot(root)).toEqual(await byTheCommand(bytes, { screen: 'listnoite/luar', slot }));
-    expect(written.length).toBeGreaterThan(0);
-    expect(undoSave(root, written)).toBe(true);
-    expect(snapshot(root)).toEqual(before);
-  });
+    ['the first photo', 'listnoite/luar', 'photos.0.image', 'listnoite/luar', '1'],
+    ['the second photo', 'listnoite/luar', 'photos.1.image', 'listnoite/luar', '2'],
+    ['the logo', 'listnoite/luar', 'logoImage.image', 'listnoite/luar', 'logo'],
+    ["a list row's thumbnail", 'noite', 'rows.1.pictureKey', 'listnoite/cais', 'thumb'],
+  ])(
+    '%s: writes what add-photo writes, and Undo takes all of it back',
+    async (_, path, field, screen, slot) => {
+      const bytes = await photo();
+      const root = fixtureTree(withGallery);
+      const before = snapshot(root);
+      const written = await putPicture(root, join(root, 'photos'), path, field, bytes);
+      expect(snapshot(root)).toEqual(await byTheCommand(bytes, { screen, slot }));
+      expect(written.length).toBeGreaterThan(0);
+      expect(undoSave(root, written)).toBe(true);
+      expect(snapshot(root)).toEqual(before);
+    },
+  );
 
   it('a gallery photo: the next number with its caption, as add-photo writes it, and Undo', async () => {
     const bytes = await photo();
@@ -103,6 +107,7 @@ describe('a picture taken in the workbench', () => {
     ['a path outside the tree', '../luar', 'photos.0.image', /no record/],
     ['an absolute path', '/etc/passwd', 'photos.0.image', /no record/],
     ['a record that is no place', 'noite', 'photos.0.image', /no place detail/],
+    ['a row that is not there', 'noite', 'rows.9.pictureKey', /opens no place/],
   ])('refuses %s, changing nothing', async (_, path, field, why) => {
     const root = fixtureTree();
     const before = snapshot(root);

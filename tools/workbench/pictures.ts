@@ -5,12 +5,12 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { directoryOf } from '../../src/frame/path';
+import { directoryOf, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import { GalleryRecord } from '../../src/kinds/gallery/kind';
 import { addPhoto } from '../editors/add-photo';
 import { readRecord, Refusal } from '../editors/files';
 import type { Slot } from '../editors/slots';
-import { keysOf, slotOf } from './picture-slot';
+import { isThumbnail, keysOf, slotOf, valueAt } from './picture-slot';
 import { recordFile } from './record-path';
 import { hashOf, type Written } from './records';
 
@@ -81,6 +81,17 @@ async function take(
   );
 }
 
+/** The screen that the row at `keys` of the list `rel` opens. */
+function rowTarget(root: string, rel: string, keys: readonly (string | number)[]): string {
+  const row = valueAt(readRecord(root, rel).value, keys);
+  const target = (row as { target?: unknown } | undefined)?.target;
+  const opens =
+    typeof target === 'string'
+      ? resolveScreenLink(rel.slice(0, -'.json'.length) as ScreenPath, target)
+      : null;
+  return opens ?? refuse('This row opens no place; give it its detail screen first.');
+}
+
 /** The record file that `path` names, or a refusal. */
 const recordAt = (root: string, path: unknown) =>
   recordFile(root, path) ?? refuse('There is no record of the guide at this path.');
@@ -97,9 +108,13 @@ export async function putPicture(
   const slot = typeof field === 'string' ? slotOf(keysOf(field)) : undefined;
   if (slot === undefined)
     return refuse(
-      'This field takes no photo: a place takes its first and second photo and its logo.',
+      'This field takes no photo: a place takes its first and second photo and its logo, a list row its thumbnail.',
     );
-  const screen = rel.slice(0, -'.json'.length);
+  const keys = keysOf(field as string);
+  const holder = rel.slice(0, -'.json'.length);
+  // A row's thumbnail is the place's picture in the command's terms: its slot on the place's
+  // screen that the row opens.
+  const screen = isThumbnail(keys) ? rowTarget(root, rel, keys.slice(0, -1)) : holder;
   return take(root, photos, screen, bytes, slot, [[root, [rel, `${directoryOf(screen)}/imagens`]]]);
 }
 

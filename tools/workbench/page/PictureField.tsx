@@ -8,13 +8,16 @@ import { useState } from 'preact/hooks';
 import * as z from 'zod/mini';
 import { joinLink } from '../../../src/frame/path';
 import { PicturePath } from '../../../src/frame/records';
-import { fieldOfId, keysOf, slotOf } from '../picture-slot';
+import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
+import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
+import { fieldOfId, isThumbnail, keysOf, slotOf, valueAt } from '../picture-slot';
 import './pictures.css';
 
 /** What the form tells its picture fields: whose they are and what to do once one is taken. */
 export interface PictureContext {
-  /** The screen path of the record being edited. */
+  /** The screen path of the record being edited, and the record. */
   path: string;
+  record: object | undefined;
   /** Changes with each picture taken, so that the shown one is read anew. */
   drawn: number;
   take: (field: string, file: File) => Promise<void>;
@@ -26,12 +29,21 @@ const Text = getDefaultRegistry().widgets.TextWidget as unknown as ComponentType
 
 export function PictureField(props: WidgetProps) {
   const [over, setOver] = useState(false);
-  if (props.schema.pattern !== PICTURE_PATTERN) return <Text {...props} />;
-  const context = props.registry.formContext as PictureContext;
   const field = fieldOfId(props.id);
-  const slot = slotOf(keysOf(field));
+  const keys = keysOf(field);
+  const thumbnail = isThumbnail(keys);
+  if (props.schema.pattern !== PICTURE_PATTERN && !thumbnail) return <Text {...props} />;
+  const context = props.registry.formContext as PictureContext;
+  const slot = slotOf(keys);
   const value = typeof props.value === 'string' ? props.value : '';
-  const shown = value === '' ? null : joinLink(context.path, value);
+  // A row's picture key names its thumbnail in the list's folder of places.
+  const picture = thumbnail
+    ? thumbnailOf(
+        context.record as CategoryRecord,
+        valueAt(context.record, keys.slice(0, -1)) as PlaceEntry,
+      )
+    : value;
+  const shown = value === '' ? null : joinLink(context.path, picture);
   const take = (files: FileList | null | undefined) => {
     const file = files?.[0];
     if (file !== undefined) void context.take(field, file);
@@ -53,7 +65,7 @@ export function PictureField(props: WidgetProps) {
       }}
     >
       {shown !== null && (
-        <img src={`/${shown}?taken=${context.drawn}`} alt={`${props.label}: ${value}`} />
+        <img src={`/${shown}?taken=${context.drawn}`} alt={`${props.label}: ${picture}`} />
       )}
       <Text {...props} />
       {slot !== undefined && (

@@ -156,6 +156,7 @@ function Workbench() {
   };
   const pictures: PictureContext = {
     path: opened?.path ?? '',
+    record,
     drawn,
     take: async (field, file) => {
       if (JSON.stringify(record) !== JSON.stringify(opened?.value))
