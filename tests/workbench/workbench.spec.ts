@@ -1,25 +1,48 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 const FIXTURE = join(import.meta.dirname, '..', '..', 'tools', 'content', 'fixtures', 'tree');
 const FILE = join('listnoite', 'luar.json');
 const VITE_NODE = join('node_modules', 'vite-node', 'dist', 'cli.mjs');
 
 let root = '';
+const GALLERY = join('galeria', 'galeria.json');
+const gallery = {
+  kind: 'Gallery',
+  title: 'Lumarenga',
+  heading: 'Galeria de Fotos',
+  photos: [{ number: 1, caption: 'Praia' }],
+};
 let workbench: ChildProcess | undefined;
 let address = '';
 
 test.beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'lumarenga-workbench-test-'));
   cpSync(FIXTURE, root, { recursive: true });
+  mkdirSync(join(root, 'galeria'));
+  writeFileSync(join(root, GALLERY), `${JSON.stringify(gallery, null, 2)}\n`);
   // vite-node itself, not through npx, so that stopping it stops the server.
   workbench = spawn(process.execPath, [VITE_NODE, 'tools/commands/edit.ts'], {
-    env: { ...process.env, CONTENT_ROOT: root, WORKBENCH_PORT: '0' },
+    env: {
+      ...process.env,
+      CONTENT_ROOT: root,
+      PHOTO_ROOT: join(root, 'photos'),
+      WORKBENCH_PORT: '0',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   address = await new Promise<string>((resolve, reject) => {
@@ -188,12 +211,119 @@ test('a write from another origin or through a rebound name is refused, the file
 
 test('the workbench page with a record open is axe clean', async ({ page }) => {
   await page.goto(address);
+  // A place (its pictures), a list (its swatches) and the gallery (its Add photo).
+  for (const [name, field] of [
+    ['Bar do Luar', '#root_placeName'],
+    ['À Noite', '#root_swatch'],
+    [gallery.heading, '#root_photos'],
+  ] as const) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.locator(field).first()).toBeVisible();
+    const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+    expect(
+      results.violations.map(
+        (v) => `${name}: ${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`,
+      ),
+    ).toEqual([]);
+  }
+});
+
+/** A photo of one colour, larger than every slot. */
+const photo = (background: string) =>
+  sharp({ create: { width: 1800, height: 1300, channels: 3, background } })
+    .jpeg()
+    .toBuffer();
+
+/** The colour at the middle of the picture `img` (in the page or the screen's frame). */
+const middleColour = (img: HTMLImageElement) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(img, 0, 0);
+  const [r, g, b] = context.getImageData(img.naturalWidth / 2, img.naturalHeight / 2, 1, 1).data;
+  return [r, g, b].map((c) => Math.round(c! / 32));
+};
+
+test('an editor replaces a photo by picking its file, sees it on the screen, and Undo takes it back', async ({
+  page,
+}) => {
+  const record = JSON.parse(text()) as { photos: { image: string }[] };
+  const picture = join(root, 'listnoite', record.photos[0]!.image);
+  const before = readFileSync(picture);
+  await page.goto(address);
   await page.getByRole('button', { name: 'Bar do Luar', exact: true }).click();
-  await expect(page.locator('#root_placeName')).toBeVisible();
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  expect(
-    results.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`,
-    ),
-  ).toEqual([]);
+  const field = page.locator('.picture').filter({ has: page.locator('#root_photos_0_image') });
+  await field.getByLabel('A new photo').setInputFiles({
+    name: 'vermelho.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await photo('#ff0000'),
+  });
+  await expect(page.getByRole('status')).toHaveText('The photo is in.');
+  expect(readFileSync(picture).equals(before)).toBe(false);
+  // The form and the screen show the new photo.
+  const red = [8, 0, 0];
+  await expect.poll(() => field.locator('img').evaluate(middleColour)).toEqual(red);
+  const shown = preview(page).locator(`img[src*="${record.photos[0]!.image.split('.')[0]}"]`);
+  await expect.poll(() => shown.first().evaluate(middleColour)).toEqual(red);
+
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  expect(readFileSync(picture).equals(before)).toBe(true);
+});
+
+test('an editor adds a photo to the gallery with its caption, and Undo takes it back', async ({
+  page,
+}) => {
+  const before = readFileSync(join(root, GALLERY), 'utf8');
+  const next = String(gallery.photos.at(-1)!.number + 1).padStart(3, '0');
+  await page.goto(address);
+  await page.getByRole('button', { name: gallery.heading, exact: true }).click();
+  const adding = page.getByRole('form', { name: 'Add photo to the gallery' });
+  await adding.getByLabel('Caption').fill('Feira no cais');
+  await adding.getByLabel('Photo').setInputFiles({
+    name: 'feira.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await photo('#00a000'),
+  });
+  await adding.getByRole('button', { name: 'Add photo' }).click();
+  await expect(page.getByRole('status')).toHaveText('The photo is added.');
+  await expect(page.locator(`#root_photos_${gallery.photos.length}_caption`)).toHaveValue(
+    'Feira no cais',
+  );
+  expect(existsSync(join(root, 'photos', 'full', `${next}.jpg`))).toBe(true);
+
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  expect(readFileSync(join(root, GALLERY), 'utf8')).toBe(before);
+  expect(existsSync(join(root, 'photos', 'full', `${next}.jpg`))).toBe(false);
+});
+
+test('a swatch is chosen by its colour, each choice with its chip', async ({ page }) => {
+  const list = JSON.parse(readFileSync(join(root, 'noite.json'), 'utf8')) as {
+    heading: string;
+    swatch: string;
+  };
+  await page.goto(address);
+  await page.getByRole('button', { name: list.heading, exact: true }).click();
+  const choice = page.getByRole('radiogroup', { name: 'Swatch' }).first();
+  await expect(choice.getByRole('radio', { checked: true })).toHaveAccessibleName(
+    new RegExp(`^${list.swatch} \\(`),
+  );
+  const chips = choice.locator('.swatch-chip');
+  const grounds = await chips.evaluateAll((all) =>
+    all.map((chip) => getComputedStyle(chip).backgroundImage),
+  );
+  expect(grounds.length).toBeGreaterThan(1);
+  expect(grounds.every((g) => g.startsWith('linear-gradient'))).toBe(true);
+  expect(new Set(grounds).size).toBe(grounds.length);
+});
+
+test('a photo from another origin is refused, the picture unchanged', async () => {
+  const picture = join(root, 'listnoite', 'imagens');
+  const before = readFileSync(join(picture, 'luar1.jpg'));
+  const route = '/__workbench/api/picture?path=listnoite/luar&field=photos.0.image';
+  expect(await post(route, { origin: 'http://evil.example' }, {})).toBe(403);
+  expect(await post(route, {}, {})).toBe(403);
+  expect(readFileSync(join(picture, 'luar1.jpg')).equals(before)).toBe(true);
 });

@@ -78,6 +78,8 @@ export async function checkDraft(root: string, rel: string, text: string): Promi
 
 /** What a save wrote, so that it can be taken back: each file as it was before. */
 export interface Written {
+  /** The folder that `rel` is under, where it is not the content root (the gallery's photos). */
+  base?: string;
   rel: string;
   /** The file before the save; undefined where the save made it. */
   before: string | Buffer | undefined;
@@ -113,13 +115,15 @@ export async function saveRecord(
 /** Takes back a save: every file it wrote gets its text before, all or none; refused (false)
  * where one of them changed since. */
 export function undoSave(root: string, written: readonly Written[]): boolean {
-  const now = (rel: string) =>
-    existsSync(join(root, rel)) ? hashOf(readFileSync(join(root, rel))) : undefined;
-  if (written.some((w) => now(w.rel) !== w.hash)) return false;
+  const now = (w: Written) => {
+    const file = join(w.base ?? root, w.rel);
+    return existsSync(file) ? hashOf(readFileSync(file)) : undefined;
+  };
+  if (written.some((w) => now(w) !== w.hash)) return false;
   applyChanges(
     written.map((w) => ({
-      base: root,
-      shown: 'content',
+      base: w.base ?? root,
+      shown: w.base === undefined ? 'content' : w.base,
       file: w.rel,
       data: w.before,
       replace: w.hash !== undefined,

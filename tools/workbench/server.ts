@@ -8,9 +8,11 @@ import { readTree } from '../content/tree';
 import { PROJECT } from '../content/root';
 import { Refusal } from '../editors/files';
 import type { Removed } from '../editors/remove-place';
+import { photoRoot } from '../servers/photo-root.mjs';
 import { refusal } from './guard';
 import { addNewPlace, newPlaceSchema } from './new-place';
 import { outline } from './outline';
+import { addGalleryPhoto, MAX_PHOTO, putPicture } from './pictures';
 import { recordFile } from './record-path';
 import {
   checkDraft,
@@ -44,16 +46,21 @@ class Answer {
   ) {}
 }
 
-async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown>> {
+async function bytesOf(req: IncomingMessage, max: number): Promise<Buffer> {
   let size = 0;
   const chunks: Buffer[] = [];
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY) throw new Answer(413, { error: 'the request is too large' });
+    if (size > max) throw new Answer(413, { error: 'the request is too large' });
     chunks.push(chunk);
   }
+  return Buffer.concat(chunks);
+}
+
+async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const bytes = await bytesOf(req, MAX_BODY);
   try {
-    const body: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    const body: unknown = JSON.parse(bytes.toString('utf8'));
     if (body !== null && typeof body === 'object' && !Array.isArray(body))
       return body as Record<string, unknown>;
   } catch {
@@ -159,6 +166,18 @@ export async function startWorkbench(root: string, port: number): Promise<string
         lastSave = added.written;
         reread();
         return new Answer(200, { status: 'added', path: added.path });
+      }
+      case 'POST picture':
+      case 'POST gallery-photo': {
+        const q = (name: string) => url.searchParams.get(name);
+        const bytes = await bytesOf(req, MAX_PHOTO);
+        lastSave =
+          route === 'POST picture'
+            ? await putPicture(root, photoRoot(), q('path'), q('field'), bytes)
+            : await addGalleryPhoto(root, photoRoot(), q('path'), q('caption'), bytes);
+        for (const w of lastSave) if (w.base === undefined) hold(w.rel, undefined);
+        reread();
+        return new Answer(200, { status: 'taken' });
       }
       case 'POST undo': {
         await bodyOf(req);

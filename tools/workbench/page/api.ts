@@ -49,3 +49,18 @@ export const postRemove = (path: string, going?: Going) =>
 export const getNewPlace = () => call<object>('new-place');
 export const postNewPlace = (fields: object) =>
   call<{ status?: string; path?: string; error?: string }>('new-place', fields);
+
+/** A photo sent whole as the request's body, with what it is for in the address. */
+async function send(route: string, params: Record<string, string>, file: File) {
+  const res = await fetch(`${API}${route}?${new URLSearchParams(params).toString()}`, {
+    method: 'POST',
+    headers: { 'content-type': file.type || 'application/octet-stream' },
+    body: file,
+  });
+  return { status: res.status, body: (await res.json()) as { status?: string; error?: string } };
+}
+
+export const postPicture = (path: string, field: string, file: File) =>
+  send('picture', { path, field }, file);
+export const postGalleryPhoto = (path: string, caption: string, file: File) =>
+  send('gallery-photo', { path, caption }, file);

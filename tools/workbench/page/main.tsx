@@ -17,12 +17,17 @@ import {
   postNewPlace,
   postRemove,
   postUndo,
+  postPicture,
+  postGalleryPhoto,
   type Checked,
   type Going,
   type Opened,
   type OutlineNode,
 } from './api';
+import { GalleryPhoto } from './GalleryPhoto';
 import { Outline } from './Outline';
+import { PictureField, type PictureContext } from './PictureField';
+import { SwatchSelect } from './SwatchSelect';
 import './workbench.css';
 
 const CHECK_DELAY = 250;
@@ -141,6 +146,25 @@ function Workbench() {
     setNote(`${r.body.path} is added.`);
   };
 
+  /** After a photo is taken: the record read anew (its file may name the new picture). */
+  const taken = async (r: { status: number; body: { error?: string } }, done: string) => {
+    if (r.status !== 200) return setNote(r.body.error ?? 'The photo could not be taken.');
+    if (opened !== undefined) await open(opened.path);
+    setDrawn((n) => n + 1);
+    setUndoable(true);
+    setNote(done);
+  };
+  const pictures: PictureContext = {
+    path: opened?.path ?? '',
+    record,
+    drawn,
+    take: async (field, file) => {
+      if (JSON.stringify(record) !== JSON.stringify(opened?.value))
+        return setNote('Save the record first: a photo is written at once, as a save is.');
+      await taken(await postPicture(opened!.path, field, file), 'The photo is in.');
+    },
+  };
+
   const shownSchema = useMemo(() => formSchema(opened?.schema), [opened?.schema]);
   const own = checked.problems.filter((p) => opened && p.file === `content/${opened.path}.json`);
   return (
@@ -191,6 +215,13 @@ function Workbench() {
                 </button>
               )}
             </div>
+            {(record as { kind?: unknown }).kind === 'Gallery' && (
+              <GalleryPhoto
+                add={async (caption, file) =>
+                  taken(await postGalleryPhoto(opened.path, caption, file), 'The photo is added.')
+                }
+              />
+            )}
             {going !== undefined && (
               <section aria-label="What goes with the place">
                 <p>These lists lose its row: {going.lists.join(', ')}.</p>
@@ -223,6 +254,8 @@ function Workbench() {
               noHtml5Validate
               // The library's templates are typed for React; they run on preact/compat.
               templates={{ MultiSchemaFieldTemplate: ShapeField as never }}
+              widgets={{ TextWidget: PictureField as never, SelectWidget: SwatchSelect as never }}
+              formContext={pictures}
               // The record as written: a field left out stays out (the guide's default applies).
               experimental_defaultFormStateBehavior={{
                 emptyObjectFields: 'skipDefaults',
