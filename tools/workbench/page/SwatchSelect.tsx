@@ -1,6 +1,6 @@
 // The form's choice of a swatch: each letter as a radio with a chip in its colours, the colours
-// taken from the guide's own stylesheet (its `.swatch-*` rules). Every other choice stays the
-// form library's select.
+// taken from the guide's own stylesheet (its `.swatch-*` rules and the colours they read). Every
+// other choice stays the form library's select.
 import { getDefaultRegistry } from '@rjsf/core';
 import type { WidgetProps } from '@rjsf/utils';
 import type { ComponentType } from 'preact';
@@ -9,14 +9,22 @@ import { Swatch, SWATCH_COLOURS } from '../../../src/frame/records';
 
 const LETTERS = Swatch.options;
 
-/** The guide's swatch rules, and them only, in the page. */
+/** The guide's swatch rules and the colours they read, and them only, in the page. */
 function adoptSwatchRules() {
   const all = new CSSStyleSheet();
   all.replaceSync(frameSheet);
   const swatches = new CSSStyleSheet();
-  for (const rule of all.cssRules)
-    if (rule instanceof CSSStyleRule && /^\.swatch-[a-z]$/.test(rule.selectorText))
+  const colours: string[] = [];
+  for (const rule of all.cssRules) {
+    if (!(rule instanceof CSSStyleRule)) continue;
+    if (/^\.swatch-[a-z]$/.test(rule.selectorText))
       swatches.insertRule(rule.cssText, swatches.cssRules.length);
+    if (rule.selectorText === ':root')
+      for (const name of rule.style)
+        if (name.startsWith('--swatch-'))
+          colours.push(`${name}: ${rule.style.getPropertyValue(name)};`);
+  }
+  swatches.insertRule(`:root { ${colours.join(' ')} }`, swatches.cssRules.length);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, swatches];
 }
 adoptSwatchRules();
