@@ -1,4 +1,5 @@
 // The workbench page's requests to its server (same origin: the browser sends the page's Origin).
+import type { MapStart } from '../map-start';
 import type { Message } from '../field-path';
 
 const API = '/__workbench/api/';
@@ -49,3 +50,4 @@ export const postRemove = (path: string, going?: Going) =>
 export const getNewPlace = () => call<object>('new-place');
 export const postNewPlace = (fields: object) =>
   call<{ status?: string; path?: string; error?: string }>('new-place', fields);
+export const getMapStart = () => call<MapStart>('map-start');

@@ -22,6 +22,7 @@ import {
   type Opened,
   type OutlineNode,
 } from './api';
+import { MapField, PlacePicker } from './MapField';
 import { Outline } from './Outline';
 import './workbench.css';
 
@@ -52,6 +53,7 @@ function Workbench() {
   const [going, setGoing] = useState<Going>();
   /** The Add place form's schema while it is open. */
   const [adding, setAdding] = useState<object>();
+  const [place, setPlace] = useState<Record<string, unknown>>({});
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
@@ -149,7 +151,10 @@ function Workbench() {
       <main>
         <div class="actions">
           <p role="status">{note}</p>
-          <button type="button" onClick={() => void getNewPlace().then((r) => setAdding(r.body))}>
+          <button
+            type="button"
+            onClick={() => void getNewPlace().then((r) => (setPlace({}), setAdding(r.body)))}
+          >
             Add place
           </button>
           {undoable && (
@@ -159,14 +164,20 @@ function Workbench() {
           )}
         </div>
         {adding !== undefined ? (
-          <Form
-            schema={adding as RJSFSchema}
-            validator={validator}
-            noHtml5Validate
-            onSubmit={(e) => void add(e.formData!)}
-          >
-            <button type="submit">Add the place</button>
-          </Form>
+          <>
+            <h1>Add place</h1>
+            <Form
+              schema={adding as RJSFSchema}
+              validator={validator}
+              formData={place}
+              onChange={(e) => setPlace(e.formData as Record<string, unknown>)}
+              noHtml5Validate
+              onSubmit={(e) => void add(e.formData!)}
+            >
+              <PlacePicker fields={place} onChange={setPlace} />
+              <button type="submit">Add the place</button>
+            </Form>
+          </>
         ) : opened === undefined || record === undefined ? (
           <p>Open a screen from the list.</p>
         ) : (
@@ -214,6 +225,7 @@ function Workbench() {
                 </ul>
               </section>
             )}
+            <MapField key={opened.path} record={record} onChange={onChange} />
             <Form
               key={`${opened.path} ${opened.hash}`}
               schema={shownSchema as RJSFSchema}
