@@ -6,7 +6,7 @@ import type { GeoPoint } from '../../src/kinds/place-map/record';
 /** Decimals of a degree kept: 1e-6° is about 0.1 m. */
 const DECIMALS = 6;
 /** The zoom range of a record. */
-export const RECORD_ZOOM = { min: 0, max: 22 } as const;
+const RECORD_ZOOM = { min: 0, max: 22 } as const;
 
 const rounded = (degrees: number) => Number(degrees.toFixed(DECIMALS)) || 0;
 
