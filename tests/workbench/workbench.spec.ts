@@ -260,7 +260,8 @@ test("an editor drags a map's marker and takes the map's view; only those lines 
   await drag(page, { x: at.x + 100, y: at.y + 120 }, { x: -240, y: 0 });
   await canvas.focus();
   await page.keyboard.press('Minus');
-  await page.waitForTimeout(600);
+  // The keyboard's zoom eases over 300 ms.
+  await page.waitForTimeout(1000);
   await page.getByRole('button', { name: 'Use this view as the first view' }).click();
   await expect(field('zoomLevel')).toHaveValue(String(record.zoomLevel - 1));
   await expect(field('viewCentre_lng')).not.toHaveValue(String(record.viewCentre.lng));
