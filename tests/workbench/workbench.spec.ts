@@ -216,6 +216,19 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x: number;
   await page.mouse.up();
 }
 
+/** Whether the marker's tip stands inside the first view's frame drawn over the map. */
+async function inFrame(page: Page): Promise<boolean> {
+  const frame = (await page.locator('.map-field .first-view').boundingBox())!;
+  const pin = (await page.getByLabel(MARKER).boundingBox())!;
+  const tip = { x: pin.x + pin.width / 2, y: pin.y + pin.height };
+  return (
+    tip.x >= frame.x &&
+    tip.x <= frame.x + frame.width &&
+    tip.y >= frame.y &&
+    tip.y <= frame.y + frame.height
+  );
+}
+
 const centreOf = async (box: ReturnType<Page['locator']>) => {
   const b = (await box.boundingBox())!;
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -240,6 +253,7 @@ test("an editor drags a map's marker and takes the map's view; only those lines 
     .click();
   const marker = page.getByLabel(MARKER);
   await expect(marker).toBeVisible();
+  expect(await inFrame(page)).toBe(true);
 
   // The marker dragged far to the east: the form has its new place, and the check says that it
   // left the first view.
@@ -250,6 +264,7 @@ test("an editor drags a map's marker and takes the map's view; only those lines 
   expect(String(lng).split('.')[1]!.length).toBeLessThanOrEqual(6);
   const message = page.locator('#root_markerPosition__error');
   await expect(message).not.toBeEmpty();
+  expect(await inFrame(page)).toBe(false);
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   expect(readFileSync(file, 'utf8')).toBe(before);
 
@@ -266,6 +281,7 @@ test("an editor drags a map's marker and takes the map's view; only those lines 
   await expect(field('zoomLevel')).toHaveValue(String(record.zoomLevel - 1));
   await expect(field('viewCentre_lng')).not.toHaveValue(String(record.viewCentre.lng));
   await expect(message).toHaveCount(0);
+  expect(await inFrame(page)).toBe(true);
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('status')).toHaveText('Saved.');

@@ -5,6 +5,7 @@
 import * as maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { withoutBusinessLabels } from '../../../src/kinds/place-map/business-labels';
+import { FIRST_VIEW } from '../../../src/kinds/place-map/first-view';
 import { mapZoomOf } from '../../../src/kinds/place-map/geometry';
 import { borrowMap } from '../../../src/kinds/place-map/kept-map';
 import { placeMapKind } from '../../../src/kinds/place-map/kind';
@@ -138,6 +139,27 @@ export function MapField({ record, onChange }: MapFieldProps) {
     map.jumpTo({ center: [lng, lat], zoom: mapZoomOf(zoomLevel) });
   }, [map, lat, lng, zoomLevel]);
 
+  // The frame in which the marker must stand: the screen's first view, at the map's zoom.
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = frame.current;
+    if (map === undefined || box === null || lat === undefined || lng === undefined) return;
+    const place = () => {
+      const { x, y } = map.project([lng, lat]);
+      const scale = 2 ** (map.getZoom() - mapZoomOf(zoomLevel!));
+      const [w, h] = [FIRST_VIEW.sideways * scale, FIRST_VIEW.upDown * scale];
+      Object.assign(box.style, {
+        left: `${x - w}px`,
+        top: `${y - h}px`,
+        width: `${2 * w}px`,
+        height: `${2 * h}px`,
+      });
+    };
+    place();
+    map.on('move', place);
+    return () => void map.off('move', place);
+  }, [map, lat, lng, zoomLevel]);
+
   if (!isMap) return null;
   const takeView = () => {
     if (map === undefined) return;
@@ -162,9 +184,12 @@ export function MapField({ record, onChange }: MapFieldProps) {
     <section class="map-field" aria-label="The marker and the first view on the map">
       <p>
         Drag the marker to where the place stands. Pan and zoom the map to frame what the screen
-        shows first, then use that view.
+        shows first, then use that view. The dashed frame is the first view: the marker must stand
+        inside it.
       </p>
-      <div class="basemap" ref={area} />
+      <div class="basemap" ref={area}>
+        <div class="first-view" ref={frame} hidden={view === undefined} />
+      </div>
       <div class="actions">
         <button type="button" onClick={takeView} disabled={map === undefined}>
           Use this view as the first view
