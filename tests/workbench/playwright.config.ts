@@ -11,6 +11,10 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 1400, height: 900 },
     serviceWorkers: 'block',
-    launchOptions: { executablePath: findChromium() ?? undefined },
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      // WebGL for the map, in software.
+      args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
+    },
   },
 });

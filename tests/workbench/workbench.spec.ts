@@ -18,6 +18,8 @@ import sharp from 'sharp';
 const FIXTURE = join(import.meta.dirname, '..', '..', 'tools', 'content', 'fixtures', 'tree');
 const FILE = join('listnoite', 'luar.json');
 const VITE_NODE = join('node_modules', 'vite-node', 'dist', 'cli.mjs');
+// A small basemap of its own, drawn from the records' own data.
+const STYLE = join(import.meta.dirname, '..', 'e2e', 'pages', 'map', 'style.json');
 
 let root = '';
 const GALLERY = join('galeria', 'galeria.json');
@@ -33,6 +35,7 @@ let address = '';
 test.beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'lumarenga-workbench-test-'));
   cpSync(FIXTURE, root, { recursive: true });
+  cpSync(STYLE, join(root, 'basemap', 'style.json'));
   mkdirSync(join(root, 'galeria'));
   writeFileSync(join(root, GALLERY), `${JSON.stringify(gallery, null, 2)}\n`);
   // vite-node itself, not through npx, so that stopping it stops the server.
@@ -209,13 +212,16 @@ test('a write from another origin or through a rebound name is refused, the file
   expect(framed.headers.get('x-frame-options')).toBe('SAMEORIGIN');
 });
 
-test('the workbench page with a record open is axe clean', async ({ page }) => {
+test('the workbench page is axe clean with each kind of field open', async ({ page }) => {
   await page.goto(address);
-  // A place (its pictures), a list (its swatches) and the gallery (its Add photo).
+  // A place (its pictures), a list (its swatches), the gallery (its Add photo), a map record and
+  // Add place (their maps).
   for (const [name, field] of [
     ['Bar do Luar', '#root_placeName'],
     ['À Noite', '#root_swatch'],
     [gallery.heading, '#root_photos'],
+    ['Map: Bar do Luar', '.maplibregl-marker'],
+    ['Add place', '.maplibregl-canvas'],
   ] as const) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(page.locator(field).first()).toBeVisible();
@@ -326,4 +332,140 @@ test('a photo from another origin is refused, the picture unchanged', async () =
   expect(await post(route, { origin: 'http://evil.example' }, {})).toBe(403);
   expect(await post(route, {}, {})).toBe(403);
   expect(readFileSync(join(picture, 'luar1.jpg')).equals(before)).toBe(true);
+});
+
+const MARKER = "The place's marker: drag it to where the place stands";
+
+/** Presses the mouse on `from`, moves it by `by` in steps and lets go. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Whether the marker's tip stands inside the first view's frame drawn over the map. */
+async function inFrame(page: Page): Promise<boolean> {
+  const frame = (await page.locator('.map-field .first-view').boundingBox())!;
+  const pin = (await page.getByLabel(MARKER).boundingBox())!;
+  const tip = { x: pin.x + pin.width / 2, y: pin.y + pin.height };
+  return (
+    tip.x >= frame.x &&
+    tip.x <= frame.x + frame.width &&
+    tip.y >= frame.y &&
+    tip.y <= frame.y + frame.height
+  );
+}
+
+const centreOf = async (box: ReturnType<Page['locator']>) => {
+  const b = (await box.boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+};
+
+test("an editor drags a map's marker and takes the map's view; only those lines are saved", async ({
+  page,
+}) => {
+  const file = join(root, 'mapas', 'mapaluar.json');
+  const before = readFileSync(file, 'utf8');
+  const record = JSON.parse(before) as {
+    markerTitle: string;
+    markerPosition: { lat: number; lng: number };
+    viewCentre: { lat: number; lng: number };
+    zoomLevel: number;
+  };
+  const field = (name: string) => page.locator(`#root_${name}`);
+  await page.goto(address);
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: `Map: ${record.markerTitle}`, exact: true })
+    .click();
+  const marker = page.getByLabel(MARKER);
+  await expect(marker).toBeVisible();
+  expect(await inFrame(page)).toBe(true);
+
+  // The marker dragged far to the east: the form has its new place, and the check says that it
+  // left the first view.
+  await drag(page, await centreOf(marker), { x: 240, y: 0 });
+  await expect(field('markerPosition_lng')).not.toHaveValue(String(record.markerPosition.lng));
+  const lng = Number(await field('markerPosition_lng').inputValue());
+  expect(lng).toBeGreaterThan(record.markerPosition.lng);
+  expect(String(lng).split('.')[1]!.length).toBeLessThanOrEqual(6);
+  const message = page.locator('#root_markerPosition__error');
+  await expect(message).not.toBeEmpty();
+  expect(await inFrame(page)).toBe(false);
+  await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(readFileSync(file, 'utf8')).toBe(before);
+
+  // The map panned after it and zoomed out one step, and its view taken: the marker is in the
+  // first view again.
+  const canvas = page.getByRole('region', { name: /^The map of the screen/ });
+  const at = await centreOf(canvas);
+  await drag(page, { x: at.x + 100, y: at.y + 120 }, { x: -240, y: 0 });
+  await canvas.focus();
+  await page.keyboard.press('Minus');
+  // The keyboard's zoom eases over 300 ms.
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Use this view as the first view' }).click();
+  await expect(field('zoomLevel')).toHaveValue(String(record.zoomLevel - 1));
+  await expect(field('viewCentre_lng')).not.toHaveValue(String(record.viewCentre.lng));
+  await expect(message).toHaveCount(0);
+  expect(await inFrame(page)).toBe(true);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saved.');
+  const after = readFileSync(file, 'utf8');
+  const saved = JSON.parse(after) as typeof record;
+  expect(saved.markerPosition.lng).toBe(lng);
+  expect(saved.zoomLevel).toBe(record.zoomLevel - 1);
+  const changed = before
+    .split('\n')
+    .flatMap((line, i) => (line !== after.split('\n')[i] ? [line.trim().split(':')[0]] : []));
+  expect(after.split('\n')).toHaveLength(before.split('\n').length);
+  expect(changed).toEqual(['"viewCentre"', '"zoomLevel"', '"markerPosition"']);
+
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  expect(readFileSync(file, 'utf8')).toBe(before);
+});
+
+test("in Add place, a click on the map sets the new place's position", async ({ page }) => {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Add place' }).click();
+  const canvas = page.getByRole('region', { name: /^The map of the place's position/ });
+  await expect(
+    page.getByRole('button', { name: "Put the marker at the map's centre" }),
+  ).toBeEnabled();
+  await expect(page.locator('#root_lat')).toHaveValue('');
+  await canvas.scrollIntoViewIfNeeded();
+  const at = await centreOf(canvas);
+  await page.mouse.click(at.x - 50, at.y + 30);
+  await expect(page.locator('#root_lat')).not.toHaveValue('');
+  await expect(page.getByLabel(MARKER)).toBeVisible();
+  const clicked = {
+    lat: Number(await page.locator('#root_lat').inputValue()),
+    lng: Number(await page.locator('#root_lng').inputValue()),
+  };
+  // Dragged on, the marker takes the fields with it: east is more, south is less.
+  await drag(page, await centreOf(page.getByLabel(MARKER)), { x: 40, y: 40 });
+  await expect(page.locator('#root_lng')).not.toHaveValue(String(clicked.lng));
+  expect(Number(await page.locator('#root_lng').inputValue())).toBeGreaterThan(clicked.lng);
+  expect(Number(await page.locator('#root_lat').inputValue())).toBeLessThan(clicked.lat);
+
+  await page.locator('#root_category').selectOption('noite');
+  await page.locator('#root_name').fill('Bar do Farol');
+  await page.locator('#root_phone').fill('(73) 3288-5121');
+  const position = {
+    lat: Number(await page.locator('#root_lat').inputValue()),
+    lng: Number(await page.locator('#root_lng').inputValue()),
+  };
+  await page.getByRole('button', { name: 'Add the place' }).click();
+  await expect(page.getByRole('status')).toContainText('is added.');
+  const path = (await page.getByRole('heading', { level: 1 }).textContent())!;
+  const key = path.split('/').at(-1)!;
+  const map = JSON.parse(readFileSync(join(root, 'mapas', `mapa${key}.json`), 'utf8')) as {
+    markerPosition: { lat: number; lng: number };
+  };
+  expect(map.markerPosition).toEqual(position);
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
 });

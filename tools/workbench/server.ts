@@ -10,6 +10,7 @@ import { Refusal } from '../editors/files';
 import type { Removed } from '../editors/remove-place';
 import { photoRoot } from '../servers/photo-root.mjs';
 import { refusal } from './guard';
+import { mapStart } from './map-start';
 import { addNewPlace, newPlaceSchema } from './new-place';
 import { outline } from './outline';
 import { addGalleryPhoto, MAX_PHOTO, putPicture } from './pictures';
@@ -161,6 +162,8 @@ export async function startWorkbench(root: string, port: number): Promise<string
       }
       case 'GET new-place':
         return new Answer(200, newPlaceSchema());
+      case 'GET map-start':
+        return new Answer(200, mapStart(readTree(root, [])));
       case 'POST new-place': {
         const added = await addNewPlace(root, await bodyOf(req));
         lastSave = added.written;

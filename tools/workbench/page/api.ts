@@ -1,4 +1,5 @@
 // The workbench page's requests to its server (same origin: the browser sends the page's Origin).
+import type { MapStart } from '../map-start';
 import type { Message } from '../field-path';
 
 const API = '/__workbench/api/';
@@ -64,3 +65,4 @@ export const postPicture = (path: string, field: string, file: File) =>
   send('picture', { path, field }, file);
 export const postGalleryPhoto = (path: string, caption: string, file: File) =>
   send('gallery-photo', { path, caption }, file);
+export const getMapStart = () => call<MapStart>('map-start');

@@ -25,6 +25,7 @@ import {
   type OutlineNode,
 } from './api';
 import { GalleryPhoto } from './GalleryPhoto';
+import { MapField, PlacePicker } from './MapField';
 import { Outline } from './Outline';
 import { PictureField, type PictureContext } from './PictureField';
 import { SwatchSelect } from './SwatchSelect';
@@ -57,6 +58,7 @@ function Workbench() {
   const [going, setGoing] = useState<Going>();
   /** The Add place form's schema while it is open. */
   const [adding, setAdding] = useState<object>();
+  const [place, setPlace] = useState<Record<string, unknown>>({});
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
@@ -173,7 +175,10 @@ function Workbench() {
       <main>
         <div class="actions">
           <p role="status">{note}</p>
-          <button type="button" onClick={() => void getNewPlace().then((r) => setAdding(r.body))}>
+          <button
+            type="button"
+            onClick={() => void getNewPlace().then((r) => (setPlace({}), setAdding(r.body)))}
+          >
             Add place
           </button>
           {undoable && (
@@ -183,14 +188,20 @@ function Workbench() {
           )}
         </div>
         {adding !== undefined ? (
-          <Form
-            schema={adding as RJSFSchema}
-            validator={validator}
-            noHtml5Validate
-            onSubmit={(e) => void add(e.formData!)}
-          >
-            <button type="submit">Add the place</button>
-          </Form>
+          <>
+            <h1>Add place</h1>
+            <Form
+              schema={adding as RJSFSchema}
+              validator={validator}
+              formData={place}
+              onChange={(e) => setPlace(e.formData as Record<string, unknown>)}
+              noHtml5Validate
+              onSubmit={(e) => void add(e.formData!)}
+            >
+              <PlacePicker fields={place} onChange={setPlace} />
+              <button type="submit">Add the place</button>
+            </Form>
+          </>
         ) : opened === undefined || record === undefined ? (
           <p>Open a screen from the list.</p>
         ) : (
@@ -245,6 +256,7 @@ function Workbench() {
                 </ul>
               </section>
             )}
+            <MapField key={opened.path} record={record} onChange={onChange} />
             <Form
               key={`${opened.path} ${opened.hash}`}
               schema={shownSchema as RJSFSchema}
