@@ -373,42 +373,12 @@ async function benchDoors(browser, doors) {
   }
 }
 
-/**
- * @param {Browser} browser
- * @param {string} site
- * @param {Screen[]} screens
- * @param {string[]} mapFiles
- */
-async function benchOpenings(browser, site, screens, mapFiles) {
-  log(`screen opening, ${screens.length} screens`);
-  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
-  const first = screens.find((s) => s.kind === 'PlaceMap' && s.hasRecord);
-  const position = first && markerPositionOf(contentDir, first.path);
-  if (position) await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
-  const opened = await measureOpenings(context, origin, site, screens, mapFiles);
-  log('static pages');
-  const loads = await measureStaticLoads(
-    context,
-    origin,
-    opened.results.map((r) => r.path),
-  );
-  await context.close();
-  const times = opened.results.map((r) => r.toPaint);
-  const slowest = opened.results.reduce(
-    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
-      a === undefined || b.toPaint > a.toPaint ? b : a,
-    undefined,
-  );
-  const p95 = percentile(times, 95);
-  const staticMedian = median(loads.map((l) => l.fcp));
-  const ratio = staticMedian / median(times);
-  const missing = opened.skipped.length ? `, ${opened.skipped.length} not openable` : '';
-  row(
-    `Screen opening: median (${times.length} of ${screens.length} screens${missing})`,
-    ms(median(times)),
-  );
+/** @typedef {Awaited<ReturnType<typeof measureOpenings>>} Opened */
+/** @typedef {Awaited<ReturnType<typeof measureStaticLoads>>} StaticLoads */
+
+/** The rows of the openings' times in frames, and of the non-map openings that came late. */
+function openingFrameRows(/** @type {Opened} */ opened) {
   const toDom = opened.results.map((r) => r.toDom);
-  row('Screen opening: p95', ms(p95));
   const frames = opened.results.map((r) => r.inFrame ?? Infinity);
   const framesP95 = percentile(frames, 95);
   const inFirst = frames.filter((f) => f === 1).length / Math.max(1, frames.length);
@@ -440,13 +410,13 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     `Of the late openings, ${late.filter((r) => r.fetched.length).length} waited for the ` +
       `network (code or record not read ahead) and the others for the page: their median from ` +
       `the tap to the new screen in the DOM is ${ms(median(late.map((r) => r.toDom)))} ` +
-      `(all openings: ${ms(median(opened.results.map((r) => r.toDom)))}), against the frame's ` +
+      `(all openings: ${ms(median(toDom))}), against the frame's ` +
       `16.7 ms. Profile them with bench/profile-openings.mjs.`,
   );
-  row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
-  // A figure of the static page beside the guide's openings, not a goal of the guide.
-  row('Static page of the screen, full load to FCP: median', ms(staticMedian));
-  row('Static page load / screen opening (medians)', `${ratio.toFixed(1)}×`);
+}
+
+/** The row that says whether the map library was asked for only where a map can open. */
+function mapLibraryRow(/** @type {Opened} */ opened) {
   const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
@@ -459,10 +429,14 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     'yes',
     yes(clean),
   );
+}
+
+/** The openings' figures by kind and by screen, for the results file. */
+function openingDetails(/** @type {Opened} */ opened, /** @type {StaticLoads} */ loads) {
   /** @type {Record<string, number[]>} */
   const byKind = {};
   for (const r of opened.results) (byKind[r.kind] ??= []).push(r.toPaint);
-  details.screenOpening = {
+  return {
     perKind: Object.fromEntries(
       Object.entries(byKind).map(([kind, t]) => [
         kind,
@@ -476,6 +450,51 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     skipped: opened.skipped,
     mapLibraryElsewhere: opened.mapLibraryElsewhere,
   };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {string[]} mapFiles
+ */
+async function benchOpenings(browser, site, screens, mapFiles) {
+  log(`screen opening, ${screens.length} screens`);
+  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
+  const first = screens.find((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  const position = first && markerPositionOf(contentDir, first.path);
+  if (position) await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+  const opened = await measureOpenings(context, origin, site, screens, mapFiles);
+  log('static pages');
+  const loads = await measureStaticLoads(
+    context,
+    origin,
+    opened.results.map((r) => r.path),
+  );
+  await context.close();
+  const times = opened.results.map((r) => r.toPaint);
+  const slowest = opened.results.reduce(
+    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
+      a === undefined || b.toPaint > a.toPaint ? b : a,
+    undefined,
+  );
+  const staticMedian = median(loads.map((l) => l.fcp));
+  const missing = opened.skipped.length ? `, ${opened.skipped.length} not openable` : '';
+  row(
+    `Screen opening: median (${times.length} of ${screens.length} screens${missing})`,
+    ms(median(times)),
+  );
+  row('Screen opening: p95', ms(percentile(times, 95)));
+  openingFrameRows(opened);
+  row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
+  // A figure of the static page beside the guide's openings, not a goal of the guide.
+  row('Static page of the screen, full load to FCP: median', ms(staticMedian));
+  row(
+    'Static page load / screen opening (medians)',
+    `${(staticMedian / median(times)).toFixed(1)}×`,
+  );
+  mapLibraryRow(opened);
+  details.screenOpening = openingDetails(opened, loads);
 }
 
 /** @param {Browser} browser */
