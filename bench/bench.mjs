@@ -373,42 +373,12 @@ async function benchDoors(browser, doors) {
   }
 }
 
-/**
- * @param {Browser} browser
- * @param {string} site
- * @param {Screen[]} screens
- * @param {string[]} mapFiles
- */
-async function benchOpenings(browser, site, screens, mapFiles) {
-  log(`screen opening, ${screens.length} screens`);
-  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
-  const first = screens.find((s) => s.kind === 'PlaceMap' && s.hasRecord);
-  const position = first && markerPositionOf(contentDir, first.path);
-  if (position) await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
-  const opened = await measureOpenings(context, origin, site, screens, mapFiles);
-  log('static pages');
-  const loads = await measureStaticLoads(
-    context,
-    origin,
-    opened.results.map((r) => r.path),
-  );
-  await context.close();
-  const times = opened.results.map((r) => r.toPaint);
-  const slowest = opened.results.reduce(
-    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
-      a === undefined || b.toPaint > a.toPaint ? b : a,
-    undefined,
-  );
-  const p95 = percentile(times, 95);
-  const staticMedian = median(loads.map((l) => l.fcp));
-  const ratio = staticMedian / median(times);
-  const missing = opened.skipped.length ? `, ${opened.skipped.length} not openable` : '';
-  row(
-    `Screen opening: median (${times.length} of ${screens.length} screens${missing})`,
-    ms(median(times)),
-  );
+/** @typedef {Awaited<ReturnType<typeof measureOpenings>>} Opened */
+/** @typedef {Awaited<ReturnType<typeof measureStaticLoads>>} StaticLoads */
+
+/** The rows of the openings' times in frames, and of the non-map openings that came late. */
+function openingFrameRows(/** @type {Opened} */ opened) {
   const toDom = opened.results.map((r) => r.toDom);
-  row('Screen opening: p95', ms(p95));
   const frames = opened.results.map((r) => r.inFrame ?? Infinity);
   const framesP95 = percentile(frames, 95);
   const inFirst = frames.filter((f) => f === 1).length / Math.max(1, frames.length);
@@ -440,13 +410,13 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     `Of the late openings, ${late.filter((r) => r.fetched.length).length} waited for the ` +
       `network (code or record not read ahead) and the others for the page: their median from ` +
       `the tap to the new screen in the DOM is ${ms(median(late.map((r) => r.toDom)))} ` +
-      `(all openings: ${ms(median(opened.results.map((r) => r.toDom)))}), against the frame's ` +
+      `(all openings: ${ms(median(toDom))}), against the frame's ` +
       `16.7 ms. Profile them with bench/profile-openings.mjs.`,
   );
-  row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
-  // A figure of the static page beside the guide's openings, not a goal of the guide.
-  row('Static page of the screen, full load to FCP: median', ms(staticMedian));
-  row('Static page load / screen opening (medians)', `${ratio.toFixed(1)}×`);
+}
+
+/** The row that says whether the map library was asked for only where a map can open. */
+function mapLibraryRow(/** @type {Opened} */ opened) {
   const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
@@ -459,10 +429,14 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     'yes',
     yes(clean),
   );
+}
+
+/** The openings' figures by kind and by screen, for the results file. */
+function openingDetails(/** @type {Opened} */ opened, /** @type {StaticLoads} */ loads) {
   /** @type {Record<string, number[]>} */
   const byKind = {};
   for (const r of opened.results) (byKind[r.kind] ??= []).push(r.toPaint);
-  details.screenOpening = {
+  return {
     perKind: Object.fromEntries(
       Object.entries(byKind).map(([kind, t]) => [
         kind,
@@ -476,6 +450,51 @@ async function benchOpenings(browser, site, screens, mapFiles) {
     skipped: opened.skipped,
     mapLibraryElsewhere: opened.mapLibraryElsewhere,
   };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {string[]} mapFiles
+ */
+async function benchOpenings(browser, site, screens, mapFiles) {
+  log(`screen opening, ${screens.length} screens`);
+  const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
+  const first = screens.find((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  const position = first && markerPositionOf(contentDir, first.path);
+  if (position) await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+  const opened = await measureOpenings(context, origin, site, screens, mapFiles);
+  log('static pages');
+  const loads = await measureStaticLoads(
+    context,
+    origin,
+    opened.results.map((r) => r.path),
+  );
+  await context.close();
+  const times = opened.results.map((r) => r.toPaint);
+  const slowest = opened.results.reduce(
+    (/** @type {(typeof opened.results)[number] | undefined} */ a, b) =>
+      a === undefined || b.toPaint > a.toPaint ? b : a,
+    undefined,
+  );
+  const staticMedian = median(loads.map((l) => l.fcp));
+  const missing = opened.skipped.length ? `, ${opened.skipped.length} not openable` : '';
+  row(
+    `Screen opening: median (${times.length} of ${screens.length} screens${missing})`,
+    ms(median(times)),
+  );
+  row('Screen opening: p95', ms(percentile(times, 95)));
+  openingFrameRows(opened);
+  row('Screen opening: slowest', slowest ? `${ms(slowest.toPaint)} (${slowest.path})` : 'n/a');
+  // A figure of the static page beside the guide's openings, not a goal of the guide.
+  row('Static page of the screen, full load to FCP: median', ms(staticMedian));
+  row(
+    'Static page load / screen opening (medians)',
+    `${(staticMedian / median(times)).toFixed(1)}×`,
+  );
+  mapLibraryRow(opened);
+  details.screenOpening = openingDetails(opened, loads);
 }
 
 /** @param {Browser} browser */
@@ -770,116 +789,118 @@ async function benchMemory(browser, screens, shipped, { openings, maps, goal, ke
   details[key] = { walkStart: WALK_START, ...result };
 }
 
-async function main() {
-  const startedAt = new Date();
-  const started = Date.now();
-  const commit = `${commitOf(root)}${args.includes('--no-build') ? ' (--no-build: the build that was there)' : ''}`;
-  loadAtStart = loadavg();
-  const [startLoad = 0] = loadAtStart;
-  if (runs('growth')) {
-    const table = await benchGrowth({ root, log, writeCharts: args.includes('--write-charts') });
-    const [endLoad = 0] = loadavg();
-    const seconds = Math.round((Date.now() - started) / 1000);
-    writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
-    return;
-  }
-  const screens = readScreens(flag('screens-of') ?? contentDir);
-  if (!args.includes('--no-build')) {
-    log('building');
-    await buildApp(root, {}, dist);
-  }
-  const site = copySite(root, dist);
-  const stops = [];
-  // Each part measures in a browser of its own, so that none inherits the GPU process, caches and
-  // compiled code that the parts before it left.
-  /** @type {<T>(part: (browser: Browser) => Promise<T>) => Promise<T>} */
-  const inOwnBrowser = async (part) => {
-    const browser = await launchBrowser(root);
-    try {
-      return await part(browser);
-    } finally {
-      await browser.close();
-    }
-  };
+// Each part measures in a browser of its own, so that none inherits the GPU process, caches and
+// compiled code that the parts before it left.
+/** @type {<T>(part: (browser: Browser) => Promise<T>) => Promise<T>} */
+const inOwnBrowser = async (part) => {
+  const browser = await launchBrowser(root);
   try {
-    const appBytes = diskUsage(site);
-    const manifest = readManifest(site);
-    writeFileSync(
-      writeInto(site, 'bench/home.html'),
-      staticPageOf(readFileSync(join(site, 'index.html'), 'utf8')),
-    );
-    const doors = doorsOf(readScreens(contentDir));
-    for (const { file } of doors)
-      writeFileSync(
-        writeInto(site, `bench/static/${file}`),
-        staticPageOf(readFileSync(join(site, file), 'utf8')),
-      );
-    stops.push(await ensurePhotoServer(root));
-    if (host === 'nginx') {
-      // The static pages are sent as the guide's pages are: compressed.
-      compressLate(site, ['bench/home.html', ...doors.map((d) => `bench/static/${d.file}`)]);
-      const server = await startHost('nginx', site, '/', PREVIEW_PORT);
-      stops.push(() => void server.stop());
-    } else stops.push(await startPreview(root, site, PREVIEW_PORT));
-
-    const shipped = runs('bytes')
-      ? await inOwnBrowser((browser) => benchBytes(browser, site, manifest, screens))
-      : null;
-    if (runs('bytes')) {
-      row('Whole built app with its content (du of dist/)', kb(appBytes));
-      const precache = precacheOf(site);
-      row(
-        "Service worker's precache (files as built)",
-        `${precache.files} files, ${kb(precache.bytes)}; pictures ${precache.pictures.files} ` +
-          `files, ${kb(precache.pictures.bytes)}`,
-      );
-      const visit = precache.firstVisit;
-      const share = (/** @type {number} */ bytes) =>
-        `${Math.round((100 * bytes) / visit.asBuilt)} %`;
-      row(
-        "A first visit's download (the worker and its precache): as built, gzip, brotli copies",
-        `${kb(visit.asBuilt)}, ${kb(visit.gzip)} (${share(visit.gzip)}), ${kb(visit.brotli)} (${share(visit.brotli)})`,
-      );
-      details.precache = precache;
-    }
-    if (runs('cold')) await inOwnBrowser(benchColdStart);
-    if (runs('doors')) await inOwnBrowser((browser) => benchDoors(browser, doors));
-    if (coldShifts.length > 0) {
-      const shift = Math.max(...coldShifts);
-      row(
-        'Layout shift during any cold start (the largest)',
-        shift.toFixed(4),
-        '0',
-        yes(shift === 0),
-      );
-    }
-    if (runs('update')) await inOwnBrowser((browser) => benchUpdate(browser, site));
-    if (runs('open')) {
-      const mapFiles =
-        shipped?.kinds.PlaceMap?.files ??
-        shippedByKind(root, contentDir, site, manifest, screens).kinds.PlaceMap?.files ??
-        [];
-      await inOwnBrowser((browser) => benchOpenings(browser, site, screens, mapFiles));
-    }
-    if (runs('list')) await inOwnBrowser(benchList);
-    if (runs('map')) await inOwnBrowser((browser) => benchMap(browser, site, screens));
-    if (runs('contexts')) await inOwnBrowser((browser) => benchMapContexts(browser, screens));
-    if (runs('viewer')) await inOwnBrowser(benchViewer);
-    /** @type {[string, Walk][]} */
-    const walks = [
-      ['memory', MEMORY],
-      ['memory-long', MEMORY_LONG],
-    ];
-    for (const [part, walkOptions] of walks) {
-      if (runs(part)) {
-        const kinds = shipped ?? shippedByKind(root, contentDir, site, manifest, screens);
-        await inOwnBrowser((browser) => benchMemory(browser, screens, kinds, walkOptions));
-      }
-    }
+    return await part(browser);
   } finally {
-    for (const stop of stops.reverse()) stop();
-    removeSite(site);
+    await browser.close();
   }
+};
+
+/** Writes the static pages beside the built site: the home page's and each door's. */
+function writeStaticPages(/** @type {string} */ site) {
+  writeFileSync(
+    writeInto(site, 'bench/home.html'),
+    staticPageOf(readFileSync(join(site, 'index.html'), 'utf8')),
+  );
+  const doors = doorsOf(readScreens(contentDir));
+  for (const { file } of doors)
+    writeFileSync(
+      writeInto(site, `bench/static/${file}`),
+      staticPageOf(readFileSync(join(site, file), 'utf8')),
+    );
+  return doors;
+}
+
+/**
+ * Serves the site and the photos; returns how to stop each.
+ * @param {string} site
+ * @param {ReturnType<typeof doorsOf>} doors
+ * @param {(() => void)[]} stops
+ */
+async function serveSite(site, doors, stops) {
+  stops.push(await ensurePhotoServer(root));
+  if (host === 'nginx') {
+    // The static pages are sent as the guide's pages are: compressed.
+    compressLate(site, ['bench/home.html', ...doors.map((d) => `bench/static/${d.file}`)]);
+    const server = await startHost('nginx', site, '/', PREVIEW_PORT);
+    stops.push(() => void server.stop());
+  } else stops.push(await startPreview(root, site, PREVIEW_PORT));
+}
+
+/** The rows of the app's size, its precache and a first visit's download. */
+function sizeRows(/** @type {string} */ site, /** @type {number} */ appBytes) {
+  row('Whole built app with its content (du of dist/)', kb(appBytes));
+  const precache = precacheOf(site);
+  row(
+    "Service worker's precache (files as built)",
+    `${precache.files} files, ${kb(precache.bytes)}; pictures ${precache.pictures.files} ` +
+      `files, ${kb(precache.pictures.bytes)}`,
+  );
+  const visit = precache.firstVisit;
+  const share = (/** @type {number} */ bytes) => `${Math.round((100 * bytes) / visit.asBuilt)} %`;
+  row(
+    "A first visit's download (the worker and its precache): as built, gzip, brotli copies",
+    `${kb(visit.asBuilt)}, ${kb(visit.gzip)} (${share(visit.gzip)}), ${kb(visit.brotli)} (${share(visit.brotli)})`,
+  );
+  details.precache = precache;
+}
+
+function coldShiftRow() {
+  if (coldShifts.length === 0) return;
+  const shift = Math.max(...coldShifts);
+  row('Layout shift during any cold start (the largest)', shift.toFixed(4), '0', yes(shift === 0));
+}
+
+/**
+ * Runs the parts asked for, each in a browser of its own, against the served site.
+ * @param {string} site
+ * @param {Screen[]} screens
+ * @param {ReturnType<typeof doorsOf>} doors
+ * @param {number} appBytes
+ * @param {ReturnType<typeof readManifest>} manifest
+ */
+async function runParts(site, screens, doors, appBytes, manifest) {
+  const shipped = runs('bytes')
+    ? await inOwnBrowser((browser) => benchBytes(browser, site, manifest, screens))
+    : null;
+  if (runs('bytes')) sizeRows(site, appBytes);
+  const kinds = () => shipped ?? shippedByKind(root, contentDir, site, manifest, screens);
+  if (runs('cold')) await inOwnBrowser(benchColdStart);
+  if (runs('doors')) await inOwnBrowser((browser) => benchDoors(browser, doors));
+  coldShiftRow();
+  if (runs('update')) await inOwnBrowser((browser) => benchUpdate(browser, site));
+  if (runs('open')) {
+    const mapFiles =
+      shipped?.kinds.PlaceMap?.files ??
+      shippedByKind(root, contentDir, site, manifest, screens).kinds.PlaceMap?.files ??
+      [];
+    await inOwnBrowser((browser) => benchOpenings(browser, site, screens, mapFiles));
+  }
+  if (runs('list')) await inOwnBrowser(benchList);
+  if (runs('map')) await inOwnBrowser((browser) => benchMap(browser, site, screens));
+  if (runs('contexts')) await inOwnBrowser((browser) => benchMapContexts(browser, screens));
+  if (runs('viewer')) await inOwnBrowser(benchViewer);
+  /** @type {[string, Walk][]} */
+  const walks = [
+    ['memory', MEMORY],
+    ['memory-long', MEMORY_LONG],
+  ];
+  for (const [part, walkOptions] of walks) {
+    if (runs(part))
+      await inOwnBrowser((browser) => benchMemory(browser, screens, kinds(), walkOptions));
+  }
+}
+
+/**
+ * Prints the table and the run's conditions, and writes the results.
+ * @param {{ startedAt: Date, started: number, commit: string, startLoad: number }} run
+ */
+function report({ startedAt, started, commit, startLoad }) {
   const seconds = Math.round((Date.now() - started) / 1000);
   const table = printTable();
   const cores = cpus().length;
@@ -902,6 +923,40 @@ async function main() {
     `${JSON.stringify(result, null, 2)}\n`,
   );
   writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
+}
+
+async function main() {
+  const startedAt = new Date();
+  const started = Date.now();
+  const commit = `${commitOf(root)}${args.includes('--no-build') ? ' (--no-build: the build that was there)' : ''}`;
+  loadAtStart = loadavg();
+  const [startLoad = 0] = loadAtStart;
+  if (runs('growth')) {
+    const table = await benchGrowth({ root, log, writeCharts: args.includes('--write-charts') });
+    const [endLoad = 0] = loadavg();
+    const seconds = Math.round((Date.now() - started) / 1000);
+    writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
+    return;
+  }
+  const screens = readScreens(flag('screens-of') ?? contentDir);
+  if (!args.includes('--no-build')) {
+    log('building');
+    await buildApp(root, {}, dist);
+  }
+  const site = copySite(root, dist);
+  /** @type {(() => void)[]} */
+  const stops = [];
+  try {
+    const appBytes = diskUsage(site);
+    const manifest = readManifest(site);
+    const doors = writeStaticPages(site);
+    await serveSite(site, doors, stops);
+    await runParts(site, screens, doors, appBytes, manifest);
+  } finally {
+    for (const stop of stops.reverse()) stop();
+    removeSite(site);
+  }
+  report({ startedAt, started, commit, startLoad });
 }
 
 main().catch((error) => {

@@ -42,18 +42,17 @@ async function heapUsed(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
+/** @typedef {(path: string) => import('../../src/kinds/place-map/record.ts').GeoPoint | null} PositionOf */
+
 /**
- * Opens the screens of `sequence` in turn in one page; the heap and the WebGL contexts on the way.
+ * A page of the guide on its home screen, with the heap read through CDP and the scripts that
+ * arrive once `count()` is called: code, which the growth from there counts.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} origin
- * @param {Screen[]} sequence
- * @param {(path: string) => import('../../src/kinds/place-map/record.ts').GeoPoint | null} positionOf
- * @param {(line: string) => void} progress told every tenth of the walk
  */
-export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {
+async function memoryPage(context, origin) {
   const page = await context.newPage();
   const requests = trackRequests(page);
-  // The scripts that arrive after the first opening: code, which the growth from there counts.
   /** @type {string[]} */
   const scripts = [];
   let counting = false;
@@ -72,6 +71,64 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
     await settle(page);
     return heapUsed(cdp);
   };
+  const count = () => void (counting = true);
+  return { page, requests, scripts, count, heapOnHome };
+}
+
+/**
+ * Opens one screen of the walk and waits for it; a map screen at its marker's position. Returns
+ * false where a map did not come to rest.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {Awaited<ReturnType<typeof memoryPage>>} walker
+ * @param {Screen} screen
+ * @param {PositionOf} positionOf
+ */
+async function openInWalk(context, { page, requests }, screen, positionOf) {
+  if (screen.kind !== 'PlaceMap') {
+    await openDirect(page, screen.path);
+    await settle(page);
+    return true;
+  }
+  const position = positionOf(screen.path);
+  if (position) {
+    await context.setGeolocation({
+      latitude: position.lat,
+      longitude: position.lng,
+      accuracy: 100,
+    });
+  }
+  await startFrameLog(page);
+  await openDirect(page, screen.path);
+  // A shorter quiet spell than the map bench's: enough for the map to have drawn its view.
+  const { mapIdle } = await waitForMapIdle(page, requests, {
+    idleMs: IDLE_MS / 4,
+    needMarker: false,
+  });
+  return mapIdle !== null;
+}
+
+/**
+ * The opening after which the walk opens no screen for the first time: from there no record
+ * is read that was not read before, so growth is what the visits leave behind.
+ * @param {Screen[]} sequence
+ */
+function lastFirstVisit(sequence) {
+  const firstVisits = new Map();
+  sequence.forEach((s, i) => firstVisits.has(s.path) || firstVisits.set(s.path, i));
+  return Math.max(...firstVisits.values());
+}
+
+/**
+ * Opens the screens of `sequence` in turn in one page; the heap and the WebGL contexts on the way.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} origin
+ * @param {Screen[]} sequence
+ * @param {PositionOf} positionOf
+ * @param {(line: string) => void} progress told every tenth of the walk
+ */
+export async function measureMemory(context, origin, sequence, positionOf, progress = () => {}) {
+  const walker = await memoryPage(context, origin);
+  const { page, scripts, heapOnHome } = walker;
   let baseline = NaN;
   let maxLive = 0;
   let mapFailures = 0;
@@ -83,39 +140,15 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
   const seen = new Set();
   /** @type {{ opening: number, heap: number, scripts: string[] } | null} */
   let warm = null;
-  // The opening after which the walk opens no screen for the first time: from there no record
-  // is read that was not read before, so growth is what the visits leave behind.
-  const firstVisits = new Map();
-  sequence.forEach((s, i) => firstVisits.has(s.path) || firstVisits.set(s.path, i));
-  const everyScreen = Math.max(...firstVisits.values());
+  const everyScreen = lastFirstVisit(sequence);
   /** @type {{ opening: number, heap: number } | null} */
   let seenAll = null;
   for (const [index, screen] of sequence.entries()) {
-    if (screen.kind === 'PlaceMap') {
-      const position = positionOf(screen.path);
-      if (position) {
-        await context.setGeolocation({
-          latitude: position.lat,
-          longitude: position.lng,
-          accuracy: 100,
-        });
-      }
-      await startFrameLog(page);
-      await openDirect(page, screen.path);
-      // A shorter quiet spell than the map bench's: enough for the map to have drawn its view.
-      const { mapIdle } = await waitForMapIdle(page, requests, {
-        idleMs: IDLE_MS / 4,
-        needMarker: false,
-      });
-      if (mapIdle === null) mapFailures++;
-    } else {
-      await openDirect(page, screen.path);
-      await settle(page);
-    }
+    if (!(await openInWalk(context, walker, screen, positionOf))) mapFailures++;
     maxLive = Math.max(maxLive, await page.evaluate(() => window.__benchGl.live()));
     if (index === 0) {
       baseline = await heapOnHome();
-      counting = true;
+      walker.count();
     }
     seen.add(screen.kind);
     if (warm === null && seen.size === kinds.size) {

@@ -3,7 +3,7 @@
 import type { Shell } from '../frame/shell';
 import { readShareSettings } from './attributes';
 import { expanded, type FanButton, type Marks } from './fan';
-import { atRest, resting_place, type Point } from './motion';
+import { atRest, restingPlace, type Point } from './motion';
 import { shareAddress, type SupportedNetworks } from './networks';
 import type { Scheduler } from './scheduler';
 import { style_functionality, style_templates } from './styles';
@@ -31,7 +31,7 @@ export interface BarContext {
  * focus to the main button.
  */
 function placedButton(element: HTMLElement, main: HTMLElement): FanButton {
-  let at: Point = resting_place;
+  let at: Point = restingPlace;
   element.inert = true;
   return {
     position: () => at,

@@ -9,7 +9,7 @@ import {
   type Mark,
   type TapAction,
 } from './fan';
-import { arc, ease, line, resting_place, type Orientation, type Point } from './motion';
+import { arc, ease, line, restingPlace, type Orientation, type Point } from './motion';
 import { Scheduler, type Clock } from './scheduler';
 
 /** The test's clock: fake timers, with a frame every millisecond. */
@@ -39,7 +39,7 @@ function bar(n: number, angle = 0, scheduler = new Scheduler(clock), reducedMoti
   const marks = new Set<Mark>();
   let placings = 0;
   const buttons = Array.from({ length: n }, (): FanButton => {
-    let where: Point = resting_place;
+    let where: Point = restingPlace;
     return {
       position: () => where,
       place(point) {

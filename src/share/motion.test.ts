@@ -6,7 +6,7 @@ import {
   line,
   plan,
   positionAt,
-  resting_place,
+  restingPlace,
   still,
   type Orientation,
 } from './motion';
@@ -180,7 +180,7 @@ describe('plan', () => {
 
 describe('atRest', () => {
   it.each([
-    [resting_place, true],
+    [restingPlace, true],
     [{ left: 9, top: 9 }, true],
     [{ left: 9.000000000000002, top: 9 }, false],
     [{ left: 69, top: 9 }, false],
@@ -223,7 +223,7 @@ describe('ease and positionAt', () => {
     expect(ease(p)).toBeCloseTo(share, 12);
   });
 
-  const move = { from: resting_place, to: { left: 169, top: 9 }, start: 750, duration: 500 };
+  const move = { from: restingPlace, to: { left: 169, top: 9 }, start: 750, duration: 500 };
 
   it.each([
     [0, 9],
@@ -250,13 +250,13 @@ describe('ease and positionAt', () => {
   });
 
   it('a move that takes no time stands on its target from its start, its start before it', () => {
-    const instant = { from: resting_place, to: { left: 69, top: 9 }, start: 100, duration: 0 };
-    expect(positionAt(instant, 99)).toBe(resting_place);
+    const instant = { from: restingPlace, to: { left: 69, top: 9 }, start: 100, duration: 0 };
+    expect(positionAt(instant, 99)).toBe(restingPlace);
     expect(positionAt(instant, 100)).toBe(instant.to);
   });
 
   it('stands exactly on the target at the end', () => {
     const to = { left: 9 + r3, top: 48.99999999999999 };
-    expect(positionAt({ from: resting_place, to, start: 0, duration: 250 }, 250)).toBe(to);
+    expect(positionAt({ from: restingPlace, to, start: 0, duration: 250 }, 250)).toBe(to);
   });
 });

@@ -7,11 +7,11 @@ export interface Point {
 }
 
 /** Every network button rests here, centred under the 64 × 64 main button. */
-export const resting_place: Point = { left: 9, top: 9 };
+export const restingPlace: Point = { left: 9, top: 9 };
 
 /** Whether a button at `point` stands at the resting place, hidden under the main button. */
 export function atRest(point: Point): boolean {
-  return point.left === resting_place.left && point.top === resting_place.top;
+  return point.left === restingPlace.left && point.top === restingPlace.top;
 }
 
 /** The constants and the geometry of one orientation. Indexes count from 0 in document order. */
@@ -45,8 +45,8 @@ export const arc: Orientation = {
     let angle = angle_start + increment / 2;
     for (let i = 0; i < n; i++) {
       targets.push({
-        left: resting_place.left + radius * Math.cos(radians(angle)),
-        top: resting_place.top + radius * Math.sin(radians(angle)),
+        left: restingPlace.left + radius * Math.cos(radians(angle)),
+        top: restingPlace.top + radius * Math.sin(radians(angle)),
       });
       angle += increment;
     }
@@ -71,8 +71,8 @@ export const line: Orientation = {
     for (let k = 1; k <= n; k++) {
       const distance = extraDistance + point_distance * k;
       targets.push({
-        left: resting_place.left + distance * Math.cos(radians(angle)),
-        top: resting_place.top + distance * Math.sin(radians(angle)),
+        left: restingPlace.left + distance * Math.cos(radians(angle)),
+        top: restingPlace.top + distance * Math.sin(radians(angle)),
       });
     }
     return targets;
@@ -109,7 +109,7 @@ export function plan<T>(
     total_time: orientation.total_time(n),
     moves: items.map((item, index) => ({
       item,
-      target: targets[index] ?? resting_place,
+      target: targets[index] ?? restingPlace,
       delay: opening ? orientation.openingDelay(index, n) : orientation.closingDelay(index, n),
       duration: orientation.move_speed,
     })),

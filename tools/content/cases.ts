@@ -1040,6 +1040,19 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     ],
   },
   {
+    name: 'a share bar network that the bar does not know',
+    change: edit('listnoite/luar.json', (r) => (r.shareBar['data-networks'] = 'facebook, google')),
+    problems: [
+      {
+        name: 'ShareNetworkUnknown',
+        file: 'content/listnoite/luar.json',
+        field: 'shareBar.data-networks',
+        message: /^" google" is no network of the share bar/,
+        hint: /^write the networks with commas alone between them, each one of /,
+      },
+    ],
+  },
+  {
     name: 'a key that differs from its file name',
     change: edit('listnoite/cais.json', (r) => (r.key = 'caisdalua')),
     problems: [

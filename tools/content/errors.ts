@@ -343,6 +343,13 @@ export const CATALOGUE = {
     message: (a) => `"${a.found}" is on none of the sites that the record's buttons open`,
     hint: () => 'share the address of its first website or social-page button',
   }),
+  ShareNetworkUnknown: spec<Found & { known: readonly string[] }>({
+    title: 'A share bar network that the bar does not know',
+    message: (a) =>
+      `"${a.found}" is no network of the share bar (the keys are exact, lower case, without spaces)`,
+    hint: (a) =>
+      `write the networks with commas alone between them, each one of ${a.known.join(', ')}, e.g. "facebook,google,twitter"`,
+  }),
   KeyNotFileName: spec<Found & { name: string; taken: boolean; sharedMap?: string }>({
     title: "A key that is not the record's file name",
     message: (a) =>

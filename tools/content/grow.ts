@@ -20,7 +20,7 @@ import { joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/pa
 import { FIRST_VIEW, inPolygons, pixelOffset, type Polygon } from './first-view';
 import { placeMapKind, type MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
-import { placeDetailKind } from '../../src/kinds/place-detail/kind';
+import { placeDetailKind, type PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { categoryListKind, type CategoryRecord } from '../../src/kinds/category-list/kind';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from './root';
@@ -166,53 +166,70 @@ class Placer {
   }
 }
 
-/** Grows the tree at `from` into `out`; refuses with the reason where it cannot. */
-export function growTree({ from, out, times }: GrowOptions): Grown {
-  if (!Number.isInteger(times) || times < 1) {
-    throw new GrowRefusal(`--times ${times} is no whole number of times; give 2, 3 or 10`);
-  }
-  const problems: Problem[] = [];
-  const tree = readTree(from, problems);
-  if (problems.length > 0) {
-    throw new GrowRefusal(
-      `${from} does not pass its schemas (${problems.length} problem(s)); run npm run check:content on it first`,
-    );
-  }
-  prepare(from, out);
-  mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, GROWN_MARK), `npm run grow -- --times ${times}\n`);
-  cpSync(from, out, { recursive: true });
+type ListOf = { path: ScreenPath; record: CategoryRecord };
 
-  const placer = new Placer(tree);
-  const grown = { places: 0, maps: 0 };
-  // New files never replace one of the tree's; only the lists are written anew.
-  const write = (rel: string, data: string | Buffer, flag = 'wx') => {
-    const file = join(out, rel);
+/** Writes the copies of a tree's places into `out`, counting what it writes. */
+class Grower {
+  readonly grown = { places: 0, maps: 0 };
+  readonly copied = new Set<string>();
+  readonly #placer: Placer;
+
+  constructor(
+    private readonly tree: ContentTree,
+    private readonly from: string,
+    private readonly out: string,
+  ) {
+    this.#placer = new Placer(tree);
+  }
+
+  /** New files never replace one of the tree's; only the lists are written anew. */
+  write(rel: string, data: string | Buffer, flag = 'wx') {
+    const file = join(this.out, rel);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, data, { flag });
-  };
-  const writeJson = (rel: string, record: unknown, flag?: string) =>
-    write(rel, `${JSON.stringify(record, null, 2)}\n`, flag);
-  const copied = new Set<string>();
+  }
+
+  writeJson(rel: string, record: unknown, flag?: string) {
+    this.write(rel, `${JSON.stringify(record, null, 2)}\n`, flag);
+  }
+
   /** Copies a picture of the tree under its new name, with every version for dense screens. */
-  const copyPicture = (picture: string, copy: Copy) => {
+  copyPicture(picture: string, copy: Copy) {
     for (const ratio of RATIOS) {
       const version = densityVariant(picture, ratio);
       const target = densityVariant(withSuffix(picture, copy), ratio);
-      if (copied.has(target) || !existsSync(join(from, version))) continue;
-      write(target, readFileSync(join(from, version)));
-      copied.add(target);
+      if (this.copied.has(target) || !existsSync(join(this.from, version))) continue;
+      this.write(target, readFileSync(join(this.from, version)));
+      this.copied.add(target);
     }
-  };
+  }
+
+  /** Writes a copy of each map the place's map buttons open, and points the buttons at it. */
+  copyMaps(record: PlaceRecord, placePath: ScreenPath, key: string, copy: Copy) {
+    for (const button of record.buttons) {
+      if (button.role !== 'map') continue;
+      const mapPath = resolveScreenLink(placePath, button.action.target);
+      const map = mapPath === null ? undefined : entryOf(this.tree, mapPath, placeMapKind);
+      if (map === undefined) continue;
+      const original = map.record;
+      const mapKey = `${original.mapKey}${copy.suffix}`;
+      button.action.target = withKey(button.action.target, mapKey);
+      this.writeJson(`${placeMapKind.folder}/${mapKey}.json`, {
+        ...original,
+        mapKey,
+        backTarget: withKey(original.backTarget, key),
+        ...this.#placer.place(original, map.file),
+        markerTitle: renamed(original.markerTitle, copy),
+        infoHeading: renamed(original.infoHeading, copy),
+      } satisfies MapRecord);
+      this.grown.maps++;
+    }
+  }
 
   /** The row of a copy of the place that `row` opens, with its records and pictures written. */
-  const copyPlace = (
-    list: { path: ScreenPath; record: CategoryRecord },
-    row: PlaceEntry,
-    copy: Copy,
-  ): PlaceEntry[] => {
+  copyPlace(list: ListOf, row: PlaceEntry, copy: Copy): PlaceEntry[] {
     const path = resolveScreenLink(list.path, row.target);
-    const entry = path === null ? undefined : entryOf(tree, path, placeDetailKind);
+    const entry = path === null ? undefined : entryOf(this.tree, path, placeDetailKind);
     if (entry === undefined) return [];
     const place = entry.record;
     const key = `${place.key}${copy.suffix}`;
@@ -230,27 +247,10 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
     }
     record.placeName = renamed(place.placeName, copy);
     if (record.headingText !== undefined) record.headingText = renamed(record.headingText, copy);
-    for (const button of record.buttons) {
-      if (button.role !== 'map') continue;
-      const mapPath = resolveScreenLink(entry.path as ScreenPath, button.action.target);
-      const map = mapPath === null ? undefined : entryOf(tree, mapPath, placeMapKind);
-      if (map === undefined) continue;
-      const original = map.record;
-      const mapKey = `${original.mapKey}${copy.suffix}`;
-      button.action.target = withKey(button.action.target, mapKey);
-      writeJson(`${placeMapKind.folder}/${mapKey}.json`, {
-        ...original,
-        mapKey,
-        backTarget: withKey(original.backTarget, key),
-        ...placer.place(original, map.file),
-        markerTitle: renamed(original.markerTitle, copy),
-        infoHeading: renamed(original.infoHeading, copy),
-      } satisfies MapRecord);
-      grown.maps++;
-    }
-    writeJson(`${withKey(entry.path, key)}.json`, record);
-    grown.places++;
-    for (const picture of pictures) copyPicture(picture, copy);
+    this.copyMaps(record, entry.path as ScreenPath, key, copy);
+    this.writeJson(`${withKey(entry.path, key)}.json`, record);
+    this.grown.places++;
+    for (const picture of pictures) this.copyPicture(picture, copy);
     return [
       {
         ...row,
@@ -259,19 +259,17 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
         title: renamed(row.title, copy),
       },
     ];
-  };
+  }
 
-  for (const category of CATEGORIES) {
-    const entry = entryOf(tree, category.list, categoryListKind);
-    if (entry === undefined) continue;
-    const list = { path: category.list, record: entry.record };
+  /** Writes the list anew with the rows of every copy after its own rows. */
+  growList(list: ListOf, times: number) {
     const copies = Array.from({ length: times - 1 }, (_, i) => ({
       suffix: `x${letters(i + 2)}`,
       number: i + 2,
     }));
     const grownRows = (rows: readonly PlaceEntry[]) => [
       ...rows,
-      ...copies.flatMap((copy) => rows.flatMap((row) => copyPlace(list, row, copy))),
+      ...copies.flatMap((copy) => rows.flatMap((row) => this.copyPlace(list, row, copy))),
     ];
     const { rows, sections } = list.record;
     const grownList: CategoryRecord = {
@@ -279,7 +277,32 @@ export function growTree({ from, out, times }: GrowOptions): Grown {
       ...(rows ? { rows: grownRows(rows) } : {}),
       ...(sections ? { sections: sections.map((s) => ({ ...s, rows: grownRows(s.rows) })) } : {}),
     };
-    writeJson(`${category.list}.json`, grownList, 'w');
+    this.writeJson(`${list.path}.json`, grownList, 'w');
   }
-  return { ...grown, pictures: copied.size };
+}
+
+/** Grows the tree at `from` into `out`; refuses with the reason where it cannot. */
+export function growTree({ from, out, times }: GrowOptions): Grown {
+  if (!Number.isInteger(times) || times < 1) {
+    throw new GrowRefusal(`--times ${times} is no whole number of times; give 2, 3 or 10`);
+  }
+  const problems: Problem[] = [];
+  const tree = readTree(from, problems);
+  if (problems.length > 0) {
+    throw new GrowRefusal(
+      `${from} does not pass its schemas (${problems.length} problem(s)); run npm run check:content on it first`,
+    );
+  }
+  prepare(from, out);
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, GROWN_MARK), `npm run grow -- --times ${times}\n`);
+  cpSync(from, out, { recursive: true });
+
+  const grower = new Grower(tree, from, out);
+  for (const category of CATEGORIES) {
+    const entry = entryOf(tree, category.list, categoryListKind);
+    if (entry === undefined) continue;
+    grower.growList({ path: category.list, record: entry.record }, times);
+  }
+  return { ...grower.grown, pictures: grower.copied.size };
 }

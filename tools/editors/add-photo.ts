@@ -83,8 +83,19 @@ export function isNewGalleryPhoto(root: string, screen: string, number: string):
 const allVersions = (file: string) =>
   [...new Set([1, ...DENSITIES.small, ...DENSITIES.large])].map((r) => densityVariant(file, r));
 
-/** Adds the photo; returns what it wrote, line by line. */
-export async function addPhoto(o: PhotoOptions): Promise<string[]> {
+type Photo = Awaited<ReturnType<typeof readPhoto>>;
+type Target = Plan['targets'][number];
+
+/** The plan of the slot, where it writes, and the record's new text where it changes. */
+interface Choice {
+  plan: Plan;
+  base: string;
+  shown: string;
+  text?: string;
+}
+
+/** The slot and the record file that the options name, refused where they name none. */
+function screenOf(o: PhotoOptions) {
   const slot = o.slot as Slot;
   if (!SLOTS.includes(slot))
     fail(`there is no slot "${o.slot}"; choose one of ${SLOTS.join(', ')}`);
@@ -93,128 +104,172 @@ export async function addPhoto(o: PhotoOptions): Promise<string[]> {
     fail(
       `"${o.screen}" is no screen path; write it as the address shows it, e.g. listhotel/maremansa`,
     );
-  const { path, file: recordFile } = record;
   const root = resolve(o.root);
-  if (!exists(root)(recordFile)) fail(`there is no record content/${recordFile}`);
-  const photo = await readPhoto(o.photoFile);
+  if (!exists(root)(record.file)) fail(`there is no record content/${record.file}`);
+  return { slot, path: record.path, recordFile: record.file, root };
+}
 
-  /** The plan of the slot, where it writes, and the record's new text where it changes. */
-  function plan(): { plan: Plan; base: string; shown: string; text?: string } {
-    const { text, value } = readRecord(root, recordFile);
-    if (slot === 'gallery') {
-      const gallery = GalleryRecord.safeParse(value);
-      if (!gallery.success)
-        fail(`content/${recordFile} is not the gallery; the gallery slot takes galeria/galeria`);
-      const number = Number(o.number);
-      if (o.number === undefined || !Number.isInteger(number) || number < 1 || number > 999) {
-        fail('the gallery slot needs the photo number: --number 1 to 999');
-      }
-      const known = gallery.data.photos.some((p) => p.number === number);
-      if (!known && o.caption === undefined) {
-        fail(
-          `the gallery has no photo ${number}; give its caption (--caption "…", at most 32 characters)`,
-        );
-      }
-      return {
-        plan: galleryPlan(number),
-        base: resolve(o.photos),
-        shown: 'photos',
-        text: known
-          ? undefined
-          : editJson(text, ['photos', -1], { number, caption: o.caption }, true),
-      };
-    }
-    const place = PlaceRecord.safeParse(value);
-    if (!place.success) {
-      fail(
-        `content/${recordFile} is no place detail screen that passes its schema; run npm run check:content`,
-      );
-    }
-    const folder = directoryOf(path);
-    const category = CATEGORIES.find((c) => c.folder === folder)!;
-    const list = readRecordOf(root, `${category.list}.json`, categoryListKind).record;
-    const rows = list.sections ? list.sections.flatMap((s) => s.rows) : (list.rows ?? []);
-    const row = rows.find((r) => resolveScreenLink(category.list, r.target) === path);
-    if (slot === 'thumb' && row === undefined)
-      fail(`no row of ${category.list}.json opens ${path}; add the place's row first`);
-    const p = placePlan(
-      place.data,
-      folder,
-      row?.pictureKey ?? place.data.key,
-      slot as Exclude<Slot, 'gallery'>,
-    );
-    return {
-      plan: p,
-      base: root,
-      shown: 'content',
-      text: p.change && editJson(text, p.change.path, p.change.value),
-    };
+type Screen = ReturnType<typeof screenOf>;
+
+function galleryChoice(o: PhotoOptions, recordFile: string, text: string, value: unknown): Choice {
+  const gallery = GalleryRecord.safeParse(value);
+  if (!gallery.success)
+    fail(`content/${recordFile} is not the gallery; the gallery slot takes galeria/galeria`);
+  const number = Number(o.number);
+  if (o.number === undefined || !Number.isInteger(number) || number < 1 || number > 999) {
+    fail('the gallery slot needs the photo number: --number 1 to 999');
   }
+  const known = gallery.data.photos.some((p) => p.number === number);
+  if (!known && o.caption === undefined) {
+    fail(
+      `the gallery has no photo ${number}; give its caption (--caption "…", at most 32 characters)`,
+    );
+  }
+  return {
+    plan: galleryPlan(number),
+    base: resolve(o.photos),
+    shown: 'photos',
+    text: known ? undefined : editJson(text, ['photos', -1], { number, caption: o.caption }, true),
+  };
+}
 
-  const { plan: chosen, base, shown, text } = plan();
-  const small = tooSmall(photo, chosen, slot);
+function placeChoice(
+  { slot, path, recordFile, root }: Screen,
+  text: string,
+  value: unknown,
+): Choice {
+  const place = PlaceRecord.safeParse(value);
+  if (!place.success) {
+    fail(
+      `content/${recordFile} is no place detail screen that passes its schema; run npm run check:content`,
+    );
+  }
+  const folder = directoryOf(path);
+  const category = CATEGORIES.find((c) => c.folder === folder)!;
+  const list = readRecordOf(root, `${category.list}.json`, categoryListKind).record;
+  const rows = list.sections ? list.sections.flatMap((s) => s.rows) : (list.rows ?? []);
+  const row = rows.find((r) => resolveScreenLink(category.list, r.target) === path);
+  if (slot === 'thumb' && row === undefined)
+    fail(`no row of ${category.list}.json opens ${path}; add the place's row first`);
+  const p = placePlan(
+    place.data,
+    folder,
+    row?.pictureKey ?? place.data.key,
+    slot as Exclude<Slot, 'gallery'>,
+  );
+  return {
+    plan: p,
+    base: root,
+    shown: 'content',
+    text: p.change && editJson(text, p.change.path, p.change.value),
+  };
+}
+
+function choose(o: PhotoOptions, screen: Screen): Choice {
+  const { text, value } = readRecord(screen.root, screen.recordFile);
+  return screen.slot === 'gallery'
+    ? galleryChoice(o, screen.recordFile, text, value)
+    : placeChoice(screen, text, value);
+}
+
+/** Refuses a photo too small for its slot, and files in the way unless told to replace them. */
+function refuseUnfit(photo: Photo, { plan, base, shown }: Choice, slot: Slot, force: boolean) {
+  const small = tooSmall(photo, plan, slot);
   if (small) fail(small);
-  const taken = chosen.targets.filter((t) => exists(base)(t.file));
-  if (taken.length > 0 && !o.force) {
+  const taken = plan.targets.filter((t) => exists(base)(t.file));
+  if (taken.length > 0 && !force) {
     fail(
       `${taken.map((t) => `${shown}/${t.file}`).join(', ')} exist${taken.length === 1 ? 's' : ''} already; add --force to replace ${taken.length === 1 ? 'it' : 'them'} (the stand-ins that add-place writes are there to be replaced)`,
     );
   }
+}
 
-  // What goes: the versions that the photo's file had beside it and no longer has, and the file
-  // (with its versions) that the record named before, where no other record shows it.
-  const written = new Set(chosen.targets.map((t) => t.file));
-  const besides = chosen.replaced ? picturesShownBesides(readTree(root, []), path) : new Set();
-  const stale = [
-    ...chosen.targets.flatMap((t) => allVersions(t.file)),
-    ...(chosen.replaced ? allVersions(chosen.replaced).filter((f) => !besides.has(f)) : []),
+/**
+ * What goes: the versions that the photo's file had beside it and no longer has, and the file
+ * (with its versions) that the record named before, where no other record shows it.
+ */
+function staleFiles({ plan, base }: Choice, { root, path }: Screen): string[] {
+  const written = new Set(plan.targets.map((t) => t.file));
+  const besides = plan.replaced ? picturesShownBesides(readTree(root, []), path) : new Set();
+  return [
+    ...plan.targets.flatMap((t) => allVersions(t.file)),
+    ...(plan.replaced ? allVersions(plan.replaced).filter((f) => !besides.has(f)) : []),
   ].filter((f, i, all) => all.indexOf(f) === i && !written.has(f) && exists(base)(f));
+}
 
-  const files = await Promise.all(
-    chosen.targets.map(async (t) => {
-      const resized = sharp(photo.bytes)
-        .rotate()
-        .resize(t.width, t.height, {
-          fit: t.fit,
-          position: t.fit === 'cover' ? sharp.strategy.attention : 'centre',
-          background: { r: 0, g: 0, b: 0, alpha: 0 },
-        });
-      const bytes =
-        t.format === 'png'
-          ? await resized.png({ palette: true }).toBuffer()
-          : await resized
-              .flatten({ background: '#ffffff' })
-              .jpeg({ quality: 82, mozjpeg: true })
-              .toBuffer();
-      return { ...t, bytes };
-    }),
+/** The photo cropped and resized to one target, in the target's format. */
+async function render(photo: Photo, t: Target): Promise<Target & { bytes: Buffer }> {
+  const resized = sharp(photo.bytes)
+    .rotate()
+    .resize(t.width, t.height, {
+      fit: t.fit,
+      position: t.fit === 'cover' ? sharp.strategy.attention : 'centre',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    });
+  const bytes =
+    t.format === 'png'
+      ? await resized.png({ palette: true }).toBuffer()
+      : await resized
+          .flatten({ background: '#ffffff' })
+          .jpeg({ quality: 82, mozjpeg: true })
+          .toBuffer();
+  return { ...t, bytes };
+}
+
+type Rendered = Awaited<ReturnType<typeof render>>;
+
+/** Refuses a change to the record that the content check would refuse. */
+async function refuseBadContent(
+  { base, text }: Choice,
+  { root, recordFile }: Screen,
+  files: Rendered[],
+  stale: string[],
+) {
+  if (text === undefined) return;
+  const pictures = base === root ? files.map((f) => [f.file, f.bytes] as const) : [];
+  const problems = await newProblems(
+    root,
+    new Map<string, string | Buffer>([[recordFile, text], ...pictures]),
+    base === root ? stale : [],
   );
+  if (problems.length > 0)
+    fail(`the content check would refuse the change:\n${problems.join('\n')}`);
+}
 
-  if (text !== undefined) {
-    const pictures = base === root ? files.map((f) => [f.file, f.bytes] as const) : [];
-    const problems = await newProblems(
-      root,
-      new Map<string, string | Buffer>([[recordFile, text], ...pictures]),
-      base === root ? stale : [],
-    );
-    if (problems.length > 0)
-      fail(`the content check would refuse the change:\n${problems.join('\n')}`);
-  }
-  const changes: FileChange[] = [
-    ...files.map((f) => ({ base, shown, file: f.file, data: f.bytes, replace: o.force })),
+function changesOf(
+  { base, shown, text }: Choice,
+  { root, recordFile }: Screen,
+  files: Rendered[],
+  stale: string[],
+  force: boolean,
+): FileChange[] {
+  return [
+    ...files.map((f) => ({ base, shown, file: f.file, data: f.bytes, replace: force })),
     ...(text === undefined
       ? []
       : [{ base: root, shown: 'content', file: recordFile, data: text, replace: true }]),
     ...stale.map((file) => ({ base, shown, file })),
   ];
-  const notes = applyChanges(changes);
+}
+
+/** Adds the photo; returns what it wrote, line by line. */
+export async function addPhoto(o: PhotoOptions): Promise<string[]> {
+  const screen = screenOf(o);
+  const photo = await readPhoto(o.photoFile);
+  const chosen = choose(o, screen);
+  refuseUnfit(photo, chosen, screen.slot, o.force);
+  const stale = staleFiles(chosen, screen);
+  const files = await Promise.all(chosen.plan.targets.map((t) => render(photo, t)));
+  await refuseBadContent(chosen, screen, files, stale);
+  const notes = applyChanges(changesOf(chosen, screen, files, stale, o.force));
+  const { shown, text } = chosen;
   const lines = [
     ...files.map((f) => `wrote ${shown}/${f.file} (${f.width}×${f.height})`),
-    ...(text === undefined ? [] : [`updated content/${recordFile}`]),
+    ...(text === undefined ? [] : [`updated content/${screen.recordFile}`]),
     ...stale.map((f) => `removed ${shown}/${f}, which the photo replaces`),
     ...notes,
   ];
-  const { sharpest } = chosen;
+  const { sharpest } = chosen.plan;
   if (photo.width < sharpest.width || photo.height < sharpest.height) {
     lines.push(
       `note: the photo is ${photo.width}×${photo.height}; dense screens show it at up to ${sharpest.width}×${sharpest.height}, so it may look soft there`,

@@ -120,56 +120,77 @@ export function firstView(marker: GeoPoint, centres: readonly GeoPoint[]): GeoPo
   return best ? { ...best.centre } : { ...marker };
 }
 
-/** The new place's records, or the reasons why the guide cannot take them. */
-export function buildPlace(
+/** Why `website` is no address the guide can open; none when it is empty or one. */
+function websiteRefusals(website: string): string[] {
+  if (website === '') return [];
+  const parsed = WebAddress.safeParse(website);
+  if (parsed.success) return [];
+  return [
+    `the website "${website}" ${parsed.error.issues[0]?.message ?? 'is not a web address'}; write the whole address, e.g. "https://www.pousada.example.com/"`,
+  ];
+}
+
+/** The position as typed, or why it is no position on the guide's map. */
+function markerOf(answers: PlaceAnswers, box: TreeFacts['box']): GeoPoint | { refusal: string } {
+  const lat = Number(answers.lat.replace(',', '.'));
+  const lng = Number(answers.lng.replace(',', '.'));
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || answers.lat === '' || answers.lng === '') {
+    return {
+      refusal: `the position "${answers.lat}, ${answers.lng}" is not two numbers; write the latitude and longitude in decimal degrees, e.g. -16.4473 and -39.0694`,
+    };
+  }
+  if (lat < box.south || lat > box.north || lng < box.west || lng > box.east) {
+    return {
+      refusal: `the position ${lat}, ${lng} lies outside the guide's map, which covers latitudes ${box.south.toFixed(3)} to ${box.north.toFixed(3)} and longitudes ${box.west.toFixed(3)} to ${box.east.toFixed(3)}; check the signs (south and west are negative) and the order (latitude first)`,
+    };
+  }
+  return { lat, lng };
+}
+
+/** What the editor gave, trimmed and read, where the guide can take it. */
+interface Answers {
+  name: string;
+  key: string;
+  digits: string;
+  website: string;
+  marker: GeoPoint;
+  address: string;
+  description: string;
+  subtitle: string;
+}
+
+/** The answers read, or every reason why the guide cannot take them. */
+function readAnswers(
   category: Category,
   answers: PlaceAnswers,
   facts: TreeFacts,
-): { place: NewPlace } | { refusals: string[] } {
+): { answers: Answers } | { refusals: string[] } {
   const refusals: string[] = [];
   const name = answers.name.trim();
   const key = answers.key.trim();
-  const { mapKey, placeFile, mapFile } = filesOf(category, key);
   if (name === '') refusals.push("the name is empty; write the place's name as the list shows it");
   refusals.push(...keyRefusals(category, key, facts.exists));
   const phone = dialDigits(answers.phone);
   if ('refusal' in phone) refusals.push(phone.refusal);
   const website = answers.website.trim();
-  if (website !== '') {
-    const parsed = WebAddress.safeParse(website);
-    if (!parsed.success) {
-      refusals.push(
-        `the website "${website}" ${parsed.error.issues[0]?.message ?? 'is not a web address'}; write the whole address, e.g. "https://www.pousada.example.com/"`,
-      );
-    }
-  }
-  const lat = Number(answers.lat.replace(',', '.'));
-  const lng = Number(answers.lng.replace(',', '.'));
-  const { box } = facts;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || answers.lat === '' || answers.lng === '') {
-    refusals.push(
-      `the position "${answers.lat}, ${answers.lng}" is not two numbers; write the latitude and longitude in decimal degrees, e.g. -16.4473 and -39.0694`,
-    );
-  } else if (lat < box.south || lat > box.north || lng < box.west || lng > box.east) {
-    refusals.push(
-      `the position ${lat}, ${lng} lies outside the guide's map, which covers latitudes ${box.south.toFixed(3)} to ${box.north.toFixed(3)} and longitudes ${box.west.toFixed(3)} to ${box.east.toFixed(3)}; check the signs (south and west are negative) and the order (latitude first)`,
-    );
-  }
-  const description = answers.description.trim();
+  refusals.push(...websiteRefusals(website));
+  const marker = markerOf(answers, facts.box);
+  if ('refusal' in marker) refusals.push(marker.refusal);
   const subtitle = answers.subtitle.trim();
   if (category.subtitled && subtitle === '') {
     refusals.push(
       `every row of the ${category.list} list has a subtitle, the kind of place; give it with --subtitle, e.g. --subtitle "Frutos do mar"`,
     );
   }
-  if (refusals.length > 0 || 'refusal' in phone) return { refusals };
-
+  if (refusals.length > 0 || 'refusal' in phone || 'refusal' in marker) return { refusals };
   const address = answers.address.trim();
-  const marker = { lat, lng };
-  const pictures = (['thumb', 'logo', '1', '2'] as const).map((slot) => ({
-    slot,
-    file: `${category.folder}/${slotFile(slot, key)}`,
-  }));
+  const description = answers.description.trim();
+  const { digits } = phone;
+  return { answers: { name, key, digits, website, marker, address, description, subtitle } };
+}
+
+/** The place's buttons: its website where it has one, a call, and its map. */
+function buttonsOf({ website, digits }: Answers, mapKey: string): PlaceRecord['buttons'] {
   const buttons: PlaceRecord['buttons'] = [];
   if (website !== '') {
     buttons.push({
@@ -186,7 +207,7 @@ export function buildPlace(
       label: 'Ligue-nos',
       icon: 'phone',
       swatch: 'f',
-      action: { kind: 'Dial', number: phone.digits },
+      action: { kind: 'Dial', number: digits },
     },
     {
       role: 'map',
@@ -196,8 +217,14 @@ export function buildPlace(
       action: { kind: 'OpenScreen', target: `../${placeMapKind.folder}/${mapKey}` },
     },
   );
-  const addressLines = address === '' ? [] : [address];
-  const place: PlaceRecord = {
+  return buttons;
+}
+
+const addressLinesOf = ({ address }: Answers) => (address === '' ? [] : [address]);
+
+function placeRecordOf(a: Answers, mapKey: string): PlaceRecord {
+  const { name, key, website, description, digits } = a;
+  return {
     kind: placeDetailKind.name,
     key,
     placeName: name,
@@ -220,10 +247,14 @@ export function buildPlace(
           },
           sharePlacement: 'AfterInfoGrid' as const,
         }),
-    contact: { heading: 'Contáte-nos', lines: [...addressLines, contactPhone(phone.digits)] },
-    buttons,
+    contact: { heading: 'Contáte-nos', lines: [...addressLinesOf(a), contactPhone(digits)] },
+    buttons: buttonsOf(a, mapKey),
   };
-  const map: MapRecord = {
+}
+
+function mapRecordOf(a: Answers, category: Category, mapKey: string, facts: TreeFacts): MapRecord {
+  const { name, key, marker, digits } = a;
+  return {
     kind: placeMapKind.name,
     mapKey,
     backTarget: `../${category.folder}/${key}`,
@@ -232,15 +263,34 @@ export function buildPlace(
     markerPosition: marker,
     markerTitle: name,
     infoHeading: name,
-    infoLines: [...addressLines, mapPhoneLine(phone.digits)],
+    infoLines: [...addressLinesOf(a), mapPhoneLine(digits)],
     hideBusinessLabels: false,
   };
+}
+
+/** The new place's records, or the reasons why the guide cannot take them. */
+export function buildPlace(
+  category: Category,
+  given: PlaceAnswers,
+  facts: TreeFacts,
+): { place: NewPlace } | { refusals: string[] } {
+  const read = readAnswers(category, given, facts);
+  if ('refusals' in read) return read;
+  const { answers } = read;
+  const { key, name, subtitle } = answers;
+  const { mapKey, placeFile, mapFile } = filesOf(category, key);
+  const pictures = (['thumb', 'logo', '1', '2'] as const).map((slot) => ({
+    slot,
+    file: `${category.folder}/${slotFile(slot, key)}`,
+  }));
   const row: PlaceEntry = {
     target: `${category.folder}/${key}`,
     pictureKey: key,
     title: name,
     ...(subtitle === '' ? {} : { subtitle }),
   };
+  const place = placeRecordOf(answers, mapKey);
+  const map = mapRecordOf(answers, category, mapKey, facts);
   return { place: { row, place, map, placeFile, mapFile, pictures } };
 }
 

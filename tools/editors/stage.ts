@@ -63,6 +63,128 @@ function refuseLinks(changes: readonly FileChange[]): void {
   }
 }
 
+const pathOf = (c: FileChange) => join(c.base, c.file);
+
+/** Fails with `reason`: a Refusal where the tree is as it was, else a HalfDone with `state`. */
+function stop(reason: string, state: string[]): never {
+  if (state.length > 0) throw new HalfDone([`${reason}; undoing the change failed too:`, ...state]);
+  throw new Refusal([reason]);
+}
+
+/** What was done to one file so far: whether its old file is aside, whether the new is in. */
+interface Step {
+  change: FileChange;
+  aside: boolean;
+  placed: boolean;
+}
+
+/** The new texts written beside their files, under a tag of this process. */
+class Staging {
+  readonly tag = `.lumarenga-${process.pid}`;
+  readonly #staged: string[] = [];
+  readonly #folders: string[] = [];
+
+  /** Takes the staged files and the folders made for them away; says what it could not. */
+  drop(): string[] {
+    try {
+      for (const file of this.#staged) rmSync(file, { force: true });
+      for (const folder of this.#folders.reverse())
+        rmSync(folder, { recursive: true, force: true });
+      return [];
+    } catch (error) {
+      return [
+        `files ending in ${this.tag}.new are left beside the files of the change (${why(error)}); remove them`,
+      ];
+    }
+  }
+
+  /** Every new text beside its file; the tree shows none of them yet. */
+  stage(writes: readonly FileChange[]): void {
+    for (const c of writes) {
+      if (!c.replace && existsSync(pathOf(c))) {
+        stop(
+          `${shownPath(c)} exists already, and the command writes over no file unasked`,
+          this.drop(),
+        );
+      }
+      try {
+        const made = mkdirSync(dirname(pathOf(c)), { recursive: true });
+        if (made !== undefined) this.#folders.push(made);
+        // Listed first: a write that fails half way leaves a part to take away.
+        this.#staged.push(`${pathOf(c)}${this.tag}.new`);
+        writeFileSync(`${pathOf(c)}${this.tag}.new`, c.data!, { flag: 'wx' });
+      } catch (error) {
+        stop(`${shownPath(c)} cannot be written: ${why(error)}`, this.drop());
+      }
+    }
+  }
+
+  /** Each file into its place, the one it replaces kept aside; then the removals, kept aside. */
+  place(changes: readonly FileChange[]) {
+    const done: Step[] = [];
+    let failed: { change: FileChange; error: unknown } | undefined;
+    for (const c of changes) {
+      const step = { change: c, aside: false, placed: false };
+      try {
+        try {
+          renameSync(pathOf(c), `${pathOf(c)}${this.tag}.old`);
+          step.aside = true;
+        } catch (error) {
+          // A new file has nothing to set aside.
+          if ((error as NodeJS.ErrnoException).code !== 'ENOENT' || c.data === undefined)
+            throw error;
+        }
+        if (c.data !== undefined) {
+          renameSync(`${pathOf(c)}${this.tag}.new`, pathOf(c));
+          step.placed = true;
+        }
+      } catch (error) {
+        failed = { change: c, error };
+      }
+      done.push(step);
+      if (failed) break;
+    }
+    return { done, failed };
+  }
+
+  /** Undoes `done`, last step first: takes out what was put in, brings back what was aside. */
+  undo(done: Step[], failed: { change: FileChange; error: unknown }): never {
+    const state: string[] = [];
+    for (const { change: c, aside, placed } of done.reverse()) {
+      try {
+        if (placed) rmSync(pathOf(c), { force: true });
+        if (aside) renameSync(`${pathOf(c)}${this.tag}.old`, pathOf(c));
+      } catch (error) {
+        state.push(
+          aside
+            ? `${shownPath(c)} is missing: it stands aside as ${shownPath(c)}${this.tag}.old (${why(error)}); rename it back`
+            : `${shownPath(c)} is new and stays (${why(error)}); remove it`,
+        );
+      }
+    }
+    state.push(...this.drop());
+    const what = failed.change.data === undefined ? 'removed' : 'written';
+    const reason = `${shownPath(failed.change)} cannot be ${what}: ${why(failed.error)}`;
+    stop(state.length > 0 ? reason : `${reason}; what had been changed was undone`, state);
+  }
+
+  /** The change is made: the files set aside go; says which could not. */
+  tidy(done: readonly Step[]): string[] {
+    const notes: string[] = [];
+    for (const { change: c, aside } of done) {
+      if (!aside) continue;
+      try {
+        unlinkSync(`${pathOf(c)}${this.tag}.old`);
+      } catch (error) {
+        notes.push(
+          `${shownPath(c)}${this.tag}.old, the file it replaced, is left (${why(error)}); remove it`,
+        );
+      }
+    }
+    return notes;
+  }
+}
+
 /**
  * Applies `changes` to the tree: all of them, or, when one fails, none (a Refusal that says so),
  * or, when the undoing fails too, a HalfDone that names each file's state. Returns the notes of
@@ -70,107 +192,11 @@ function refuseLinks(changes: readonly FileChange[]): void {
  */
 export function applyChanges(changes: readonly FileChange[]): string[] {
   refuseLinks(changes);
-  const tag = `.lumarenga-${process.pid}`;
   const writes = changes.filter((c) => c.data !== undefined);
   const removals = changes.filter((c) => c.data === undefined);
-  const pathOf = (c: FileChange) => join(c.base, c.file);
-
-  // 1. Every new text beside its file; the tree shows none of them yet.
-  const staged: string[] = [];
-  const folders: string[] = [];
-  /** Takes the staged files and the folders made for them away; says what it could not. */
-  const dropStaged = (): string[] => {
-    try {
-      for (const file of staged) rmSync(file, { force: true });
-      for (const folder of folders.reverse()) rmSync(folder, { recursive: true, force: true });
-      return [];
-    } catch (error) {
-      return [
-        `files ending in ${tag}.new are left beside the files of the change (${why(error)}); remove them`,
-      ];
-    }
-  };
-  /** Fails with `reason`: a Refusal where the tree is as it was, else a HalfDone with `state`. */
-  const stop = (reason: string, state: string[]): never => {
-    if (state.length > 0)
-      throw new HalfDone([`${reason}; undoing the change failed too:`, ...state]);
-    throw new Refusal([reason]);
-  };
-  for (const c of writes) {
-    if (!c.replace && existsSync(pathOf(c))) {
-      stop(
-        `${shownPath(c)} exists already, and the command writes over no file unasked`,
-        dropStaged(),
-      );
-    }
-    try {
-      const made = mkdirSync(dirname(pathOf(c)), { recursive: true });
-      if (made !== undefined) folders.push(made);
-      // Listed first: a write that fails half way leaves a part to take away.
-      staged.push(`${pathOf(c)}${tag}.new`);
-      writeFileSync(`${pathOf(c)}${tag}.new`, c.data!, { flag: 'wx' });
-    } catch (error) {
-      stop(`${shownPath(c)} cannot be written: ${why(error)}`, dropStaged());
-    }
-  }
-
-  // 2. Each file into its place, the one it replaces kept aside; then the removals, kept aside.
-  /** What was done to each file so far: whether its old file is aside, whether the new is in. */
-  const done: { change: FileChange; aside: boolean; placed: boolean }[] = [];
-  let failed: { change: FileChange; error: unknown } | undefined;
-  for (const c of [...writes, ...removals]) {
-    const step = { change: c, aside: false, placed: false };
-    try {
-      try {
-        renameSync(pathOf(c), `${pathOf(c)}${tag}.old`);
-        step.aside = true;
-      } catch (error) {
-        // A new file has nothing to set aside.
-        if ((error as NodeJS.ErrnoException).code !== 'ENOENT' || c.data === undefined) throw error;
-      }
-      if (c.data !== undefined) {
-        renameSync(`${pathOf(c)}${tag}.new`, pathOf(c));
-        step.placed = true;
-      }
-    } catch (error) {
-      failed = { change: c, error };
-    }
-    done.push(step);
-    if (failed) break;
-  }
-
-  if (failed !== undefined) {
-    // Undo, last step first: take out what was put in, bring back what was set aside.
-    const state: string[] = [];
-    for (const { change: c, aside, placed } of done.reverse()) {
-      try {
-        if (placed) rmSync(pathOf(c), { force: true });
-        if (aside) renameSync(`${pathOf(c)}${tag}.old`, pathOf(c));
-      } catch (error) {
-        state.push(
-          aside
-            ? `${shownPath(c)} is missing: it stands aside as ${shownPath(c)}${tag}.old (${why(error)}); rename it back`
-            : `${shownPath(c)} is new and stays (${why(error)}); remove it`,
-        );
-      }
-    }
-    state.push(...dropStaged());
-    const what = failed.change.data === undefined ? 'removed' : 'written';
-    const reason = `${shownPath(failed.change)} cannot be ${what}: ${why(failed.error)}`;
-    stop(state.length > 0 ? reason : `${reason}; what had been changed was undone`, state);
-  }
-
-  // 3. The change is made: the files set aside go.
-  const notes: string[] = [];
-  for (const { change: c, aside } of done) {
-    if (!aside) continue;
-    try {
-      unlinkSync(`${pathOf(c)}${tag}.old`);
-    } catch (error) {
-      notes.push(
-        `${shownPath(c)}${tag}.old, the file it replaced, is left (${why(error)}); remove it`,
-      );
-    }
-  }
-  return notes;
+  const staging = new Staging();
+  staging.stage(writes);
+  const { done, failed } = staging.place([...writes, ...removals]);
+  if (failed !== undefined) staging.undo(done, failed);
+  return staging.tidy(done);
 }

@@ -85,12 +85,178 @@ function liveRegion(): { node: HTMLElement; say(words: string): void } {
   };
 }
 
+/**
+ * Asks for the shown photo before the viewer is built, which takes a moment: a preload starts its
+ * request at once, and the photo's element finds it there.
+ */
+function preloadPhoto(href: string): HTMLLinkElement {
+  const early = document.createElement('link');
+  early.rel = 'preload';
+  early.as = 'image';
+  early.href = href;
+  document.head.append(early);
+  return early;
+}
+
+/** The slides of the links' photos, each named by its caption; the photos wait for their `src`. */
+function buildSlides(links: HTMLAnchorElement[], caption: CaptionCallback) {
+  const captions: string[] = [];
+  const slides: HTMLElement[] = [];
+  const photos = links.map((link, at) => {
+    const slide = element('div', 'swiper-slide photo-slide');
+    slide.setAttribute('role', 'group');
+    slide.setAttribute('aria-label', photoLabel(at, links.length));
+    const frame = element('div', 'photo-frame swiper-zoom-container');
+    const img = element('img', 'photo-full');
+    const block = caption(link);
+    // The photo is named by its caption, so the caption's block is not read a second time.
+    captions.push(block.textContent ?? '');
+    img.alt = captions[at]!;
+    block.setAttribute('aria-hidden', 'true');
+    img.decoding = 'async';
+    img.addEventListener('error', () => frame.classList.add('photo-missing'));
+    frame.append(img);
+    slide.append(frame, block);
+    slides.push(slide);
+    return img;
+  });
+  return { captions, slides, photos };
+}
+
+/**
+ * The viewer's modal dialog with its slides, arrows, counter and live region: the screen beneath
+ * is out of reach of Tab and screen readers until it closes, and Escape closes it.
+ */
+function buildDialog(links: HTMLAnchorElement[], caption: CaptionCallback, close: () => void) {
+  const dialog = element('dialog', 'photo-viewer');
+  dialog.setAttribute('aria-label', 'Fotos');
+  const closeButton = element('button', 'photo-close');
+  closeButton.type = 'button';
+  closeButton.textContent = '×';
+  closeButton.setAttribute('aria-label', 'Fechar');
+  closeButton.addEventListener('click', close);
+  const container = element('div', 'swiper');
+  const wrapper = element('div', 'swiper-wrapper');
+  const slides = buildSlides(links, caption);
+  wrapper.append(...slides.slides);
+  const previous = arrowButton(-1, 'Foto anterior');
+  const next = arrowButton(1, 'Próxima foto');
+  const counter = element('div', 'photo-counter');
+  counter.setAttribute('aria-hidden', 'true');
+  const news = liveRegion();
+  container.append(wrapper, previous, next);
+  dialog.append(closeButton, counter, container, news.node);
+  dialog.addEventListener('close', close);
+  return { dialog, closeButton, container, previous, next, counter, news, ...slides };
+}
+
+type ViewerDialog = ReturnType<typeof buildDialog>;
+
+function startSwiper(container: HTMLElement, index: number): Swiper {
+  const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return new Swiper(container, {
+    modules: [Keyboard, Zoom],
+    initialSlide: index,
+    spaceBetween: 16,
+    speed: still ? 0 : 300,
+    keyboard: { enabled: true },
+    zoom: { maxRatio: MAX_ZOOM },
+  });
+}
+
+/**
+ * Fetches the shown photo, and its neighbours once it has arrived, so that they do not share a
+ * slow connection with it.
+ */
+function fetchNear(swiper: Swiper, links: HTMLAnchorElement[], photos: HTMLImageElement[]): void {
+  const fetchPhoto = (at: number) => {
+    const img = photos[at]!;
+    if (!img.hasAttribute('src')) img.src = links[at]!.href;
+  };
+  const [shown, ...around] = photosNear(swiper.activeIndex, links.length);
+  if (shown === undefined) return;
+  fetchPhoto(shown);
+  const shownPhoto = photos[shown]!;
+  const fetchAround = () => around.forEach(fetchPhoto);
+  if (shownPhoto.complete) fetchAround();
+  else {
+    shownPhoto.addEventListener('load', fetchAround, { once: true });
+    shownPhoto.addEventListener('error', fetchAround, { once: true });
+  }
+}
+
+/** The counter, the one photo in the accessibility tree, and the arrows' state at the ends. */
+function mark(swiper: Swiper, view: ViewerDialog): void {
+  const shown = swiper.activeIndex;
+  const count = view.slides.length;
+  view.counter.textContent = `${shown + 1} / ${count}`;
+  view.slides.forEach((slide, at) => slide.setAttribute('aria-hidden', String(at !== shown)));
+  view.previous.setAttribute('aria-disabled', String(shown === 0));
+  view.next.setAttribute('aria-disabled', String(shown === count - 1));
+}
+
+/** One step of an arrow, by button or key: the next photo, or at an end the words that say so. */
+function wireArrows(swiper: Swiper, view: ViewerDialog): void {
+  const page = (direction: 1 | -1) => {
+    const step = pageStep(swiper.activeIndex, view.slides.length, direction);
+    if ('edge' in step) view.news.say(step.edge);
+    else swiper.slideTo(step.to);
+  };
+  view.previous.addEventListener('click', () => page(-1));
+  view.next.addEventListener('click', () => page(1));
+}
+
+/** Zoom by + and −; the library pages by the arrow keys, and at an end they say so. */
+function wireKeys(swiper: Swiper, view: ViewerDialog): void {
+  view.dialog.addEventListener('keydown', (event) => {
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const zoom = ZOOM_KEYS[event.key];
+    if (zoom !== undefined) {
+      event.preventDefault();
+      zoomTo(swiper, zoomStep(swiper.zoom.scale, zoom));
+    }
+    const step = PAGE_KEYS[event.key];
+    if (step === undefined) return;
+    const where = pageStep(swiper.activeIndex, view.slides.length, step);
+    if ('edge' in where) view.news.say(where.edge);
+  });
+}
+
+interface OpenViewer {
+  dialog: HTMLDialogElement;
+  swiper: Swiper;
+  early: HTMLLinkElement;
+}
+
+/** Opens the viewer on the photo of `links[index]`. */
+function openViewer(
+  links: HTMLAnchorElement[],
+  caption: CaptionCallback,
+  index: number,
+  close: () => void,
+): OpenViewer {
+  const early = preloadPhoto(links[index]!.href);
+  const view = buildDialog(links, caption, close);
+  document.body.append(view.dialog);
+  document.documentElement.classList.add('photo-viewer-open');
+  view.dialog.showModal();
+  const swiper = startSwiper(view.container, index);
+  wireArrows(swiper, view);
+  swiper.on('slideChange', () => {
+    fetchNear(swiper, links, view.photos);
+    mark(swiper, view);
+    const shown = swiper.activeIndex;
+    view.news.say(photoAnnouncement(shown, links.length, view.captions[shown]!));
+  });
+  fetchNear(swiper, links, view.photos);
+  mark(swiper, view);
+  wireKeys(swiper, view);
+  view.closeButton.focus();
+  return { dialog: view.dialog, swiper, early };
+}
+
 export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallback): PhotoViewer {
-  let open: {
-    dialog: HTMLDialogElement;
-    swiper: Swiper;
-    early: HTMLLinkElement;
-  } | null = null;
+  let open: OpenViewer | null = null;
 
   const close = () => {
     if (!open) return;
@@ -107,130 +273,11 @@ export function attachViewer(links: HTMLAnchorElement[], caption: CaptionCallbac
     shown?.focus();
   };
 
-  const show = (index: number) => {
-    // The shown photo is asked for before the viewer is built, which takes a moment: a preload
-    // starts its request at once, and the photo's element finds it there.
-    const early = document.createElement('link');
-    early.rel = 'preload';
-    early.as = 'image';
-    early.href = links[index]!.href;
-    document.head.append(early);
-    // A modal dialog: the screen beneath is out of reach of Tab and screen readers until it
-    // closes, and Escape closes it.
-    const dialog = element('dialog', 'photo-viewer');
-    dialog.setAttribute('aria-label', 'Fotos');
-    const closeButton = element('button', 'photo-close');
-    closeButton.type = 'button';
-    closeButton.textContent = '×';
-    closeButton.setAttribute('aria-label', 'Fechar');
-    closeButton.addEventListener('click', close);
-    const container = element('div', 'swiper');
-    const wrapper = element('div', 'swiper-wrapper');
-    const captions: string[] = [];
-    const slides: HTMLElement[] = [];
-    const photos = links.map((link, at) => {
-      const slide = element('div', 'swiper-slide photo-slide');
-      slide.setAttribute('role', 'group');
-      slide.setAttribute('aria-label', photoLabel(at, links.length));
-      const frame = element('div', 'photo-frame swiper-zoom-container');
-      const img = element('img', 'photo-full');
-      const block = caption(link);
-      // The photo is named by its caption, so the caption's block is not read a second time.
-      captions.push(block.textContent ?? '');
-      img.alt = captions[at]!;
-      block.setAttribute('aria-hidden', 'true');
-      img.decoding = 'async';
-      img.addEventListener('error', () => frame.classList.add('photo-missing'));
-      frame.append(img);
-      slide.append(frame, block);
-      wrapper.append(slide);
-      slides.push(slide);
-      return img;
-    });
-    const previous = arrowButton(-1, 'Foto anterior');
-    const next = arrowButton(1, 'Próxima foto');
-    const counter = element('div', 'photo-counter');
-    counter.setAttribute('aria-hidden', 'true');
-    const news = liveRegion();
-    container.append(wrapper, previous, next);
-    dialog.append(closeButton, counter, container, news.node);
-    dialog.addEventListener('close', close);
-    document.body.append(dialog);
-    document.documentElement.classList.add('photo-viewer-open');
-    dialog.showModal();
-
-    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const swiper = new Swiper(container, {
-      modules: [Keyboard, Zoom],
-      initialSlide: index,
-      spaceBetween: 16,
-      speed: still ? 0 : 300,
-      keyboard: { enabled: true },
-      zoom: { maxRatio: MAX_ZOOM },
-    });
-    // One step of an arrow, by button or key: the next photo, or at an end the words that say so.
-    const page = (direction: 1 | -1) => {
-      const step = pageStep(swiper.activeIndex, links.length, direction);
-      if ('edge' in step) news.say(step.edge);
-      else swiper.slideTo(step.to);
-    };
-    previous.addEventListener('click', () => page(-1));
-    next.addEventListener('click', () => page(1));
-    const fetchPhoto = (at: number) => {
-      const img = photos[at]!;
-      if (!img.hasAttribute('src')) img.src = links[at]!.href;
-    };
-    // The neighbours wait until the shown photo has arrived, so that they do not share a slow
-    // connection with it.
-    const fetchNear = () => {
-      const [shown, ...around] = photosNear(swiper.activeIndex, links.length);
-      if (shown === undefined) return;
-      fetchPhoto(shown);
-      const shownPhoto = photos[shown]!;
-      const fetchAround = () => around.forEach(fetchPhoto);
-      if (shownPhoto.complete) fetchAround();
-      else {
-        shownPhoto.addEventListener('load', fetchAround, { once: true });
-        shownPhoto.addEventListener('error', fetchAround, { once: true });
-      }
-    };
-    // The counter, the one photo in the accessibility tree, and the arrows' state at the ends.
-    const mark = () => {
-      const shown = swiper.activeIndex;
-      counter.textContent = `${shown + 1} / ${links.length}`;
-      slides.forEach((slide, at) => slide.setAttribute('aria-hidden', String(at !== shown)));
-      previous.setAttribute('aria-disabled', String(shown === 0));
-      next.setAttribute('aria-disabled', String(shown === links.length - 1));
-    };
-    swiper.on('slideChange', () => {
-      fetchNear();
-      mark();
-      news.say(photoAnnouncement(swiper.activeIndex, links.length, captions[swiper.activeIndex]!));
-    });
-    fetchNear();
-    mark();
-    dialog.addEventListener('keydown', (event) => {
-      if (event.ctrlKey || event.metaKey || event.altKey) return;
-      const zoom = ZOOM_KEYS[event.key];
-      if (zoom !== undefined) {
-        event.preventDefault();
-        zoomTo(swiper, zoomStep(swiper.zoom.scale, zoom));
-      }
-      // The library pages by the arrow keys; at an end they say so, as the arrow buttons do.
-      const step = PAGE_KEYS[event.key];
-      if (step === undefined) return;
-      const where = pageStep(swiper.activeIndex, links.length, step);
-      if ('edge' in where) news.say(where.edge);
-    });
-    open = { dialog, swiper, early };
-    closeButton.focus();
-  };
-
   const onClick = (event: MouseEvent) => {
     const index = links.indexOf(event.currentTarget as HTMLAnchorElement);
     if (index < 0) return;
     event.preventDefault();
-    show(index);
+    open = openViewer(links, caption, index, close);
   };
   for (const link of links) link.addEventListener('click', onClick);
 

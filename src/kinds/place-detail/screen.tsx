@@ -57,7 +57,8 @@ function Description({ block }: { block: DescriptionBlock }) {
   }
 }
 
-function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+/** The share bars of the screen's placeholders, made once the body stands in the page. */
+function useShareBars() {
   const { shell } = useFrame();
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -69,17 +70,20 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
     });
     return () => bars.dispose();
   }, [shell]);
+  return root;
+}
 
-  const mapButton = record.buttons.find((button) => button.role === 'map');
-  useScreenReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
-
-  const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
-  const buttons = record.buttons.flatMap((button): ButtonItem[] => {
+/** The contact buttons whose action resolves; a map button to a missing screen is left out. */
+function contactButtons(record: PlaceRecord, ctx: ScreenContext): ButtonItem[] {
+  return record.buttons.flatMap((button): ButtonItem[] => {
     const action = actionOf(button, ctx);
     return action
       ? [{ label: button.label, icon: button.icon, swatch: button.swatch, action }]
       : [];
   });
+}
+
+function PlaceHeading({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
   const logo = record.logoImage && (
     <Picture
       class="place-logo"
@@ -88,69 +92,94 @@ function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenCont
       alt={record.logoImage.altText}
     />
   );
-  const banner = record.banner;
-  const bannerTarget = banner && ctx.resolve(banner.target);
+  if (record.headingText === undefined) {
+    // A logo alone heads the screen: the heading is named after the place.
+    return logo ? (
+      <h1 class="place-logo-heading" aria-label={record.placeName}>
+        {logo}
+      </h1>
+    ) : null;
+  }
+  return (
+    <>
+      {logo}
+      <h1
+        class="place-heading"
+        // A tagline in the place of the name: the heading still names the place.
+        aria-label={
+          record.headingText === record.placeName
+            ? undefined
+            : `${record.placeName}: ${record.headingText}`
+        }
+      >
+        {record.headingText}
+      </h1>
+    </>
+  );
+}
 
+function InfoGrid({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+  return (
+    <div id="restau_infos">
+      <div class="info-column">
+        <PlaceHeading record={record} ctx={ctx} />
+        {record.description.map((block, index) => (
+          <Description key={index} block={block} />
+        ))}
+      </div>
+      <div class="photo-column">
+        {record.photos.map((photo, index) => (
+          <Picture
+            key={index}
+            class="place-photo"
+            size="large"
+            src={ctx.picture(photo.image)}
+            alt={photo.altText}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ContactBlock({ contact }: { contact: NonNullable<PlaceRecord['contact']> }) {
+  return (
+    <section id="contact_infos">
+      <h2 class="contact-heading">{contact.heading}</h2>
+      {contact.lines.map((line, index) => (
+        <p key={index} class="contact-line">
+          {line}
+        </p>
+      ))}
+    </section>
+  );
+}
+
+function PlaceBanner({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+  const banner = record.banner;
+  const target = banner && ctx.resolve(banner.target);
+  if (!banner || !target) return null;
+  return (
+    <ActionLink class="place-banner" action={{ kind: 'OpenScreen', target }}>
+      <Picture size="large" src={ctx.picture(banner.image)} alt={banner.alt} />
+    </ActionLink>
+  );
+}
+
+function PlaceDetailBody({ record, ctx }: { record: PlaceRecord; ctx: ScreenContext }) {
+  const root = useShareBars();
+  const mapButton = record.buttons.find((button) => button.role === 'map');
+  useScreenReadAhead(mapButton ? ctx.resolve(mapButton.action.target) : null);
+  const shareBar = record.shareBar && <div class="supersocialshare" {...record.shareBar} />;
   return (
     <div class="place-detail" ref={root}>
-      <div id="restau_infos">
-        <div class="info-column">
-          {record.headingText === undefined && logo ? (
-            // A logo alone heads the screen: the heading is named after the place.
-            <h1 class="place-logo-heading" aria-label={record.placeName}>
-              {logo}
-            </h1>
-          ) : (
-            logo
-          )}
-          {record.headingText !== undefined && (
-            <h1
-              class="place-heading"
-              // A tagline in the place of the name: the heading still names the place.
-              aria-label={
-                record.headingText === record.placeName
-                  ? undefined
-                  : `${record.placeName}: ${record.headingText}`
-              }
-            >
-              {record.headingText}
-            </h1>
-          )}
-          {record.description.map((block, index) => (
-            <Description key={index} block={block} />
-          ))}
-        </div>
-        <div class="photo-column">
-          {record.photos.map((photo, index) => (
-            <Picture
-              key={index}
-              class="place-photo"
-              size="large"
-              src={ctx.picture(photo.image)}
-              alt={photo.altText}
-            />
-          ))}
-        </div>
-      </div>
+      <InfoGrid record={record} ctx={ctx} />
       {record.sharePlacement === 'AfterInfoGrid' && shareBar}
       <hr />
-      {record.contact && (
-        <section id="contact_infos">
-          <h2 class="contact-heading">{record.contact.heading}</h2>
-          {record.contact.lines.map((line, index) => (
-            <p key={index} class="contact-line">
-              {line}
-            </p>
-          ))}
-        </section>
-      )}
+      {record.contact && <ContactBlock contact={record.contact} />}
       {record.sharePlacement === 'AfterContactBlock' && shareBar}
-      <ButtonList id="contact_buttons" buttons={buttons} />
-      {banner && bannerTarget && (
-        <ActionLink class="place-banner" action={{ kind: 'OpenScreen', target: bannerTarget }}>
-          <Picture size="large" src={ctx.picture(banner.image)} alt={banner.alt} />
-        </ActionLink>
-      )}
+      <ButtonList id="contact_buttons" buttons={contactButtons(record, ctx)} />
+      <PlaceBanner record={record} ctx={ctx} />
       <hr />
     </div>
   );

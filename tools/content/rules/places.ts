@@ -1,6 +1,6 @@
 // Place records: call buttons dial a number that the contact lines show, web addresses are
-// whole, keys match their files, map buttons open map screens, pictures lie in `imagens/`, and
-// the buttons keep the guide's vocabulary.
+// whole, share bars name networks they know, keys match their files, map buttons open map
+// screens, pictures lie in `imagens/`, and the buttons keep the guide's vocabulary.
 import { directoryOf, joinLink, resolveScreenLink, type ScreenPath } from '../../../src/frame/path';
 import { WebAddress } from '../../../src/frame/records';
 import { placeDetailKind } from '../../../src/kinds/place-detail/kind';
@@ -9,6 +9,9 @@ import type { ContactButton } from '../../../src/kinds/place-detail/record';
 import type { Rule } from '../check';
 import { entriesOf, entryOf, type ContentTree } from '../tree';
 import { dialOf, END, FULL_NUMBER, SUBSCRIBER } from '../phones';
+import { supportedNetworks } from '../../../src/share/networks';
+import { SHARE_SETTINGS } from '../../../src/share/settings';
+import { readTable } from '../../../src/frame/settings';
 
 /**
  * One number of the contact lines: a whole number ("(73) 3288-4512", "73-3288.4512",
@@ -69,6 +72,22 @@ const shareAddressesAreWhole: Rule = (tree, report) => {
     } else if (!hosts.includes(hostOf(url))) {
       report('ShareOffSite', entry.file, 'shareBar.data-url', { found: url });
     }
+  }
+};
+
+/** The keys of the share bar's networks, in table order; they hang on no host. */
+const NETWORK_KEYS = [...supportedNetworks(readTable(SHARE_SETTINGS, {}), '').keys()];
+
+const shareNetworksAreKnown: Rule = (tree, report) => {
+  for (const { entry, record } of places(tree)) {
+    const written = record.shareBar?.['data-networks'];
+    if (written === undefined || written === '') continue;
+    const unknown = written.split(',').find((key) => !NETWORK_KEYS.includes(key));
+    if (unknown === undefined) continue;
+    report('ShareNetworkUnknown', entry.file, 'shareBar.data-networks', {
+      found: unknown,
+      known: NETWORK_KEYS,
+    });
   }
 };
 
@@ -236,6 +255,7 @@ const buttonsKeepVocabulary: Rule = (tree, report) => {
 export const rules: Rule[] = [
   callsDialShownNumbers,
   shareAddressesAreWhole,
+  shareNetworksAreKnown,
   keysMatchFiles,
   mapButtonsOpenMaps,
   picturesLieInImagens,

@@ -5,7 +5,7 @@
 import * as maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { withoutBusinessLabels } from '../../../src/kinds/place-map/business-labels';
-import { FIRST_VIEW } from '../../../src/kinds/place-map/first-view';
+import { FIRST_VIEW } from '../../content/first-view';
 import { mapZoomOf } from '../../../src/kinds/place-map/geometry';
 import { borrowMap } from '../../../src/kinds/place-map/kept-map';
 import { placeMapKind } from '../../../src/kinds/place-map/kind';
