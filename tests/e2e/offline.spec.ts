@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { NOT_FOUND_PAGE } from '../../src/frame/path';
-import { precachedUrls } from '../../tools/build/precache-guard';
+import { precachedUrls } from '../../tools/build/built-worker';
 import { headerLogo, listLinks, openFirstRow } from './controls';
 import { appTakesOver, expect, offlineAfterOneVisit, openAt, reload, test } from './fixtures';
 import { ofEachKind } from './offline-screens';
