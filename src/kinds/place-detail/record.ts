@@ -8,6 +8,8 @@ import {
   PicturePath,
   Text,
   about,
+  blankEdgesPattern,
+  matching,
 } from '../../frame/records';
 
 /** A picture with the text that stands in for it when it cannot be shown (may be empty). */
@@ -25,7 +27,7 @@ const ParagraphLine = z.strictObject({
   text: z.string().check(
     z.refine((s) => s.trim() === s || s.trim() === '', 'has blanks at its start or end'),
     // The same rule for the JSON Schema, which cannot run the refinement.
-    z.meta({ pattern: '^(?:\\s*|\\S(?:[\\s\\S]*\\S)?)$' }),
+    blankEdgesPattern('^(?:\\s*|\\S(?:[\\s\\S]*\\S)?)$'),
     about('Line', 'One line of running text; an empty line is a gap between two lines.'),
   ),
   emphasised: z.optional(z.boolean()).check(about('Bold', 'true shows the line in bold.')),
@@ -102,7 +104,7 @@ export function placeDetailRecord<K extends string>(kind: K) {
       key: z
         .string()
         .check(
-          z.regex(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
+          ...matching(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
           about('Key', 'The file name without ".json": lower-case letters only.'),
         ),
       placeName: Text.check(about('Place name', 'The name in the window title.')),
