@@ -16,13 +16,14 @@ import { inlineEntryStyle } from './tools/build/inline-entry-style.ts';
 import { noPreloadOfEntry } from './tools/build/no-preload-of-entry.ts';
 import { notFoundPreview } from './tools/build/not-found-preview.ts';
 import { precacheGuard } from './tools/build/precache-guard.ts';
-import { precacheIntegrity } from './tools/build/precache-integrity.ts';
+import { precacheIntegrity, type BuiltManifest } from './tools/build/precache-integrity.ts';
 import { prerenderScreens } from './tools/build/prerender-screens.ts';
 import { WEB_MANIFEST } from './tools/build/web-manifest.ts';
 import { devScreenBase } from './tools/servers/dev-screen-base.ts';
 
 const contentDir = contentRoot();
-const integrity = precacheIntegrity();
+const manifest: BuiltManifest = {};
+const integrity = precacheIntegrity(manifest);
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -68,7 +69,7 @@ export default defineConfig(({ mode }) => ({
     }),
     // After every plugin that puts inline code into the page.
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
-    precacheGuard(contentDir),
+    precacheGuard(contentDir, manifest),
     compressedCopies(),
     // After the worker and its guard: it compresses what they wrote.
     hostRules(),

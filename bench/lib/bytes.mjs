@@ -5,7 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { KINDS } from '../../src/kinds/index.ts';
-import { precachedUrls } from '../../tools/build/precache-guard.ts';
+import { precachedUrls } from '../../tools/build/built-worker.ts';
 
 /** @typedef {import('vite').Manifest} Manifest */
 /** @typedef {{ script: number, worker: number, style: number, files: string[] }} Sizes */

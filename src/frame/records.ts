@@ -5,6 +5,18 @@ import * as z from 'zod/mini';
  * change nothing that the schema accepts. */
 export const about = (title: string, description: string) => z.meta({ title, description });
 
+/**
+ * A text pattern: the check, which refuses a text that does not match `regex` with `rule`, and
+ * the same words for the JSON Schemas (`patternRule`, which the schema writer turns into the
+ * editor's message).
+ */
+export const matching = (regex: RegExp, rule: string) =>
+  [z.regex(regex, rule), z.meta({ patternRule: rule })] as const;
+
+/** The JSON Schema's form of a refinement that refuses blanks at a text's ends: `pattern`, and
+ * `blankEdges` for the editor's message. */
+export const blankEdgesPattern = (pattern: string) => z.meta({ pattern, blankEdges: true });
+
 const SWATCHES = ['r', 'b', 'f', 'g', 'h', 'i', 'j'] as const;
 export const Swatch = z.enum(SWATCHES);
 export type Swatch = z.infer<typeof Swatch>;
@@ -25,14 +37,14 @@ export const Text = z.string().check(
   z.minLength(1),
   z.refine((s) => s.trim() === s, 'has blanks at its start or end'),
   // The same rule for the JSON Schema, which cannot run the refinement.
-  z.meta({ pattern: '^\\S(?:[\\s\\S]*\\S)?$' }),
+  blankEdgesPattern('^\\S(?:[\\s\\S]*\\S)?$'),
 );
 
 /** A link to a screen, written relative to the directory of the screen that holds it. */
 export const ScreenLink = z
   .string()
   .check(
-    z.regex(
+    ...matching(
       /^(\.\.\/)*[a-z0-9][a-z0-9_/-]*$/,
       'is not a screen link: a link uses small letters a to z, digits, "-", "_" and "/", and "../" to go up a folder',
     ),
@@ -48,7 +60,7 @@ export const PICTURE_ENDING = /\.(png|jpg)$/;
 export const PicturePath = z
   .string()
   .check(
-    z.regex(
+    ...matching(
       new RegExp(String.raw`^(\.\.\/)*[a-z0-9][a-z0-9_/-]*` + PICTURE_ENDING.source),
       'is not a picture name: a name uses small letters a to z, digits, "-" and "_" only, and ends in .jpg or .png',
     ),
@@ -56,7 +68,7 @@ export const PicturePath = z
 
 /** A complete web address with exactly one scheme prefix. */
 export const WebAddress = z.string().check(
-  z.regex(
+  ...matching(
     /^https?:\/\/[a-z0-9.-]+\.[a-z]{2,}(?::\d+)?(?:[/?#][^\s]*)?$/i,
     'is not a complete web address',
   ),
@@ -69,7 +81,7 @@ export const WebAddress = z.string().check(
 export const DialNumber = z
   .string()
   .check(
-    z.regex(
+    ...matching(
       /^(0\d{2}9?\d{8}|\d{3})$/,
       'must be 0, the area code and the 8 digits of a landline or the 9 of a mobile (which begin with 9), or a 3-digit emergency code',
     ),

@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { addressOf, NOT_FOUND_PAGE, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
-import { precachedUrls } from '../../tools/build/precache-guard';
+import { precachedUrls } from '../../tools/build/built-worker';
 import { headerLogo } from './controls';
 import { appTakesOver, expect, openAt, reload, test } from './fixtures';
 import { ofEachKind, opensFrom, screens, subtree } from './offline-screens';

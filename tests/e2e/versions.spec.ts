@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { precachedUrls } from '../../tools/build/precache-guard';
+import { precachedUrls } from '../../tools/build/built-worker';
 import { openFirstRow } from './controls';
 import { appTakesOver, expect, newVersionWaits, reload, test } from './fixtures';
 import { watchProblems, type PageProblems } from './soak-watch';

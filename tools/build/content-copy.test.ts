@@ -7,7 +7,7 @@ import { fixtureTree } from '../content/fixture-tree';
 import { PROJECT } from '../content/root';
 import { contentFiles } from './content-files';
 import { contentCopy, copyServedFiles } from './content-copy';
-import { precachedUrls } from './precache-guard';
+import { precachedUrls } from './built-worker';
 
 const write = (file: string, text: string) => (root: string) => {
   mkdirSync(join(root, file, '..'), { recursive: true });

@@ -2,20 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { leftOut, precacheGuard, precachedUrls } from './precache-guard';
-
-describe('precachedUrls', () => {
-  it('reads the addresses of a minified and of a readable manifest', () => {
-    expect(
-      precachedUrls(
-        'a.precacheAndRoute([{url:"index.html",revision:"1"},{url:"assets/a.js",revision:null}])',
-      ),
-    ).toEqual(['index.html', 'assets/a.js']);
-    expect(
-      precachedUrls('precacheAndRoute([{ "url": "images/bg.jpg", "revision": "2" }])'),
-    ).toEqual(['images/bg.jpg']);
-  });
-});
+import { leftOut, precacheGuard } from './precache-guard';
 
 describe('leftOut', () => {
   const whole = {
@@ -81,23 +68,19 @@ describe('leftOut', () => {
 });
 
 describe('precacheGuard', () => {
-  /** Runs the plugin's hooks over a tree of one record and one picture and a worker that keeps
-   * `precached`; gives the error it raises, if any. */
-  function guard(precached: string[]): string | undefined {
+  /** Runs the plugin's hooks over a tree of one record and one picture and a worker whose
+   * manifest keeps `precached` (none: no manifest); gives the error it raises, if any. */
+  function guard(precached: string[] | undefined): string | undefined {
     const root = mkdtempSync(join(tmpdir(), 'precache-guard-'));
     const content = join(root, 'content');
     mkdirSync(join(content, 'listhotel', 'imagens'), { recursive: true });
     writeFileSync(join(content, 'listhotel', 'a.json'), '{}');
     writeFileSync(join(content, 'listhotel', 'imagens', 'a.jpg'), '');
-    mkdirSync(join(root, 'dist'));
-    const entries = precached.map((url) => `{url:"${url}",revision:null}`);
-    writeFileSync(join(root, 'dist', 'sw.js'), `precacheAndRoute([${entries.join(',')}])`);
-    const plugin = precacheGuard(content) as unknown as {
-      configResolved(config: unknown): void;
+    const entries = precached?.map((url) => ({ url, revision: null, size: 0 }));
+    const plugin = precacheGuard(content, { entries }) as unknown as {
       writeBundle(options: unknown, bundle: unknown): void;
       closeBundle: { handler(this: { error(message: string): never }): void };
     };
-    plugin.configResolved({ root, build: { outDir: 'dist' } });
     plugin.writeBundle(
       {},
       {
@@ -128,5 +111,9 @@ describe('precacheGuard', () => {
     expect(guard(['listhotel/imagens/a.jpg'])).toMatch(
       /content\/listhotel\/a\.json \(in assets\/a-1\.js\) is not precached\n {2}assets\/a-1\.js is not precached/,
     );
+  });
+
+  it('fails the build when the worker was written without a manifest', () => {
+    expect(guard(undefined)).toMatch(/without a precache manifest/);
   });
 });

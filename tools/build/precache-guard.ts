@@ -3,12 +3,12 @@
 // file as it stands) and every file of the build must be in the precache manifest of the
 // generated worker. Workbox leaves files out quietly (too large, a type that no pattern names);
 // the guard makes the build fail instead.
-import { readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { hiddenPart, isRecordFile } from '../content/guide-files.ts';
 import { isCompressedCopy } from './compression.ts';
 import { guideContentFiles } from './content-files.ts';
+import type { BuiltManifest } from './precache-integrity.ts';
 
 export interface PrecacheInput {
   /** The files of the content tree that the guide uses, relative to its root:
@@ -20,11 +20,6 @@ export interface PrecacheInput {
   buildFiles: readonly string[];
   /** The addresses in the worker's precache manifest. */
   precached: readonly string[];
-}
-
-/** The addresses of a generated worker's precache manifest (`{url:"…",revision:…}` entries). */
-export function precachedUrls(worker: string): string[] {
-  return [...worker.matchAll(/["']?url["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]!);
 }
 
 const hidden = (file: string) => hiddenPart(file) !== undefined;
@@ -50,18 +45,15 @@ export function leftOut(input: PrecacheInput): string[] {
   return problems;
 }
 
-/** The plugin, placed after the worker's generator: it reads the worker that it wrote. */
-export function precacheGuard(contentDir: string): Plugin {
+/** The plugin, placed after the worker's generator: it reads the manifest that the generator
+ * handed to its transforms (`built`). */
+export function precacheGuard(contentDir: string, built: BuiltManifest): Plugin {
   const recordChunks = new Map<string, string>();
   /** The files that the bundler wrote; none where the build failed before it wrote them. */
   let buildFiles: string[] | undefined;
-  let outDir = 'dist';
   return {
     name: 'precache-guard',
     apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
     writeBundle(_, bundle) {
       buildFiles = Object.keys(bundle);
       for (const output of Object.values(bundle)) {
@@ -78,11 +70,13 @@ export function precacheGuard(contentDir: string): Plugin {
       handler() {
         // A build that failed has its own error, which this one would hide.
         if (buildFiles === undefined) return;
+        if (built.entries === undefined)
+          this.error('the service worker was written without a precache manifest');
         const problems = leftOut({
           contentFiles: guideContentFiles(contentDir),
           recordChunks,
           buildFiles,
-          precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
+          precached: built.entries.map((entry) => entry.url),
         });
         if (problems.length > 0)
           this.error(

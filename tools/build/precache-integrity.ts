@@ -15,6 +15,12 @@ export interface ManifestEntry {
   integrity?: string;
 }
 
+/** The precache manifest of the worker that the build wrote, as its generator handed it over:
+ * the integrity's transform fills it, the precache guard reads it. */
+export interface BuiltManifest {
+  entries?: readonly ManifestEntry[];
+}
+
 /** The Subresource Integrity value of `bytes`: `sha384-` and the base64 of their SHA-384. */
 export function integrityOf(bytes: Uint8Array): string {
   return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
@@ -33,9 +39,10 @@ export function withIntegrity(read: (url: string) => Uint8Array) {
 
 /**
  * The plugin that knows the folder the build writes, and the transform for the worker's
- * generator (`workbox.manifestTransforms`), which reads each file from that folder.
+ * generator (`workbox.manifestTransforms`), which reads each file from that folder and keeps
+ * the manifest it gives in `built`.
  */
-export function precacheIntegrity(): {
+export function precacheIntegrity(built: BuiltManifest): {
   plugin: Plugin;
   transform: ReturnType<typeof withIntegrity>;
 } {
@@ -47,5 +54,11 @@ export function precacheIntegrity(): {
       outDir = resolve(config.root, config.build.outDir);
     },
   };
-  return { plugin, transform: withIntegrity((url) => readFileSync(join(outDir, url))) };
+  const withHashes = withIntegrity((url) => readFileSync(join(outDir, url)));
+  const transform = (entries: ManifestEntry[]) => {
+    const result = withHashes(entries);
+    built.entries = result.manifest;
+    return result;
+  };
+  return { plugin, transform };
 }

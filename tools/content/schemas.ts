@@ -27,44 +27,25 @@ export function kindSchema(kind: KindDeclaration): JsonSchema {
   return z.toJSONSchema(kind.schema, {
     io: 'input',
     target: 'draft-7',
-    override: ({ zodSchema, jsonSchema }) => editorMessages(zodSchema, jsonSchema),
+    override: ({ jsonSchema }) => editorMessages(jsonSchema),
   }) as JsonSchema;
-}
-
-/** The message of each of a zod schema's checks, by the kind of check. */
-function checkMessages(
-  schema: z.core.$ZodType,
-): { check: string; pattern?: RegExp; message: string }[] {
-  const checks = (schema._zod.def as { checks?: z.core.$ZodCheck[] }).checks ?? [];
-  return checks.flatMap((c) => {
-    const def = c._zod.def as {
-      check: string;
-      pattern?: RegExp;
-      error?: (issue: object) => unknown;
-    };
-    const message = def.error?.({});
-    return typeof message === 'string' ? [{ check: def.check, pattern: def.pattern, message }] : [];
-  });
 }
 
 /**
  * The messages that the editor's JSON support shows for a field's pattern or choices
  * (`patternErrorMessage`, `errorMessage`), in the content check's words, where it would
- * otherwise show the regular expression or the bare list.
+ * otherwise show the regular expression or the bare list. A pattern's words come with it in
+ * the schema's metadata (`matching` and `blankEdgesPattern` in src/frame/records.ts), which
+ * leaves the written schema here.
  */
-function editorMessages(schema: z.core.$ZodType, json: JsonSchema): void {
-  const messages = checkMessages(schema);
-  if (typeof json.pattern === 'string') {
-    const regex = messages.find((m) => m.pattern?.source === json.pattern);
-    const custom = messages.find((m) => m.check === 'custom');
-    if (regex !== undefined) {
-      json.patternErrorMessage = editorText('BadFormat', {
-        found: 'This text',
-        rule: regex.message,
-      });
-    } else if (custom !== undefined) {
-      json.patternErrorMessage = editorText('BlankEdges', { found: 'This text' });
-    }
+function editorMessages(json: JsonSchema): void {
+  const { patternRule, blankEdges } = json;
+  delete json.patternRule;
+  delete json.blankEdges;
+  if (typeof patternRule === 'string') {
+    json.patternErrorMessage = editorText('BadFormat', { found: 'This text', rule: patternRule });
+  } else if (blankEdges === true) {
+    json.patternErrorMessage = editorText('BlankEdges', { found: 'This text' });
   }
   if (Array.isArray(json.enum) && json.enum.length > 1) {
     json.errorMessage = editorText(

@@ -1,5 +1,13 @@
 import * as z from 'zod/mini';
-import { ListBanner, PicturePath, ScreenLink, Swatch, Text, about } from '../../frame/records.ts';
+import {
+  ListBanner,
+  PicturePath,
+  ScreenLink,
+  Swatch,
+  Text,
+  about,
+  matching,
+} from '../../frame/records.ts';
 import type { CategoryRecord } from './kind';
 
 /** One row of a list: it opens its place's detail screen. */
@@ -10,7 +18,7 @@ export const PlaceEntry = z.strictObject({
   pictureKey: z
     .string()
     .check(
-      z.regex(
+      ...matching(
         /^[a-z0-9-]+$/,
         'is not a picture name: a picture key uses small letters a to z, digits and "-" only',
       ),
@@ -39,7 +47,7 @@ export function categoryListRecord<K extends string>(kind: K) {
       contentDir: z
         .string()
         .check(
-          z.regex(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
+          ...matching(/^list[a-z]+$/, 'is not a detail folder: "list" and small letters a to z'),
           about('Folder', 'The folder of the category\'s places: "listhotel".'),
         ),
       swatch: Swatch.check(about('Swatch', "The category's colours.")),

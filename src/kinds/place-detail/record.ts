@@ -8,6 +8,8 @@ import {
   Text,
   WebAddress,
   about,
+  blankEdgesPattern,
+  matching,
 } from '../../frame/records';
 
 const OpenScreenAction = z.strictObject({
@@ -47,7 +49,7 @@ const ParagraphLine = z.strictObject({
   text: z.string().check(
     z.refine((s) => s.trim() === s || s.trim() === '', 'has blanks at its start or end'),
     // The same rule for the JSON Schema, which cannot run the refinement.
-    z.meta({ pattern: '^(?:\\s*|\\S(?:[\\s\\S]*\\S)?)$' }),
+    blankEdgesPattern('^(?:\\s*|\\S(?:[\\s\\S]*\\S)?)$'),
     about('Line', 'One line of running text; an empty line is a gap between two lines.'),
   ),
   emphasised: z.optional(z.boolean()).check(about('Bold', 'true shows the line in bold.')),
@@ -124,7 +126,7 @@ export function placeDetailRecord<K extends string>(kind: K) {
       key: z
         .string()
         .check(
-          z.regex(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
+          ...matching(/^[a-z]+$/, 'is not a key: a key uses small letters a to z only'),
           about('Key', 'The file name without ".json": lower-case letters only.'),
         ),
       placeName: Text.check(about('Place name', 'The name in the window title.')),

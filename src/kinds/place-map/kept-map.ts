@@ -59,6 +59,9 @@ function make(element: HTMLElement, start: MapStart): Kept {
     pitchWithRotate: false,
     touchPitch: false,
     maxPitch: 0,
+    // Labels are placed at once: each visit of the one map draws its first view as a new map
+    // does, without frames for the labels to fade in.
+    fadeDuration: 0,
     // Out of the page the element has no size: the map follows its size only while it is in.
     trackResize: false,
   });
@@ -108,9 +111,6 @@ function reset(lent: Kept, start: MapStart) {
     });
   }
   map.jumpTo({ center: start.centre, zoom: start.zoom, bearing: 0, pitch: 0 });
-  // A new map draws its labels at once until it has first gone idle, and fades them in after.
-  map._idleTriggered = false;
-  map.once('idle', () => (map._idleTriggered = true));
 }
 
 export interface BorrowedMap {

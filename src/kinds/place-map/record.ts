@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ScreenLink, Text, about } from '../../frame/records';
+import { ScreenLink, Text, about, matching } from '../../frame/records';
 
 export const GeoPoint = z.strictObject({
   lat: z.number().check(z.gte(-90), z.lte(90), about('Latitude', 'Degrees; south is negative.')),
@@ -15,7 +15,7 @@ export function placeMapRecord<K extends string>(kind: K) {
       mapKey: z
         .string()
         .check(
-          z.regex(/^mapa?[a-z]+$/, 'must be "mapa" or "map" and a key'),
+          ...matching(/^mapa?[a-z]+$/, 'must be "mapa" or "map" and a key'),
           about('Map key', 'The file name without ".json": "mapa" and the place key.'),
         ),
       /** The detail screen that "Voltar" opens, relative to the map screen. */

@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { extname, join } from 'node:path';
 import { servedFile } from '../../../tools/build/not-found-preview';
-import { precachedUrls } from '../../../tools/build/precache-guard';
+import { precachedUrls } from '../../../tools/build/built-worker';
 import { PORTS } from '../origins';
 
 const root = join(import.meta.dirname, '..', '..', '..');
