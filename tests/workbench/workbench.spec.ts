@@ -75,6 +75,8 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   // The screen beside the form draws the record as it is typed.
   await field.fill(next);
   await expect(preview(page).getByText(next)).toBeVisible();
+  // Drawn beside the form, the screen leaves the focus in the field being typed.
+  await expect(field).toBeFocused();
   // A draft that the guide's own schema refuses is not drawn: the screen keeps the last one.
   await field.fill('');
   await expect(page.locator(`#root_contact_lines_${phoneLine}__error`)).not.toBeEmpty();

@@ -31,7 +31,16 @@ async function draw(): Promise<void> {
   const path = screenPathOfLocation();
   if (path !== null) await store.load(path).catch(() => undefined);
   // Only the latest draft is drawn: an earlier one may finish loading later.
-  if (mine === drawn) render(<App key={mine} store={store} shell={browserShell} />, container);
+  if (mine !== drawn) return;
+  // The app takes the focus to a screen's name as it opens; drawn beside the form, the screen
+  // leaves the focus where the editor types.
+  const focus = HTMLElement.prototype.focus;
+  HTMLElement.prototype.focus = () => undefined;
+  try {
+    render(<App key={mine} store={store} shell={browserShell} />, container);
+  } finally {
+    HTMLElement.prototype.focus = focus;
+  }
 }
 
 window.addEventListener('message', (event: MessageEvent<unknown>) => {
