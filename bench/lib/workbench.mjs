@@ -28,7 +28,7 @@ const FIELD = 'form input[type="text"], form textarea';
  * @param {string} tree
  * @returns {Promise<{ address: string, stop: () => void }>}
  */
-async function startWorkbench(root, tree) {
+export async function startWorkbench(root, tree) {
   const child = spawn(
     process.execPath,
     [join(root, 'node_modules', 'vite-node', 'dist', 'cli.mjs'), 'tools/commands/edit.ts'],
