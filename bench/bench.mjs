@@ -26,6 +26,7 @@ import { FLING_SPEED, measureList } from './lib/list.mjs';
 import { countMapContexts, DWELL_MS, IDLE_MS, measureMapScreens } from './lib/map.mjs';
 import { measureMemory, WALK_START, walk } from './lib/memory.mjs';
 import { benchGrowth } from './lib/growth.mjs';
+import { benchWorkbench } from './lib/workbench.mjs';
 import { measureOpenings, measureStaticLoads } from './lib/opening.mjs';
 import { measureViewer } from './lib/viewer.mjs';
 import { measureUpdate } from './lib/update.mjs';
@@ -89,7 +90,7 @@ const MEMORY_LONG = { openings: 3000, maps: 300, goal: 2, key: 'memoryLong' };
 const only = flag('only')?.split(',');
 // The long memory walk and the growth bench take their time: they run only when named.
 const runs = (/** @type {string} */ part) =>
-  only ? only.includes(part) : part !== 'memory-long' && part !== 'growth';
+  only ? only.includes(part) : !['memory-long', 'growth', 'workbench'].includes(part);
 // The build to bench: dist/, or the folder that --dist names.
 const distFlag = flag('dist');
 const dist = distFlag ? resolve(distFlag) : join(root, 'dist');
@@ -936,6 +937,21 @@ async function main() {
     const [endLoad = 0] = loadavg();
     const seconds = Math.round((Date.now() - started) / 1000);
     writeResults({ date: startedAt, commit, load: [startLoad, endLoad], seconds, table });
+    return;
+  }
+  if (runs('workbench')) {
+    await inOwnBrowser((browser) =>
+      benchWorkbench({ root, contentDir, browser, log, row, ms, yes }),
+    );
+    const [endLoad = 0] = loadavg();
+    const seconds = Math.round((Date.now() - started) / 1000);
+    writeResults({
+      date: startedAt,
+      commit,
+      load: [startLoad, endLoad],
+      seconds,
+      table: printTable(),
+    });
     return;
   }
   const screens = readScreens(flag('screens-of') ?? contentDir);

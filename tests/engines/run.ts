@@ -16,6 +16,9 @@ import { launchChromium, launchFirefox } from './puppeteer-visitor';
 import type { Launch, Visitor } from './visitor';
 import { mapOfTheWalk, Walk } from './walk';
 import { launchWebKit } from './webkit-visitor';
+import { startWorkbench } from '../../bench/lib/workbench.mjs';
+import { contentRoot } from '../../tools/content/root';
+import { visitWorkbench } from './workbench';
 
 const ENGINES: Record<string, (launch: Launch) => Promise<Visitor>> = {
   chromium: launchChromium,
@@ -61,6 +64,7 @@ const xvfb = await startXvfb();
 // The device stands at the place whose map the walk opens.
 const { lat: latitude, lng: longitude } = mapOfTheWalk().markerPosition;
 const position = { latitude, longitude };
+const workbench = await startWorkbench(root, contentRoot());
 const results: Checks[] = [];
 const started = Date.now();
 try {
@@ -94,6 +98,9 @@ try {
       };
       await new Walk(visitor, checks, ground).run();
     });
+    await checks.step(`${engine} workbench`, async () => {
+      if (visitor !== null) await visitWorkbench(visitor, checks, workbench.address);
+    });
     await (visitor as Visitor | null)?.close().catch(() => undefined);
     stop();
     console.log(
@@ -101,6 +108,7 @@ try {
     );
   }
 } finally {
+  workbench.stop();
   xvfb.stop();
   stopPhotos();
   rmSync(site, { recursive: true, force: true });

@@ -101,6 +101,12 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   // The screen beside the form draws the record as it is typed.
   await field.fill(next);
   await expect(preview(page).getByText(next)).toBeVisible();
+  // Drawn beside the form, the screen leaves the focus in the field being typed.
+  await expect(field).toBeFocused();
+  // A draft that the guide's own schema refuses is not drawn: the screen keeps the last one.
+  await field.fill('');
+  await expect(page.locator(`#root_contact_lines_${phoneLine}__error`)).not.toBeEmpty();
+  await expect(preview(page).getByText(next)).toBeVisible();
 
   // A mistake (a blank before the text): its message at the field, in the list, and Save
   // refused with nothing written.
@@ -112,7 +118,7 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   );
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   expect(text()).toBe(before);
-  // The screen keeps the last draft that the check let through.
+  // The screen draws the draft as typed, which the guide's schema takes.
   await expect(preview(page).getByText(next)).toBeVisible();
 
   // A good change saved: only its line differs.

@@ -29,6 +29,9 @@ import {
 const PAGE = '/__workbench/';
 const API = `${PAGE}api/`;
 const PAGE_FILE = '/tools/workbench/page/index.html';
+/** The screen beside the form (see preview/main.tsx). */
+const PREVIEW = `${PAGE}preview/`;
+const PREVIEW_FILE = '/tools/workbench/preview/index.html';
 const MAX_BODY = 1024 * 1024;
 
 /** Serves the drafts in place of their files to the app in the preview. */
@@ -128,8 +131,8 @@ export async function startWorkbench(root: string, port: number): Promise<string
         const { rel, value } = record(await bodyOf(req));
         const text = draftText(root, rel, value);
         const checked = await checkDraft(root, rel, text);
-        // The screen keeps the last draft that the check lets through: the app shows no record
-        // that fails it.
+        // The page draws each draft at once (preview/main.tsx); a reloaded screen reads the
+        // last draft that the check let through.
         const drawn = checked.blocking.length === 0;
         if (drawn) hold(rel, text);
         return new Answer(200, { ...checked, drawn });
@@ -232,6 +235,7 @@ export async function startWorkbench(root: string, port: number): Promise<string
       return;
     }
     if (url.pathname === PAGE) req.url = PAGE_FILE;
+    if (url.pathname === PREVIEW) req.url = PREVIEW_FILE;
     vite.middlewares(req, res);
   });
   await new Promise<void>((resolve, reject) => {

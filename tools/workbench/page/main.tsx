@@ -24,6 +24,8 @@ import {
   type Opened,
   type OutlineNode,
 } from './api';
+import type { ScreenPath } from '../../../src/frame/path';
+import type { DraftMessage } from '../preview/message';
 import { GalleryPhoto } from './GalleryPhoto';
 import { MapField, PlacePicker } from './MapField';
 import { Outline } from './Outline';
@@ -62,6 +64,7 @@ function Workbench() {
   const timerRef = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the answer to the latest draft is shown: an earlier one may come back later.
   const draftRef = useRef(0);
+  const frameRef = useRef<HTMLIFrameElement>(null);
 
   const readOutline = () => void getOutline().then((r) => setNodes(r.body));
   useEffect(readOutline, []);
@@ -82,6 +85,9 @@ function Workbench() {
     if (opened === undefined) return;
     setRecord(value);
     setNote('');
+    // The screen is redrawn at once; the check, which reads the whole tree, waits for a pause.
+    const shown: DraftMessage = { path: opened.path as ScreenPath, record: value };
+    frameRef.current?.contentWindow?.postMessage(shown, window.location.origin);
     clearTimeout(timerRef.current);
     const draft = ++draftRef.current;
     timerRef.current = setTimeout(() => {
@@ -89,7 +95,6 @@ function Workbench() {
         if (draft !== draftRef.current) return;
         if (r.status !== 200) return;
         setChecked(r.body);
-        if (r.body.drawn) setDrawn((n) => n + 1);
       });
     }, CHECK_DELAY);
   };
@@ -283,7 +288,11 @@ function Workbench() {
         )}
       </main>
       {opened !== undefined && (
-        <iframe title="The screen in the guide" src={`/?drawn=${drawn}#/${opened.path}`} />
+        <iframe
+          ref={frameRef}
+          title="The screen in the guide"
+          src={`/__workbench/preview/?drawn=${drawn}#/${opened.path}`}
+        />
       )}
     </>
   );
