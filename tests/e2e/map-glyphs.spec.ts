@@ -4,6 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { addressOf, type ScreenPath } from '../../src/frame/path';
+import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
+import type { MapRecord } from '../../src/kinds/place-map/kind';
 import { guidePoints } from '../../tools/build/guide-points';
 import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, type Site } from './editors-site';
@@ -11,8 +13,13 @@ import { expect, test } from './fixtures';
 import { watchProblems } from './soak-watch';
 
 const place = placeWhere(
-  'a place whose map screen shows its point among the business labels',
-  (p): p is Mapped => withMap(p) && !p.map.hideBusinessLabels && guidePoints([p.map]).length === 1,
+  'a place whose map screen shows its point among the business labels, lettered',
+  // At zoom 12 and closer, where the basemap is sure to letter its points.
+  (p): p is Mapped =>
+    withMap(p) &&
+    !p.map.hideBusinessLabels &&
+    p.map.zoomLevel >= 12 &&
+    guidePoints([p.map]).length === 1,
 );
 const NAME = `${place.map.markerTitle} D’Ajuda – Praia 🌴`;
 
@@ -23,15 +30,23 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   const copy = copyContent();
-  // The place is renamed in its record and on its map alike, as the content check asks.
-  const rename = (path: string, fields: string[]) => {
+  // The place is renamed in every field that the content check holds to its name: its record's
+  // name, the alternative texts that give it, and its map's title and heading.
+  const edit = <T>(path: string, change: (record: T) => void) => {
     const file = join(copy.content, `${path}.json`);
-    const record = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-    for (const field of fields) record[field] = NAME;
+    const record = JSON.parse(readFileSync(file, 'utf8')) as T;
+    change(record);
     writeFileSync(file, JSON.stringify(record, null, 2));
   };
-  rename(place.path, ['placeName']);
-  rename(place.mapPath, ['markerTitle', 'infoHeading']);
+  edit<PlaceRecord>(place.path, (record) => {
+    for (const picture of [record.logoImage, ...record.photos])
+      if (picture?.altText === record.placeName) picture.altText = NAME;
+    record.placeName = NAME;
+  });
+  edit<MapRecord>(place.mapPath, (record) => {
+    record.markerTitle = NAME;
+    record.infoHeading = NAME;
+  });
   site = await buildAndServe(copy);
 });
 

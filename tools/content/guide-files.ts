@@ -7,7 +7,7 @@ import { joinLink } from '../../src/frame/path.ts';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind.ts';
 import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record.ts';
 import { walkRecord } from './walk.ts';
-import { PICTURE_ENDING } from '../../src/frame/records';
+import { PICTURE_ENDING } from '../../src/frame/records.ts';
 
 /** Folders of pictures that the app names itself, rather than a record: its stylesheets, the
  * share bar, the map's marker and the web manifest. */
