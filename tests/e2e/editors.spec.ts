@@ -36,8 +36,9 @@ const damagedPlace = placeWhere(
   (p): p is Mapped => withMap(p) && p.path.startsWith('listhotel/'),
 );
 const DAMAGED = ['hotel.json', `${damagedPlace.path}.json`, `${damagedPlace.mapPath}.json`];
-// The same hostile texts on every run.
-const seed = 1414;
+/** Where fast-check starts sampling the hostile texts, so that every run damages the records
+ * alike. */
+const HOSTILE_TEXTS_START = 2718;
 
 let site: Site;
 let checked: Awaited<ReturnType<typeof checkContent>>;
@@ -56,7 +57,7 @@ test.beforeAll(async () => {
     const texts: string[] = [];
     const mutations = fc.sample(
       mutationOf(record).filter((m) => m.kind === 'hostile'),
-      { seed, numRuns: 4 },
+      { seed: HOSTILE_TEXTS_START, numRuns: 4 },
     );
     for (const mutation of mutations) {
       const mutant = applyMutation(record, mutation);
