@@ -1,6 +1,8 @@
-// A page function for what axe leaves open: the contrast of text over gradients and over paper,
-// and the font size of every text, to see it follow the root font size. It runs inside the page
-// (page.evaluate), so it is self-contained.
+// What axe leaves open: the contrast of text over gradients and over paper, and the font size of
+// every text, to see it follow the root font size; the layout of the text; the screen's controls
+// under large text and forced colours. The page functions run inside the page (page.evaluate), so
+// each is self-contained.
+import type { Page } from '@playwright/test';
 
 export interface TextReading {
   /** The element, as tag, id and classes, with the start of its text. */
@@ -92,95 +94,172 @@ export function readTexts(): TextReading[] {
   return readings;
 }
 
+/** A box on the page, in CSS pixels from the viewport's top left corner. */
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** One line of a text as the page lays it out. */
+interface TextLine {
+  what: string;
+  /** Its element, as an index among the texts' elements: lines of one element never overlap. */
+  element: number;
+  /** The fixed bar or the dialog it lies in, as an index: texts in different layers may overlap. */
+  layer: number | null;
+  box: Box;
+  /** The boxes that clip it: its element's and its ancestors' whose overflow is not visible. */
+  clips: Box[];
+  /** The pictures (as indexes) that its element holds. */
+  holds: number[];
+}
+
+/** The layout of the page's visible text and pictures, as plain data. */
+interface Layout {
+  page: { scrollWidth: number; clientWidth: number };
+  screenWidth: number;
+  lines: TextLine[];
+  pictures: { src: string; layer: number | null; box: Box }[];
+}
+
+/**
+ * Reads the layout of the page's visible text and pictures; a page beneath an open modal dialog
+ * is left out. It runs inside the page, so it is self-contained.
+ */
+function readLayout(): Layout {
+  const plain = ({ left, top, right, bottom }: DOMRect): Box => ({ left, top, right, bottom });
+  const indexes = new Map<Element, number>();
+  const indexOf = (element: Element) =>
+    indexes.get(element) ?? indexes.set(element, indexes.size).size - 1;
+  const layerOf = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (getComputedStyle(node).position === 'fixed' || node.tagName === 'DIALOG')
+        return indexOf(node);
+    return null;
+  };
+  const clipping = (element: Element) => {
+    const style = getComputedStyle(element);
+    return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  };
+  const clips = (element: Element) => {
+    const boxes: Box[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (clipping(node)) boxes.push(plain(node.getBoundingClientRect()));
+      if (getComputedStyle(node).position === 'fixed') break;
+    }
+    if (clipping(element)) boxes.push(plain(element.getBoundingClientRect()));
+    return boxes;
+  };
+  const modal = document.querySelector('dialog:modal');
+  const shown = (element: Element) => !modal || modal.contains(element);
+  const pictures = [...document.querySelectorAll('img')].filter(
+    (img) => shown(img) && img.checkVisibility({ visibilityProperty: true }),
+  );
+  const lines: TextLine[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const element = node.parentElement;
+    if (text === '' || element === null || !shown(element)) continue;
+    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const what = `${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')} "${text.slice(0, 24)}"`;
+    const [layer, boxes] = [layerOf(element), clips(element)];
+    const holds = pictures.flatMap((img, i) => (element.contains(img) ? [i] : []));
+    for (const box of range.getClientRects())
+      if (box.width > 0 && box.height > 0)
+        lines.push({
+          what,
+          element: indexOf(element),
+          layer,
+          box: plain(box),
+          clips: boxes,
+          holds,
+        });
+  }
+  const page = document.scrollingElement ?? document.documentElement;
+  return {
+    page: { scrollWidth: page.scrollWidth, clientWidth: page.clientWidth },
+    screenWidth: window.innerWidth,
+    lines,
+    pictures: pictures.map((img) => ({
+      src: img.getAttribute('src') ?? '',
+      layer: layerOf(img),
+      box: plain(img.getBoundingClientRect()),
+    })),
+  };
+}
+
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+/** Wholly outside a box that clips it, or in a box too small for any text: hidden on purpose. */
+const hidden = (line: TextLine) =>
+  line.clips.some(
+    (clip) =>
+      clip.right - clip.left <= 1 || clip.bottom - clip.top <= 1 || !overlap(line.box, clip),
+  );
+
+/** A line cut off by a box that clips it, or by the screen's edge. */
+function cutFaults({ what, box, clips }: TextLine, screenWidth: number): string[] {
+  const faults: string[] = [];
+  const outside = (clip: Box) =>
+    box.left < clip.left - 0.5 ||
+    box.right > clip.right + 0.5 ||
+    box.top < clip.top - 0.5 ||
+    box.bottom > clip.bottom + 0.5;
+  if (clips.some(outside)) faults.push(`${what} is cut off by a box around it`);
+  if (box.left < -0.5 || box.right > screenWidth + 0.5)
+    faults.push(`${what} runs past the screen's edge`);
+  return faults;
+}
+
+/** Lines of different elements of one layer that overlap. */
+function overlapFaults(lines: TextLine[]): string[] {
+  return lines.flatMap((a, i) =>
+    lines
+      .slice(i + 1)
+      .filter((b) => a.element !== b.element && a.layer === b.layer && overlap(a.box, b.box))
+      .map((b) => `${a.what} overlaps ${b.what}`),
+  );
+}
+
+/** Lines over a picture of their layer that their element does not hold. */
+function pictureFaults(lines: TextLine[], pictures: Layout['pictures']): string[] {
+  return lines.flatMap((line) =>
+    pictures
+      .filter(
+        (img, i) =>
+          !line.holds.includes(i) && img.layer === line.layer && overlap(line.box, img.box),
+      )
+      .map((img) => `${line.what} lies over the picture ${img.src}`),
+  );
+}
+
 /**
  * What is wrong with the layout of the page's text as it stands: text cut off by the screen's
  * edge or by a box that clips it, text over other text or over a picture, and a page wider
  * than the screen. Text that its box hides on purpose (a picture button's label, text for
  * screen readers alone) and a page beneath an open modal dialog are left out.
  */
-export function readLayoutFaults(): string[] {
-  const faults: string[] = [];
-  const page = document.scrollingElement ?? document.documentElement;
-  if (page.scrollWidth > page.clientWidth)
-    faults.push(`the page is ${page.scrollWidth} px wide on a ${page.clientWidth} px screen`);
-  const describe = (element: Element, text: string) =>
-    element.tagName.toLowerCase() +
-    [...element.classList].map((c) => `.${c}`).join('') +
-    ` "${text.slice(0, 24)}"`;
-  const overlap = (a: DOMRect, b: DOMRect) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
-  /** The boxes that clip `element`: its ancestors whose overflow is not visible. */
-  const clippers = (element: Element) => {
-    const boxes: DOMRect[] = [];
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
-        boxes.push(node.getBoundingClientRect());
-      if (style.position === 'fixed') break;
-    }
-    const own = getComputedStyle(element);
-    if (own.overflowX !== 'visible' || own.overflowY !== 'visible')
-      boxes.push(element.getBoundingClientRect());
-    return boxes;
-  };
-  /** The fixed bar or the dialog that a text lies in; texts in different layers may overlap. */
-  const layerOf = (element: Element) => {
-    for (let node: Element | null = element; node; node = node.parentElement)
-      if (getComputedStyle(node).position === 'fixed' || node.tagName === 'DIALOG') return node;
-    return null;
-  };
-  const modal = document.querySelector('dialog:modal');
-
-  const lines: { what: string; element: Element; layer: Element | null; box: DOMRect }[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim() ?? '';
-    const element = node.parentElement;
-    if (text === '' || element === null) continue;
-    if (modal && !modal.contains(element)) continue;
-    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const what = describe(element, text);
-    const boxes = clippers(element);
-    for (const box of range.getClientRects()) {
-      if (box.width === 0 || box.height === 0) continue;
-      // Wholly outside a box that clips it, or in a box too small for any text: hidden on purpose.
-      if (boxes.some((clip) => clip.width <= 1 || clip.height <= 1 || !overlap(box, clip)))
-        continue;
-      const cut = boxes.some(
-        (clip) =>
-          box.left < clip.left - 0.5 ||
-          box.right > clip.right + 0.5 ||
-          box.top < clip.top - 0.5 ||
-          box.bottom > clip.bottom + 0.5,
-      );
-      if (cut) faults.push(`${what} is cut off by a box around it`);
-      if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
-        faults.push(`${what} runs past the screen's edge`);
-      lines.push({ what, element, layer: layerOf(element), box });
-    }
-  }
-  for (let i = 0; i < lines.length; i++)
-    for (let j = i + 1; j < lines.length; j++) {
-      const [a, b] = [lines[i]!, lines[j]!];
-      if (a.element === b.element || a.layer !== b.layer) continue;
-      if (overlap(a.box, b.box)) faults.push(`${a.what} overlaps ${b.what}`);
-    }
-  const pictures = [...document.querySelectorAll('img')].filter(
-    (img) => (!modal || modal.contains(img)) && img.checkVisibility({ visibilityProperty: true }),
-  );
-  for (const line of lines)
-    for (const img of pictures)
-      if (
-        !img.contains(line.element) &&
-        !line.element.contains(img) &&
-        layerOf(img) === line.layer &&
-        overlap(line.box, img.getBoundingClientRect())
-      )
-        faults.push(`${line.what} lies over the picture ${img.getAttribute('src') ?? ''}`);
-  return [...new Set(faults)];
+export async function readLayoutFaults(page: Page): Promise<string[]> {
+  const layout = await page.evaluate(readLayout);
+  const lines = layout.lines.filter((line) => !hidden(line));
+  const { scrollWidth, clientWidth } = layout.page;
+  return [
+    ...new Set([
+      ...(scrollWidth > clientWidth
+        ? [`the page is ${scrollWidth} px wide on a ${clientWidth} px screen`]
+        : []),
+      ...lines.flatMap((line) => cutFaults(line, layout.screenWidth)),
+      ...overlapFaults(lines),
+      ...pictureFaults(lines, layout.pictures),
+    ]),
+  ];
 }
 
 /**

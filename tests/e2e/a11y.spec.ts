@@ -158,7 +158,7 @@ test.describe('text at 200 % on a 320 px screen', () => {
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
         '32px',
       );
-      expect(await page.evaluate(readLayoutFaults)).toEqual([]);
+      expect(await readLayoutFaults(page)).toEqual([]);
       expect(await page.evaluate(readControlFaults, 'large text' as const)).toEqual([]);
     });
   }
