@@ -66,12 +66,6 @@ interface Drawn {
   attribution: string;
 }
 
-/** The page's window with the map that its script leaves there. */
-interface MapWindow {
-  basemap: import('maplibre-gl').Map;
-  basemapIdle?: boolean;
-}
-
 async function openBasemap(
   page: Page,
   view: { lat: number; lng: number; zoom: number },
@@ -83,7 +77,7 @@ async function openBasemap(
   });
   // The guide counts zoom on a world 256 × 2^z pixels wide, the map library on one of 512 × 2^z.
   await page.goto(`${PAGE}?lat=${view.lat}&lng=${view.lng}&zoom=${view.zoom - 1}`);
-  await page.waitForFunction(() => (window as unknown as MapWindow).basemapIdle === true, null, {
+  await page.waitForFunction(() => window.basemapIdle === true, null, {
     timeout: 20_000,
   });
 }
@@ -91,7 +85,7 @@ async function openBasemap(
 /** What the map has drawn around the view, with a point in the sea east of the coast. */
 function readDrawn(page: Page, seaAt: { lat: number; lng: number }): Promise<Drawn> {
   return page.evaluate((seaAt) => {
-    const map = (window as unknown as MapWindow).basemap;
+    const map = window.basemap;
     const layers = map.getStyle().layers.map((l) => l.id);
     const centre = map.project(map.getCenter());
     const sea = map.project([seaAt.lng, seaAt.lat]);

@@ -72,10 +72,9 @@ test.describe('reading the map ahead', () => {
         }
         return context;
       } as typeof getContext;
-      Object.assign(window, { webglContexts: () => count });
+      window.webglContexts = () => count;
     });
-    const contexts = () =>
-      page.evaluate(() => (window as unknown as { webglContexts(): number }).webglContexts());
+    const contexts = () => page.evaluate(() => window.webglContexts());
     const seen = watch(page);
     await openAt(page, detail);
     await expect.poll(() => missing(seen), { timeout: 10_000 }).toEqual([]);

@@ -16,4 +16,4 @@ const screen = createShareBars(document.body, {
   screenAddress: location.href,
 });
 
-Object.assign(window, { shareFixture: { lines, screen } });
+window.shareFixture = { lines, screen };

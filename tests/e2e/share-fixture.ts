@@ -84,16 +84,10 @@ export async function openShareFixture(page: Page, body: string): Promise<void> 
 
 /** The debug lines that the page's bars wrote. */
 export function debugLines(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (window as unknown as { shareFixture: { lines: string[] } }).shareFixture.lines,
-  );
+  return page.evaluate(() => window.shareFixture.lines);
 }
 
 /** Ends the page's bars as a screen that goes would. */
 export function disposeBars(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { shareFixture: { screen: { dispose(): void } } }
-    ).shareFixture.screen.dispose(),
-  );
+  return page.evaluate(() => window.shareFixture.screen.dispose());
 }

@@ -2,10 +2,6 @@
 // uncaught exception or rejected promise, a breach of the content security policy.
 import type { Page } from '@playwright/test';
 
-interface Violations {
-  __violations: string[];
-}
-
 export interface PageProblems {
   /** Everything seen since the last call, as readable lines; empty when all went well. */
   drain(): Promise<string[]>;
@@ -21,12 +17,11 @@ export async function watchProblems(page: Page): Promise<PageProblems> {
   });
   page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
   await page.addInitScript(() => {
-    const w = window as unknown as Violations;
-    w.__violations = [];
+    window.__violations = [];
     document.addEventListener(
       'securitypolicyviolation',
       (event) =>
-        w.__violations.push(
+        window.__violations.push(
           `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}` +
             ` (${event.sourceFile || 'document'}:${event.lineNumber})`,
         ),
@@ -35,9 +30,7 @@ export async function watchProblems(page: Page): Promise<PageProblems> {
   });
   return {
     async drain() {
-      const violations = await page.evaluate(() =>
-        (window as unknown as Violations).__violations.splice(0),
-      );
+      const violations = await page.evaluate(() => window.__violations.splice(0));
       return [...seen.splice(0), ...violations.map((v) => `content security policy: ${v}`)];
     },
   };

@@ -74,7 +74,7 @@ function countPositionWatches() {
     running.delete(id);
     clear(id);
   };
-  (window as unknown as { __positionWatches(): number }).__positionWatches = () => running.size;
+  window.__positionWatches = () => running.size;
 }
 
 /** The controls of each kind that the visitor can see and tap now: their index and address. */
@@ -248,8 +248,7 @@ async function expectSteady(walk: Walk, opened: boolean): Promise<void> {
   });
   expect(state.maps).toBeLessThanOrEqual(1);
   // A screen's own clean-up runs once the next one is drawn; then no watch of it may be left.
-  const watches = () =>
-    page.evaluate(() => (window as unknown as { __positionWatches(): number }).__positionWatches());
+  const watches = () => page.evaluate(() => window.__positionWatches());
   if (onMap) expect(await watches()).toBeLessThanOrEqual(1);
   else await expect.poll(watches, 'position watches left running').toBe(0);
   walk.screens.add(new URL(page.url()).pathname);

@@ -16,18 +16,12 @@ export interface Box {
   height: number;
 }
 
-interface WalkGlobals {
-  __walkErrors?: string[];
-  __walkClock?: { tap: number; shown: number; lastDraw: number };
-}
-
 /** Collects the page's errors: uncaught ones, rejections, failed loads of elements and what is
  * logged as an error. */
 export function watchErrors(): void {
-  const w = window as unknown as WalkGlobals;
-  if (w.__walkErrors) return;
+  if (window.__walkErrors) return;
   const errors: string[] = [];
-  w.__walkErrors = errors;
+  window.__walkErrors = errors;
   window.addEventListener(
     'error',
     (event) => {
@@ -54,8 +48,7 @@ export function watchErrors(): void {
 
 /** The errors collected since the last call. */
 export function takeErrors(): string[] {
-  const w = window as unknown as WalkGlobals;
-  return (w.__walkErrors ?? []).splice(0);
+  return (window.__walkErrors ?? []).splice(0);
 }
 
 /** Finds a control, brings it to the middle of the viewport and gives its centre, with whether
@@ -154,9 +147,8 @@ export function shareButtons(): { left: number; top: number }[] {
  * page keeps one map and may have made its context before the tap.
  */
 export function armClock(address: string): void {
-  const w = window as unknown as WalkGlobals;
   const clock = { tap: NaN, shown: NaN, lastDraw: NaN };
-  w.__walkClock = clock;
+  window.__walkClock = clock;
   for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
     const prototype = gl.prototype as unknown as Record<string, unknown> & { __walked?: true };
     if (prototype.__walked) continue;
@@ -164,7 +156,7 @@ export function armClock(address: string): void {
     for (const name of ['drawElements', 'drawArrays']) {
       const draw = prototype[name] as (...a: unknown[]) => unknown;
       prototype[name] = function (this: unknown, ...a: unknown[]) {
-        const current = (window as unknown as WalkGlobals).__walkClock;
+        const current = window.__walkClock;
         if (current) current.lastDraw = performance.now();
         return draw.apply(this, a);
       };
@@ -190,7 +182,7 @@ export function armClock(address: string): void {
 /** The clock's readings in ms from the tap: the screen shown, and the map's last draw once no
  * draw has come for `quiet` ms (NaN until then). */
 export function readClock(quiet: number): { shown: number; idle: number } {
-  const clock = (window as unknown as WalkGlobals).__walkClock!;
+  const clock = window.__walkClock!;
   const now = performance.now();
   const idle = clock.lastDraw > clock.tap && now - clock.lastDraw >= quiet;
   return { shown: clock.shown - clock.tap, idle: idle ? clock.lastDraw - clock.tap : NaN };
