@@ -98,3 +98,10 @@ export type ListBanner = z.infer<typeof ListBanner>;
 /** The icons of a stacked button (frame/ButtonList.tsx). */
 export const ButtonIcon = z.enum(['action', 'calendar', 'phone', 'location', 'navigation']);
 export type ButtonIcon = z.infer<typeof ButtonIcon>;
+
+/** A record's `kind`: the name of its kind (`screen` says which screen that is, for editors). */
+export const kindField = <K extends string>(kind: K, screen: string) =>
+  z.literal(kind).check(about('Kind', screen));
+
+/** The title of the browser's window on a screen. */
+export const WindowTitle = Text.check(about('Window title', 'The window title.'));

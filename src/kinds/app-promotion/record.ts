@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PicturePath, Text, about } from '../../frame/records';
+import { PicturePath, Text, WindowTitle, about, kindField } from '../../frame/records';
 
 const StoreButton = z.strictObject({
   label: Text,
@@ -13,8 +13,8 @@ const StoreButton = z.strictObject({
 export function appPromotionRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'The promotion screen.')),
-      title: Text.check(about('Window title', 'The window title.')),
+      kind: kindField(kind, 'The promotion screen.'),
+      title: WindowTitle,
       image: PicturePath.check(about('Picture', 'The promotion picture.')),
       altText: Text.check(
         about(

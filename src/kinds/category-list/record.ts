@@ -5,7 +5,9 @@ import {
   ScreenLink,
   Swatch,
   Text,
+  WindowTitle,
   about,
+  kindField,
   matching,
 } from '../../frame/records.ts';
 import type { CategoryRecord } from './kind';
@@ -41,8 +43,8 @@ export type ListSection = z.infer<typeof ListSection>;
 export function categoryListRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'A category list screen.')),
-      title: Text.check(about('Window title', 'The window title.')),
+      kind: kindField(kind, 'A category list screen.'),
+      title: WindowTitle,
       heading: Text.check(about('Heading', 'The heading above the list.')),
       contentDir: z
         .string()

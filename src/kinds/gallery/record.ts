@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { Text, about } from '../../frame/records';
+import { Text, WindowTitle, about, kindField } from '../../frame/records';
 
 const GalleryPhoto = z.strictObject({
   number: z
@@ -12,8 +12,8 @@ const GalleryPhoto = z.strictObject({
 export function galleryRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'The gallery screen.')),
-      title: Text.check(about('Window title', 'The window title.')),
+      kind: kindField(kind, 'The gallery screen.'),
+      title: WindowTitle,
       heading: Text.check(
         about('Heading', 'The name of the screen, read out by screen readers: "Galeria de Fotos".'),
       ),

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { PicturePath, ScreenLink, Text, about } from '../../frame/records';
+import { PicturePath, ScreenLink, Text, WindowTitle, about, kindField } from '../../frame/records';
 
 const HomeTile = z.strictObject({
   image: PicturePath.check(about('Tile picture', "The tile's picture.")),
@@ -11,8 +11,8 @@ const HomeTile = z.strictObject({
 export function homeRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'The home screen.')),
-      title: Text.check(about('Window title', 'The window title.')),
+      kind: kindField(kind, 'The home screen.'),
+      title: WindowTitle,
       tiles: z.array(HomeTile).check(z.length(10), about('Tiles', 'The ten tiles, in order.')),
     })
     .check(about('Home', "The home screen's grid of tiles."));

@@ -9,6 +9,7 @@ import {
   WebAddress,
   about,
   blankEdgesPattern,
+  kindField,
   matching,
 } from '../../frame/records';
 
@@ -122,7 +123,7 @@ export type ContactButton = z.infer<typeof ContactButton>;
 export function placeDetailRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'A place detail screen.')),
+      kind: kindField(kind, 'A place detail screen.'),
       key: z
         .string()
         .check(

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ScreenLink, Text, about, matching } from '../../frame/records';
+import { ScreenLink, Text, about, kindField, matching } from '../../frame/records';
 
 export const GeoPoint = z.strictObject({
   lat: z.number().check(z.gte(-90), z.lte(90), about('Latitude', 'Degrees; south is negative.')),
@@ -11,7 +11,7 @@ export type GeoPoint = z.infer<typeof GeoPoint>;
 export function placeMapRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'A place map screen.')),
+      kind: kindField(kind, 'A place map screen.'),
       mapKey: z
         .string()
         .check(

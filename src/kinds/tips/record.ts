@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DialNumber, Text, about } from '../../frame/records';
+import { DialNumber, Text, WindowTitle, about, kindField } from '../../frame/records';
 
 export const TipEntry = z.strictObject({
   lines: z
@@ -26,8 +26,8 @@ export type TipItem = z.infer<typeof TipItem>;
 export function tipsRecord<K extends string>(kind: K) {
   return z
     .strictObject({
-      kind: z.literal(kind).check(about('Kind', 'The tips screen.')),
-      title: Text.check(about('Window title', 'The window title.')),
+      kind: kindField(kind, 'The tips screen.'),
+      title: WindowTitle,
       heading: Text.check(about('Heading', 'The heading above the numbers.')),
       items: z
         .array(TipItem)
