@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
+import { worldPixel } from '../../tools/content/first-view';
 import { GUIDE_ORIGIN, testSettings } from './origins';
 import { expect, test as base } from './fixtures';
 import { buildMapPage } from './pages/map/build';
@@ -95,6 +96,20 @@ export async function anchorOf(marker: Locator) {
 export async function centreOf(locator: Locator) {
   const b = await box(locator);
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Lets the page read the device's position, and puts the device at `at`, to `accuracy` metres. */
+export async function placeDevice(context: BrowserContext, at: GeoPoint, accuracy: number) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: at.lat, longitude: at.lng, accuracy });
+}
+
+/** Where the record's marker stands in a view at the record's centre and zoom. */
+export async function startAnchor(page: Page, record: MapRecord) {
+  const centre = await centreOf(page.locator('#map_canvas'));
+  const from = worldPixel(record.viewCentre, record.zoomLevel);
+  const to = worldPixel(record.markerPosition, record.zoomLevel);
+  return { x: centre.x + to.x - from.x, y: centre.y + to.y - from.y };
 }
 
 export function expectNear(

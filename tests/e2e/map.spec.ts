@@ -3,7 +3,6 @@
 // the screen and, on the probe page, which features the map has rendered.
 import type { Page } from '@playwright/test';
 import { BUSINESS_CLASSES } from '../../src/kinds/place-map/business-labels';
-import { worldPixel } from '../../tools/content/first-view';
 import { circleBounds, mapZoomOf } from '../../src/kinds/place-map/geometry';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { GeoPoint } from '../../src/kinds/place-map/record';
@@ -25,9 +24,11 @@ import {
   openMap,
   openProbe,
   pageAddress,
+  placeDevice,
   placeMarker,
   positionDot,
   restingWindow,
+  startAnchor,
   test,
   TOWN,
 } from './map-fixtures';
@@ -104,13 +105,7 @@ test.describe('the map screen', () => {
   for (const { name, record } of firstViews) {
     test(`opens at the record's centre and zoom: ${name}`, async ({ page }) => {
       await openMap(page, record);
-      const centre = await centreOf(page.locator('#map_canvas'));
-      const from = worldPixel(record.viewCentre, record.zoomLevel);
-      const to = worldPixel(record.markerPosition, record.zoomLevel);
-      expectNear(await anchorOf(placeMarker(page, record)), {
-        x: centre.x + to.x - from.x,
-        y: centre.y + to.y - from.y,
-      });
+      expectNear(await anchorOf(placeMarker(page, record)), await startAnchor(page, record));
       // The shadow stands behind the image, 5 px further left and 15 px further right.
       const image = await box(page.locator('.place-marker-image'));
       const shadow = await box(page.locator('.place-marker-shadow'));
@@ -197,8 +192,7 @@ test.describe('the device position', () => {
   ];
   for (const { name, accuracy, zoomsOut } of fits) {
     test(`the first position centres the view on it: ${name}`, async ({ page, context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: FAR.lat, longitude: FAR.lng, accuracy });
+      await placeDevice(context, FAR, accuracy);
       const record = mapRecord();
       await openProbe(page, record);
       await expect(positionDot(page)).toBeVisible();
@@ -232,8 +226,7 @@ test.describe('the device position', () => {
     context,
     shell,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 400 });
+    await placeDevice(context, TOWN, 400);
     await openProbe(page, mapRecord());
     const dot = positionDot(page);
     await expect(dot).toBeVisible();
@@ -295,13 +288,7 @@ test.describe('the device position', () => {
     const record = mapRecord({ markerPosition: { lat: -16.4475, lng: -39.0655 } });
     await openMap(page, record);
     await expect.poll(() => shell.alerts).toEqual([`${FAILURE}User denied Geolocation`]);
-    const centre = await centreOf(page.locator('#map_canvas'));
-    const from = worldPixel(record.viewCentre, record.zoomLevel);
-    const to = worldPixel(record.markerPosition, record.zoomLevel);
-    expectNear(await anchorOf(placeMarker(page, record)), {
-      x: centre.x + to.x - from.x,
-      y: centre.y + to.y - from.y,
-    });
+    expectNear(await anchorOf(placeMarker(page, record)), await startAnchor(page, record));
     await expect(positionDot(page)).toHaveCount(0);
     await placeMarker(page, record).tap();
     await expect(page.getByRole('heading', { level: 3, name: record.infoHeading })).toBeVisible();
@@ -323,8 +310,7 @@ test.describe('the device position', () => {
     await expect(marker).toBeVisible();
     expectNear(await anchorOf(marker), centre);
 
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -16.47, longitude: -39.09, accuracy: 300 });
+    await placeDevice(context, FAR, 300);
     for (let visit = 0; visit < 2; visit++) {
       await page.getByRole('link', { name: 'Voltar' }).click();
       await page.getByRole('link', { name: 'Localize-se' }).click();
@@ -404,8 +390,7 @@ test.describe('resources of a visit', () => {
     context,
     shell,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
+    await placeDevice(context, TOWN, 50);
     await context.route(`**/${testSettings.mapStyleAddress}`, (route) =>
       route.abort('internetdisconnected'),
     );
@@ -429,8 +414,7 @@ test.describe('resources of a visit', () => {
     shell,
   }) => {
     const resources = await countResources(context);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 50 });
+    await placeDevice(context, TOWN, 50);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await context.route(`**/${testSettings.mapStyleAddress}`, async (route) => {
@@ -461,8 +445,7 @@ test.describe('resources of a visit', () => {
   }) => {
     test.slow();
     const resources = await countResources(context);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 100 });
+    await placeDevice(context, TOWN, 100);
     const record = mapRecord();
     await openMap(page, record);
     const visits = 30;
@@ -490,6 +473,7 @@ test.describe('resources of a visit', () => {
 });
 
 test.describe('the map kept between visits', () => {
+  test.use({ basemap: 'shipped' });
   // Two screens of the town centre, at zooms where the basemap draws business labels.
   const A = mapRecord({
     zoomLevel: 16,
@@ -507,14 +491,6 @@ test.describe('the map kept between visits', () => {
     hideBusinessLabels: true,
   });
 
-  /** Where the record's marker stands in a view at the record's centre and zoom. */
-  async function startAnchor(page: Page, record: MapRecord) {
-    const centre = await centreOf(page.locator('#map_canvas'));
-    const from = worldPixel(record.viewCentre, record.zoomLevel);
-    const to = worldPixel(record.markerPosition, record.zoomLevel);
-    return { x: centre.x + to.x - from.x, y: centre.y + to.y - from.y };
-  }
-
   /** Moves, zooms and turns what a visitor can: the view, the window, the credits. */
   async function useTheMap(page: Page, record: MapRecord) {
     await drag(page, 70, -40);
@@ -529,8 +505,15 @@ test.describe('the map kept between visits', () => {
     await page.mouse.wheel(0, 400);
   }
 
+  /** A visit as it starts: the record's marker alone, no window open, the credits folded. */
+  async function expectAtStart(page: Page, record: MapRecord) {
+    await expect(placeMarker(page, record)).toBeVisible();
+    await expect(page.locator('.place-marker')).toHaveCount(1);
+    await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
+    await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+  }
+
   test.describe('on the screen', () => {
-    test.use({ basemap: 'shipped' });
     test('map A used, then map B, then A again: each opens at its start with one watch', async ({
       page,
       context,
@@ -552,16 +535,12 @@ test.describe('the map kept between visits', () => {
             .and(page.getByTitle(record.markerTitle))
             .click();
         }
-        const marker = placeMarker(page, record);
-        await expect(marker).toBeVisible();
-        await expect(page.locator('.place-marker')).toHaveCount(1);
-        await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
-        await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+        await expectAtStart(page, record);
         await expect(page.locator('#map_canvas canvas')).toHaveCount(1);
         const start = await startAnchor(page, record);
         await expect
           .poll(async () => {
-            const at = await anchorOf(marker);
+            const at = await anchorOf(placeMarker(page, record));
             return Math.hypot(at.x - start.x, at.y - start.y);
           })
           .toBeLessThan(1.5);
@@ -576,7 +555,6 @@ test.describe('the map kept between visits', () => {
   });
 
   test.describe('its view and style', () => {
-    test.use({ basemap: 'shipped' });
     test("each visit starts at its record's camera and rules, still and with nothing open", async ({
       page,
       context,
@@ -617,10 +595,7 @@ test.describe('the map kept between visits', () => {
         );
         expect(business.length > 0).toBe(!record.hideBusinessLabels);
         expect(state.classes.length).toBeGreaterThan(business.length);
-        await expect(page.locator('.place-marker')).toHaveCount(1);
-        await expect(placeMarker(page, record)).toBeVisible();
-        await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
-        await expect(page.locator('.maplibregl-ctrl-attrib-inner')).toBeHidden();
+        await expectAtStart(page, record);
         await useTheMap(page, record);
       }
       expect((await resources(page)).contexts).toEqual({ made: 1, live: 1 });
@@ -771,8 +746,7 @@ test.describe('the map as a town map', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: TOWN.lat, longitude: TOWN.lng, accuracy: 5 });
+    await placeDevice(context, TOWN, 5);
     await openProbe(page, mapRecord({ zoomLevel: 12 }));
     await expect(positionDot(page)).toBeVisible();
     expectNear(await centreOf(positionDot(page)), await centreOf(page.locator('#map_canvas')));
