@@ -8,6 +8,7 @@ import { resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { MapRecord } from '../../src/kinds/place-map/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeEntriesOf } from '../../src/kinds/category-list/record';
 import { contentRoot } from '../../tools/content/root';
 
 const root = contentRoot();
@@ -35,8 +36,7 @@ export interface Place {
 
 /** Every place that a list row opens, in the order of the categories and their rows. */
 export const places: Place[] = CATEGORIES.flatMap((category) => {
-  const list = record<CategoryRecord>(category.list);
-  return [...(list.rows ?? []), ...(list.sections ?? []).flatMap((s) => s.rows)].map((row) => {
+  return placeEntriesOf(record<CategoryRecord>(category.list)).map((row) => {
     const place = record<PlaceRecord>(row.target);
     const button = place.buttons.find((b) => b.role === 'map');
     const mapPath =

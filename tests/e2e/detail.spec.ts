@@ -1,31 +1,29 @@
 import { CATEGORIES, categoryOfDetail } from '../../src/frame/categories';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { addressOf, joinLink, resolveScreenLink, type ScreenPath } from '../../src/frame/path';
 import type { AppPromotionRecord } from '../../src/kinds/app-promotion/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
+import { placeEntriesOf } from '../../src/kinds/category-list/record';
 import { contentRoot } from '../../tools/content/root';
-import { PROMOTION, placeWhere, places, withMap, type Place } from './content';
+import {
+  PROMOTION,
+  pathsIn,
+  placeWhere,
+  places,
+  record as readRecord,
+  withMap,
+  type Place,
+} from './content';
 import { footer, header, headerLogo, voltar } from './controls';
 import { expect, openAt, pictureFiles, scrollDown, test } from './fixtures';
 import { testSettings } from './origins';
 
-const content = contentRoot();
-
-function readRecord<T>(path: string): T {
-  return JSON.parse(readFileSync(join(content, `${path}.json`), 'utf8')) as T;
-}
-
 /** Every place detail screen of the content tree, read from the detail folders. */
-const placePaths = readdirSync(content)
+const placePaths = readdirSync(contentRoot())
   .filter((folder) => folder.startsWith('list'))
-  .flatMap((folder) =>
-    readdirSync(join(content, folder))
-      .filter((file) => file.endsWith('.json'))
-      .map((file) => `${folder}/${file.slice(0, -'.json'.length)}`),
-  )
+  .flatMap(pathsIn)
   .filter((path) => readRecord<{ kind: string }>(path).kind === 'PlaceDetail')
   .sort();
 
@@ -609,10 +607,7 @@ test.describe('promotion screen', () => {
 
 test.describe('every place record', () => {
   test('the walk below covers the place of every list row', () => {
-    const rows = CATEGORIES.flatMap((c) => {
-      const list = readRecord<CategoryRecord>(c.list);
-      return [...(list.rows ?? []), ...(list.sections ?? []).flatMap((s) => s.rows)];
-    });
+    const rows = CATEGORIES.flatMap((c) => placeEntriesOf(readRecord<CategoryRecord>(c.list)));
     expect(rows.length).toBeGreaterThan(0);
     expect(placePaths).toEqual(expect.arrayContaining(rows.map((r) => r.target)));
   });

@@ -6,13 +6,13 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../src/frame/categories';
 import { DENSITIES, densityVariant } from '../../src/frame/densities';
 import { joinLink } from '../../src/frame/path';
-import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind';
-import { thumbnailOf } from '../../src/kinds/category-list/record';
+import { placeDetailKind } from '../../src/kinds/place-detail/kind';
+import { categoryListKind } from '../../src/kinds/category-list/kind';
+import { placeEntriesOf, thumbnailOf } from '../../src/kinds/category-list/record';
 import { SHIPPED_CONTENT } from './root';
 import { checkContent } from './check';
 import { growTree, GrowRefusal, GROWN_MARK } from './grow';
-import { readTree } from './tree';
+import { entryOf, readTree } from './tree';
 
 const scratch = mkdtempSync(join(tmpdir(), 'lumarenga-grow-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -40,11 +40,11 @@ function placePictures(root: string): Set<string> {
     }
   };
   for (const category of CATEGORIES) {
-    const list = tree.entries.get(category.list)!.record as CategoryRecord;
-    for (const row of [...(list.rows ?? []), ...(list.sections ?? []).flatMap((s) => s.rows)]) {
+    const list = entryOf(tree, category.list, categoryListKind)!.record;
+    for (const row of placeEntriesOf(list)) {
       add(thumbnailOf(list, row));
-      const entry = tree.entries.get(row.target)!;
-      const place = entry.record as PlaceRecord;
+      const entry = entryOf(tree, row.target, placeDetailKind)!;
+      const place = entry.record;
       for (const picture of [place.logoImage, ...place.photos, place.banner])
         if (picture) add(joinLink(entry.path, picture.image));
     }
