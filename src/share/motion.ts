@@ -29,6 +29,12 @@ export interface Orientation {
 
 const radians = (degrees: number) => (degrees / 180) * Math.PI;
 
+/** The point `distance` pixels from the resting place in the direction of `angle` degrees. */
+const awayFromRest = (distance: number, angle: number): Point => ({
+  left: restingPlace.left + distance * Math.cos(radians(angle)),
+  top: restingPlace.top + distance * Math.sin(radians(angle)),
+});
+
 const arcMoveSpeed = 250;
 const arcStep = 250;
 const radius = 80;
@@ -44,10 +50,7 @@ export const arc: Orientation = {
     const targets: Point[] = [];
     let angle = angle_start + increment / 2;
     for (let i = 0; i < n; i++) {
-      targets.push({
-        left: restingPlace.left + radius * Math.cos(radians(angle)),
-        top: restingPlace.top + radius * Math.sin(radians(angle)),
-      });
+      targets.push(awayFromRest(radius, angle));
       angle += increment;
     }
     return targets;
@@ -69,11 +72,7 @@ export const line: Orientation = {
   targets(n, angle) {
     const targets: Point[] = [];
     for (let k = 1; k <= n; k++) {
-      const distance = extraDistance + point_distance * k;
-      targets.push({
-        left: restingPlace.left + distance * Math.cos(radians(angle)),
-        top: restingPlace.top + distance * Math.sin(radians(angle)),
-      });
+      targets.push(awayFromRest(extraDistance + point_distance * k, angle));
     }
     return targets;
   },
