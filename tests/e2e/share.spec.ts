@@ -42,19 +42,20 @@ function positions(bar: Locator): Promise<[number, number][]> {
 /** Longer than one animation frame, in ms. */
 const frame = 20;
 
-/** Opens the page on a paused clock, so that the test moves time itself. */
-async function openPaused(page: Page, body: string): Promise<void> {
+/** Opens the page on a paused clock, so that the test moves time itself; gives the bar of id
+ * `bar` and its main button. */
+async function openPaused(page: Page, body: string): Promise<{ bar: Locator; main: Locator }> {
   await page.clock.install({ time: 0 });
   await openShareFixture(page, body);
   await page.clock.pauseAt(60_000);
+  const bar = page.locator('#bar');
+  return { bar, main: shareButton(bar) };
 }
 
 test('a "line" bar fans its three buttons out to the right and turns active at 1000 ms', async ({
   page,
 }, testInfo) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
+  const { bar, main } = await openPaused(page, hotelBar());
   expect(await positions(bar)).toEqual([
     [9, 9],
     [9, 9],
@@ -86,7 +87,7 @@ test('a "line" bar fans its three buttons out to the right and turns active at 1
 test('a bar with another orientation name falls back to the arc, turning active at 750 ms', async ({
   page,
 }) => {
-  await openPaused(
+  const { bar, main } = await openPaused(
     page,
     placeholder('bar', {
       'data-url': site,
@@ -94,8 +95,6 @@ test('a bar with another orientation name falls back to the arc, turning active 
       'data-orientation': 'Line',
     }),
   );
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
   await main.click();
   await page.clock.runFor(749);
   await expect(main).toHaveClass('sb_main disabled');
@@ -122,9 +121,7 @@ test('asked for less motion, the buttons stand at their places at once and the s
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
+  const { bar, main } = await openPaused(page, hotelBar());
   const fanned: [number, number][] = [
     [69, 9],
     [119, 9],
@@ -165,8 +162,7 @@ test('asked for less motion, the buttons stand at their places at once and the s
 test('Tab passes by the buttons at rest under the main button, before the bar opens and after it folds', async ({
   page,
 }) => {
-  await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
-  const main = shareButton(page.locator('#bar'));
+  const { main } = await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
   const after = page.getByRole('link', { name: 'depois' });
   const tabFromMain = async () => {
     await main.focus();
@@ -189,9 +185,7 @@ test('Tab passes by the buttons at rest under the main button, before the bar op
 });
 
 test('taps on the main button while it is disabled change nothing', async ({ page }) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
+  const { bar, main } = await openPaused(page, hotelBar());
   await main.click();
   await page.clock.runFor(600);
   await main.click();
@@ -233,9 +227,8 @@ test('a network button opens its share page in a popup without a way back to the
   page,
   shell,
 }) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  await shareButton(bar).click();
+  const { bar, main } = await openPaused(page, hotelBar());
+  await main.click();
   await page.clock.runFor(1250 + frame);
   const sharePages: [string, string][] = [
     ['Facebook', `http://facebook.share.example.com/sharer.php?u=${encodedSite}`],
@@ -254,9 +247,8 @@ test('a network button opens its share page in a popup without a way back to the
 });
 
 test('network buttons answer taps while they move', async ({ page }) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  await shareButton(bar).click();
+  const { bar, main } = await openPaused(page, hotelBar());
+  await main.click();
   await page.clock.runFor(500);
   // Halfway out, the button's right part stands clear of the main button.
   const popup = page.waitForEvent('popup');
@@ -268,7 +260,7 @@ test('the e-mail button hands its address to the mail composer, pinterest opens 
   page,
   shell,
 }) => {
-  await openPaused(
+  const { bar, main } = await openPaused(
     page,
     placeholder('bar', {
       'data-url': 'http://a.example.com/b c',
@@ -276,12 +268,11 @@ test('the e-mail button hands its address to the mail composer, pinterest opens 
       'data-orientation': 'line',
     }),
   );
-  const bar = page.locator('#bar');
   await expect(networkButton(bar, 'E-Mail')).toHaveAttribute(
     'href',
     'mailto:?Subject= Enviado desde Pindovale &Body=http%3A%2F%2Fa.example.com%2Fb%20c',
   );
-  await shareButton(bar).click();
+  await main.click();
   await page.clock.runFor(1000 + frame);
   await networkButton(bar, 'E-Mail').click();
   const handedOn = await shell.handedOn();
@@ -368,9 +359,7 @@ test('a style not in the table leaves an empty block without the 64 × 64 box', 
 });
 
 test('the bubble look: boxes, stacking, hidden labels and the hover frames', async ({ page }) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
+  const { bar, main } = await openPaused(page, hotelBar());
   const look = (element: Locator) =>
     element.evaluate((node) => {
       const style = getComputedStyle(node);
@@ -437,9 +426,7 @@ test('the bubble look: boxes, stacking, hidden labels and the hover frames', asy
 });
 
 test('disposing the bars stops every pending move and state flip', async ({ page }) => {
-  await openPaused(page, hotelBar());
-  const bar = page.locator('#bar');
-  const main = shareButton(bar);
+  const { bar, main } = await openPaused(page, hotelBar());
   await main.click();
   await page.clock.runFor(600);
   const where = await positions(bar);
@@ -460,9 +447,10 @@ test.describe('heard and seen', () => {
   test('by keyboard: the bar tells whether it is open, keeps its folded buttons out of reach, and Escape folds it', async ({
     page,
   }) => {
-    await openPaused(page, `${hotelBar()}<a id="after" href="#after">depois</a>`);
-    const bar = page.locator('#bar');
-    const main = shareButton(bar);
+    const { bar, main } = await openPaused(
+      page,
+      `${hotelBar()}<a id="after" href="#after">depois</a>`,
+    );
     const heard = () => heardUnder(page, '#bar');
     const after = page.getByRole('link', { name: 'depois' });
     const facebook = networkButton(bar, 'Facebook');
@@ -512,9 +500,7 @@ test.describe('heard and seen', () => {
       page,
     }, testInfo) => {
       await forceColours(page, scheme);
-      await openPaused(page, hotelBar());
-      const bar = page.locator('#bar');
-      const main = shareButton(bar);
+      const { bar, main } = await openPaused(page, hotelBar());
       await main.click();
       await page.clock.runFor(1250 + frame);
       await expect(main).toHaveClass('sb_main active');
