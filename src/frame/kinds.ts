@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import type * as z from 'zod/mini';
 import type { ScreenPath } from './path';
 import type { Swatch } from './records';
+import type { SettingsTable } from './settings';
 
 /** The header bar of a screen. */
 export interface ScreenHeader {
@@ -62,6 +63,9 @@ export interface KindDeclaration<R = unknown> {
   /** Whether the code is read ahead while the first screen is shown (the light kinds), or only
    * when a screen of the kind opens (the map, with its large library). */
   readAhead: boolean;
+  /** The build variables that only this kind reads (its `settings.ts`), which the build checks
+   * with every other setting of the guide. */
+  settings?: SettingsTable;
 }
 
 /** The kinds among `kinds` whose records may stand at `path`; none for a path that names no screen. */

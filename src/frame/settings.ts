@@ -1,8 +1,8 @@
 // The build variables and the settings they give. Each variable has a default and can be set at
 // build time (see the README); the build refuses a value that is not of its variable's form. The
 // settings that every screen reads (the footer's four pages) are declared here; a part that alone
-// reads a setting declares its table beside it (the share bar, the gallery, the promotion, the
-// map), and src/settings.ts gathers every table for the build's check.
+// reads a setting declares its table beside it (the share bar; a kind, whose declaration names
+// it), and the build's check gathers every table (tools/build/address-settings.ts).
 
 /**
  * What a build variable holds, which the build checks (tools/build/address-settings.ts): a web

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VARIABLES, type Variable } from '../../src/settings.ts';
-import { addressSettingProblems } from './address-settings.ts';
+import { VARIABLES, addressSettingProblems } from './address-settings.ts';
 
 const HOSTILE = [
   'javascript:alert(1)',
@@ -14,7 +13,20 @@ const HOSTILE = [
   'https://tempo.example.org/\nprevisao',
 ];
 
-const variables = Object.keys(VARIABLES) as Variable[];
+const variables = VARIABLES.map((setting) => setting.variable);
+
+/** The names of the build variables in a settings module's tables. */
+const variablesIn = (module: Record<string, unknown>) =>
+  Object.values(module).flatMap((table) =>
+    Object.values(table ?? {}).flatMap((setting: { variable?: unknown }) =>
+      typeof setting?.variable === 'string' ? [setting.variable] : [],
+    ),
+  );
+
+/** The build variables that the kinds' folders declare, each kind for itself. */
+const kindVariables = Object.values(
+  import.meta.glob<Record<string, unknown>>('../../src/kinds/*/settings.ts', { eager: true }),
+).flatMap(variablesIn);
 
 describe('address settings', () => {
   it("the guide's defaults, and unset or empty variables, pass", () => {
@@ -22,6 +34,11 @@ describe('address settings', () => {
     expect(addressSettingProblems(Object.fromEntries(variables.map((name) => [name, ''])))).toEqual(
       [],
     );
+  });
+
+  it("checks every kind's own variables, and each variable once", () => {
+    expect(variables).toEqual(expect.arrayContaining(kindVariables));
+    expect(new Set(variables).size).toBe(variables.length);
   });
 
   it.each(variables)('%s refuses hostile values, naming itself and what to write', (name) => {
@@ -91,7 +108,7 @@ describe('address settings', () => {
     },
   );
 
-  it.each(variables.filter((name) => VARIABLES[name].form !== 'host'))(
+  it.each(VARIABLES.filter((setting) => setting.form !== 'host').map((s) => s.variable))(
     '%s refuses a wildcard host and a user name or password',
     (name) => {
       for (const value of ['https://*.example.org/x', 'https://me:secret@a.example.org/x'])

@@ -3,8 +3,27 @@
 // names the hosts of the photo server and the map style, so a value such as "javascript:…",
 // "data:…", a plain http: page, a user's password or a policy directive must never reach a
 // build. An address is a scheme, a host name (letters, digits, dots and hyphens), an optional
-// port and an optional path. Pure: no files.
-import { VARIABLES, valueOf, type AddressForm, type Variable } from '../../src/settings.ts';
+// port and an optional path. The variables are the frame's, the share bar's and each kind's own,
+// which its declaration names: the check reads the registry, so the build runs it under a module
+// runner (./check-before-build.ts). Pure: no files.
+import {
+  GUIDE_SETTINGS,
+  valueIn,
+  type AddressForm,
+  type BuildVariable,
+  type SettingsTable,
+} from '../../src/frame/settings.ts';
+import { KINDS } from '../../src/kinds/index.ts';
+import { SHARE_SETTINGS } from '../../src/share/settings.ts';
+
+const TABLES: readonly SettingsTable[] = [
+  GUIDE_SETTINGS,
+  SHARE_SETTINGS,
+  ...KINDS.flatMap((kind) => (kind.settings === undefined ? [] : [kind.settings])),
+];
+
+/** Every build variable of the guide, with its default and the form of its value. */
+export const VARIABLES: readonly BuildVariable[] = TABLES.flatMap((table) => Object.values(table));
 
 /** Hosts of a photo server on the developer's own machine, which may be served over http:. */
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -113,13 +132,15 @@ function faultOf(value: string, form: Form): string | undefined {
  * where every setting is in order.
  */
 export function addressSettingProblems(env: Record<string, string | undefined>): string[] {
-  return (Object.keys(VARIABLES) as Variable[]).flatMap((name) => {
-    const value = valueOf(env, name);
-    const form = FORMS[VARIABLES[name].form];
+  return VARIABLES.flatMap((setting) => {
+    const value = valueIn(env, setting);
+    const form = FORMS[setting.form];
     const fault = faultOf(value, form);
     if (fault === undefined) return [];
-    const example = form.example ?? VARIABLES[name].fallback;
+    const example = form.example ?? setting.fallback;
     const why = fault === '' ? '' : ` (${fault})`;
-    return [`${name} is ${JSON.stringify(value)}${why}; write ${form.wanted}, e.g. ${example}`];
+    return [
+      `${setting.variable} is ${JSON.stringify(value)}${why}; write ${form.wanted}, e.g. ${example}`,
+    ];
   });
 }

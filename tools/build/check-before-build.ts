@@ -4,14 +4,15 @@
 // build`, `npm test`, the bench and the editors' tests.
 import { createServer, type Plugin } from 'vite';
 import { PROJECT } from '../content/root.ts';
-import { addressSettingProblems } from './address-settings.ts';
+import type { BuildEnv } from '../../src/frame/settings.ts';
 
 /**
- * The content check's report on the tree at `root`, one line a problem. The check reads its
- * rules and the kinds' schemas as modules of the app, so it runs under a module runner of its
- * own, as the content check's command does.
+ * The address settings' faults in `env` and the content check's report on the tree at `root`,
+ * one line a problem. Both read the kinds from the registry, the content check its rules and the
+ * kinds' schemas as modules of the app, so they run under a module runner of their own, as the
+ * content check's command does.
  */
-async function contentProblems(root: string): Promise<string[]> {
+async function problems(env: BuildEnv, root: string) {
   const server = await createServer({
     configFile: false,
     root: PROJECT,
@@ -21,11 +22,19 @@ async function contentProblems(root: string): Promise<string[]> {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const [{ checkContent }, { formatProblem }] = (await Promise.all([
+    const [{ addressSettingProblems }, { checkContent }, { formatProblem }] = (await Promise.all([
+      server.ssrLoadModule('/tools/build/address-settings.ts'),
       server.ssrLoadModule('/tools/content/check.ts'),
       server.ssrLoadModule('/tools/content/errors.ts'),
-    ])) as [typeof import('../content/check.ts'), typeof import('../content/errors.ts')];
-    return (await checkContent(root)).map(formatProblem);
+    ])) as [
+      typeof import('./address-settings.ts'),
+      typeof import('../content/check.ts'),
+      typeof import('../content/errors.ts'),
+    ];
+    return {
+      settings: addressSettingProblems(env),
+      content: (await checkContent(root)).map(formatProblem),
+    };
   } finally {
     await server.close();
   }
@@ -41,8 +50,7 @@ export function checkBeforeBuild(contentDir: string): Plugin {
     name: 'check-before-build',
     apply: 'build',
     async configResolved(config) {
-      const settings = addressSettingProblems(config.env);
-      const content = await contentProblems(contentDir);
+      const { settings, content } = await problems(config.env, contentDir);
       const parts = [
         settings.length > 0 &&
           `${settings.length} address setting(s) refused:\n  ${settings.join('\n  ')}`,

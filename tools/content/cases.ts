@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { MAP_FOLDER } from '../../src/kinds/place-map/folder';
 import type { ErrorName } from './errors';
 import { edit, fixtureRoot, onIsland, type Change, type Json } from './fixture-tree';
 
@@ -1195,7 +1196,7 @@ export const failures: { name: string; change: Change; problems: Expected[] }[] 
     name: 'a map record that no button opens',
     change: (root) =>
       writeFileSync(
-        join(root, 'mapas', 'mapacais.json'),
+        join(root, MAP_FOLDER, 'mapacais.json'),
         readFileSync(join(root, MAP), 'utf8').replace('mapaluar', 'mapacais'),
       ),
     problems: [

@@ -3,6 +3,7 @@ import type * as z from 'zod/mini';
 import type { KindDeclaration } from '../../frame/kinds';
 import { isKeyIn } from '../../frame/path';
 import { appPromotionRecord } from './record';
+import { STORE_SETTINGS } from './settings';
 
 const name = 'AppPromotion';
 
@@ -18,4 +19,5 @@ export const appPromotionKind: KindDeclaration<AppPromotionRecord> = {
   schema: AppPromotionRecord,
   loadScreen: () => import('./screen').then((m) => m.appPromotion),
   readAhead: true,
+  settings: STORE_SETTINGS,
 };

@@ -2,6 +2,7 @@
 import type * as z from 'zod/mini';
 import type { KindDeclaration } from '../../frame/kinds';
 import { galleryRecord } from './record';
+import { PHOTO_SETTINGS } from './settings';
 
 const name = 'Gallery';
 
@@ -14,4 +15,5 @@ export const galleryKind: KindDeclaration<GalleryRecord> = {
   schema: GalleryRecord,
   loadScreen: () => import('./screen').then((m) => m.gallery),
   readAhead: true,
+  settings: PHOTO_SETTINGS,
 };

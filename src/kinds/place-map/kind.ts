@@ -4,6 +4,7 @@ import type { KindDeclaration } from '../../frame/kinds';
 import { isKeyIn } from '../../frame/path';
 import { MAP_FOLDER } from './folder';
 import { placeMapRecord } from './record';
+import { MAP_SETTINGS } from './settings';
 
 const name = 'PlaceMap';
 
@@ -17,4 +18,5 @@ export const placeMapKind: KindDeclaration<MapRecord> & { folder: string } = {
   schema: MapRecord,
   loadScreen: () => import('./screen').then((m) => m.placeMap),
   readAhead: false,
+  settings: MAP_SETTINGS,
 };
