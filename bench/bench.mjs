@@ -17,6 +17,7 @@ import {
   beforeHomePaint,
   diskUsage,
   gzipSize,
+  ownFiles,
   precacheOf,
   readManifest,
   shippedByKind,
@@ -30,7 +31,7 @@ import { benchWorkbench } from './lib/workbench.mjs';
 import { measureOpenings, measureStaticLoads } from './lib/opening.mjs';
 import { measureViewer } from './lib/viewer.mjs';
 import { measureUpdate } from './lib/update.mjs';
-import { markerPositionOf, readScreens } from './lib/screens.mjs';
+import { isMapScreen, markerPositionOf, readScreens } from './lib/screens.mjs';
 import {
   buildApp,
   copySite,
@@ -50,6 +51,9 @@ import {
 } from './lib/results.mjs';
 import { contentRoot } from '../tools/content/root.ts';
 import { compressLate } from '../tools/build/compression.ts';
+import { categoryListKind } from '../src/kinds/category-list/kind.ts';
+import { placeDetailKind } from '../src/kinds/place-detail/kind.ts';
+import { placeMapKind } from '../src/kinds/place-map/kind.ts';
 import { startHost } from '../tools/servers/hosts.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -394,9 +398,9 @@ function openingFrameRows(/** @type {Opened} */ opened) {
       `aligned with frames) and the frame's own style, layout and paint; the new screen is in ` +
       `the DOM after ${ms(median(toDom))} (median; p95 ${ms(percentile(toDom, 95))}), most of it ` +
       `the screen's render and the layout that moving the focus to its heading forces. Next ` +
-      `step: bench/profile-openings.mjs PlaceDetail, then lighter detail screens.`,
+      `step: bench/profile-openings.mjs ${placeDetailKind.name}, then lighter detail screens.`,
   );
-  const nonMap = opened.results.filter((r) => r.kind !== 'PlaceMap');
+  const nonMap = opened.results.filter((r) => !isMapScreen(r));
   const late = nonMap.filter((r) => r.inFrame !== 1);
   row(
     `Screen opening: non-map openings not in the first frame after the tap (of ${nonMap.length})`,
@@ -418,7 +422,7 @@ function openingFrameRows(/** @type {Opened} */ opened) {
 
 /** The row that says whether the map library was asked for only where a map can open. */
 function mapLibraryRow(/** @type {Opened} */ opened) {
-  const mapsOpened = opened.results.some((r) => r.kind === 'PlaceMap');
+  const mapsOpened = opened.results.some(isMapScreen);
   const clean = opened.mapLibraryElsewhere.length === 0;
   row(
     'Map library requested only on map screens and detail screens with "Localize-se"',
@@ -462,7 +466,7 @@ function openingDetails(/** @type {Opened} */ opened, /** @type {StaticLoads} */
 async function benchOpenings(browser, site, screens, mapFiles) {
   log(`screen opening, ${screens.length} screens`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
-  const first = screens.find((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  const first = screens.find((s) => isMapScreen(s) && s.hasRecord);
   const position = first && markerPositionOf(contentDir, first.path);
   if (position) await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
   const opened = await measureOpenings(context, origin, site, screens, mapFiles);
@@ -519,7 +523,7 @@ async function benchList(browser) {
       `Of the ${runs.length} openings ${label}, ${runs.length - first} came later than the first ` +
         `frame after the tap; the new screen was in the DOM after ` +
         `${ms(median(runs.map((r) => r.toDom)))} (median). Profile the opening with ` +
-        `bench/profile-openings.mjs CategoryList.`,
+        `bench/profile-openings.mjs ${categoryListKind.name}.`,
     );
   }
   const flings = result.flings;
@@ -591,7 +595,7 @@ function mapPhases(label, runs) {
  */
 async function benchMap(browser, site, screens) {
   const maps = spread(
-    screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord),
+    screens.filter((s) => isMapScreen(s) && s.hasRecord),
     MAP_PAGES * MAPS_PER_PAGE,
   );
   if (maps.length === 0) {
@@ -662,7 +666,7 @@ async function benchMap(browser, site, screens) {
  * @param {Screen[]} screens
  */
 async function benchMapContexts(browser, screens) {
-  const maps = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
+  const maps = screens.filter((s) => isMapScreen(s) && s.hasRecord);
   if (maps.length === 0) return;
   log(`WebGL contexts over ${MAP_CONTEXT_VISITS} map visits`);
   const context = await newPhoneContext(browser, { permissions: ['geolocation'] });
@@ -876,10 +880,8 @@ async function runParts(site, screens, doors, appBytes, manifest) {
   coldShiftRow();
   if (runs('update')) await inOwnBrowser((browser) => benchUpdate(browser, site));
   if (runs('open')) {
-    const mapFiles =
-      shipped?.kinds.PlaceMap?.files ??
-      shippedByKind(root, contentDir, site, manifest, screens).kinds.PlaceMap?.files ??
-      [];
+    // The map library: the map kind's own chunks, not those it shares with other kinds.
+    const mapFiles = ownFiles(kinds().kinds, placeMapKind.name);
     await inOwnBrowser((browser) => benchOpenings(browser, site, screens, mapFiles));
   }
   if (runs('list')) await inOwnBrowser(benchList);

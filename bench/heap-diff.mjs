@@ -6,7 +6,7 @@ import { glProbeScript, launchBrowser, newPhoneContext } from './lib/browser.mjs
 import { trackRequests, startFrameLog, waitForMapIdle } from './lib/map.mjs';
 import { walk } from './lib/memory.mjs';
 import { openDirect, openGuide, settle } from './lib/navigate.mjs';
-import { markerPositionOf, readScreens } from './lib/screens.mjs';
+import { isMapScreen, markerPositionOf, readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 import { contentRoot, PROJECT } from '../tools/content/root.ts';
 
@@ -61,7 +61,7 @@ try {
   /** @type {Map<string, { count: number, size: number }>} */
   let before = new Map();
   for (const [index, screen] of sequence.entries()) {
-    if (screen.kind === 'PlaceMap') {
+    if (isMapScreen(screen)) {
       const position = markerPositionOf(contentDir, screen.path);
       if (position)
         await context.setGeolocation({ latitude: position.lat, longitude: position.lng });

@@ -1,5 +1,5 @@
 // npx vite-node bench/profile-openings.mjs [kind] [count] — where the time of a screen opening goes: a
-// Chromium trace over `count` taps (default 20) on screens of `kind` (default PlaceDetail),
+// Chromium trace over `count` taps (default 20) on screens of `kind` (default the detail screens),
 // summed per opening by what the renderer's main thread did from the click to the painted
 // frame (event handling, script, style and layout, paint) and the time it was not busy
 // (waiting for the network or for the frame). Benches the dist/ that is there.
@@ -15,9 +15,10 @@ import {
 import { readScreens } from './lib/screens.mjs';
 import { copySite, ensurePhotoServer, previewPort, removeSite, startPreview } from './lib/site.mjs';
 import { contentRoot, PROJECT } from '../tools/content/root.ts';
+import { placeDetailKind } from '../src/kinds/place-detail/kind.ts';
 
 const root = PROJECT;
-const [kind = 'PlaceDetail', count = '20'] = process.argv.slice(2);
+const [kind = placeDetailKind.name, count = '20'] = process.argv.slice(2);
 const PORT = previewPort(4177);
 const CATEGORIES = [
   'devtools.timeline',

@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { KINDS } from '../../src/kinds/index.ts';
 import { precachedUrls } from '../../tools/build/built-worker.ts';
+import { KIND_SCREENS_FILE } from '../../tools/build/kind-screens.ts';
 
 /** @typedef {import('vite').Manifest} Manifest */
 /** @typedef {{ script: number, worker: number, style: number, files: string[] }} Sizes */
@@ -68,25 +68,28 @@ function workerScripts(manifest, files) {
 }
 
 /**
- * The screen module of the kind `name`: `screen.tsx` in the kind's folder under src/kinds, which
- * is the kind's name in kebab case (`PlaceDetail`: src/kinds/place-detail/).
- * @param {string} name
+ * Each kind's screen module and whether it comes with the app, as the build wrote them beside
+ * its manifest: `{ kind: { module, withApp } }`.
+ * @param {string} site
+ * @returns {Record<string, import('../../tools/build/kind-screens.ts').KindScreenChunk>}
  */
-export const screenModuleOf = (name) =>
-  `src/kinds/${name.replace(/(?<=.)([A-Z])/g, '-$1').toLowerCase()}/screen.tsx`;
+function readKindScreens(site) {
+  const path = join(site, '.vite', KIND_SCREENS_FILE);
+  if (!existsSync(path))
+    throw new Error(`dist/ has no .vite/${KIND_SCREENS_FILE}: run the bench without --no-build`);
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
 
 /**
- * The screen modules that the kinds of the registry load lazily: `{ kind: manifest key }`.
- * @param {Manifest} manifest
+ * The files of `kind` that no other kind brings: its own chunks, not those it shares.
+ * @param {Record<string, { files: string[] }>} kinds
+ * @param {string} kind
  */
-function kindSources(manifest) {
-  /** @type {Record<string, string>} */
-  const kinds = {};
-  for (const { name } of KINDS) {
-    const key = screenModuleOf(name);
-    if (Object.hasOwn(manifest, key)) kinds[name] = key;
-  }
-  return kinds;
+export function ownFiles(kinds, kind) {
+  const shared = new Set(
+    Object.entries(kinds).flatMap(([other, info]) => (other === kind ? [] : info.files)),
+  );
+  return (kinds[kind]?.files ?? []).filter((file) => !shared.has(file));
 }
 
 /**
@@ -140,12 +143,15 @@ export function shippedByKind(root, contentDir, site, manifest, screens) {
     if (src) entry.add(src);
   /** @type {Record<string, KindShipment>} */
   const kinds = {};
-  for (const [kind, key] of Object.entries(kindSources(manifest))) {
-    const all = closure(manifest, key);
+  for (const [kind, { module, withApp }] of Object.entries(readKindScreens(site))) {
+    if (withApp) {
+      kinds[kind] = { module, inEntry: true, script: 0, worker: 0, style: 0, files: [] };
+      continue;
+    }
+    const all = closure(manifest, module);
     const own = [...all].filter((f) => !entry.has(f));
-    kinds[kind] = { module: key, ...sum(site, own, workerScripts(manifest, all)) };
+    kinds[kind] = { module, ...sum(site, own, workerScripts(manifest, all)) };
   }
-  kinds.Home = { module: entryKey, inEntry: true, script: 0, worker: 0, style: 0, files: [] };
   for (const [kind, info] of Object.entries(kinds)) {
     const records = screens
       .map((s) => (s.kind === kind ? manifest[sourceOf(root, contentDir, s.path)] : undefined))

@@ -3,6 +3,7 @@
 import { IDLE_MS, startFrameLog, trackRequests, waitForMapIdle } from './map.mjs';
 import { openDirect, openGuide, settle } from './navigate.mjs';
 import { randomStream } from '../../tools/random.mjs';
+import { isMapScreen } from './screens.mjs';
 import { pick, shuffled } from './stats.mjs';
 
 export const WALK_START = 0x1a5e;
@@ -18,8 +19,8 @@ export const WALK_START = 0x1a5e;
  */
 export function walk(screens, total, maps, start = WALK_START) {
   const random = randomStream(start);
-  const mapScreens = screens.filter((s) => s.kind === 'PlaceMap' && s.hasRecord);
-  const others = screens.filter((s) => s.kind !== 'PlaceMap' && s.hasRecord);
+  const mapScreens = screens.filter((s) => isMapScreen(s) && s.hasRecord);
+  const others = screens.filter((s) => !isMapScreen(s) && s.hasRecord);
   const mapCount = mapScreens.length > 0 ? maps : 0;
   const slots = new Set(
     shuffled(
@@ -84,7 +85,7 @@ async function memoryPage(context, origin) {
  * @param {PositionOf} positionOf
  */
 async function openInWalk(context, { page, requests }, screen, positionOf) {
-  if (screen.kind !== 'PlaceMap') {
+  if (!isMapScreen(screen)) {
     await openDirect(page, screen.path);
     await settle(page);
     return true;
@@ -179,6 +180,6 @@ export async function measureMemory(context, origin, sequence, positionOf, progr
     mapFailures,
     scriptsAfterFirst: scripts,
     openings: sequence.length,
-    mapVisits: sequence.filter((s) => s.kind === 'PlaceMap').length,
+    mapVisits: sequence.filter(isMapScreen).length,
   };
 }

@@ -11,6 +11,7 @@ import {
   settle,
   snapshot,
 } from './navigate.mjs';
+import { isMapScreen } from './screens.mjs';
 import { writeInto } from './site.mjs';
 
 /** @typedef {import('./screens.mjs').Screen} Screen */
@@ -19,7 +20,7 @@ const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(
 
 // Map screens last, so that the requests before the first of them show whether any other
 // kind pulls in the map library.
-const order = (/** @type {Screen} */ screen) => (screen.kind === 'PlaceMap' ? 1 : 0);
+const order = (/** @type {Screen} */ screen) => (isMapScreen(screen) ? 1 : 0);
 
 /**
  * Opens each screen from its parent and times it; saves each as a static page under
@@ -68,7 +69,7 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
     const timing = await openingResult(page);
     state.shown = screen.path;
     await settle(page);
-    if (screen.kind === 'PlaceMap') await sleep(50);
+    if (isMapScreen(screen)) await sleep(50);
     writeFileSync(writeInto(site, `bench/static/${screen.path}.html`), await snapshot(page));
     results.push({ path: screen.path, kind: screen.kind, ...timing });
   }
@@ -77,10 +78,10 @@ export async function measureOpenings(context, origin, site, screens, mapFiles) 
   // The map's files may come on a map screen, and be read ahead on a detail screen that has a
   // "Localize-se" button; nowhere else.
   const mapNames = new Set(mapFiles);
-  const kindOf = new Map(screens.map((s) => [s.path, s.kind]));
-  const mapParents = new Set(screens.filter((s) => s.kind === 'PlaceMap').map((s) => s.parent));
-  const mayFetchMap = (/** @type {string} */ path) =>
-    kindOf.get(path) === 'PlaceMap' || mapParents.has(path);
+  const maps = screens.filter(isMapScreen);
+  const mapPaths = new Set(maps.map((s) => s.path));
+  const mapParents = new Set(maps.map((s) => s.parent));
+  const mayFetchMap = (/** @type {string} */ path) => mapPaths.has(path) || mapParents.has(path);
   const mapLibraryElsewhere = requests
     .filter((r) => mapNames.has(r.path) && !mayFetchMap(r.shown))
     .map((r) => `${r.path} (on ${r.shown})`);

@@ -6,6 +6,7 @@ import { categoryOfList } from '../../src/frame/categories.ts';
 import { kindsAt } from '../../src/frame/kinds.ts';
 import { resolveScreenLink } from '../../src/frame/path.ts';
 import { KINDS } from '../../src/kinds/index.ts';
+import { placeMapKind } from '../../src/kinds/place-map/kind.ts';
 import { filesUnder } from '../../tools/content/files.ts';
 
 /** @typedef {import('../../src/frame/path.ts').ScreenPath} ScreenPath */
@@ -18,6 +19,13 @@ import { filesUnder } from '../../tools/content/files.ts';
  * @property {'header' | 'main'} scope the part of the parent that holds that control
  * @property {boolean} hasRecord
  */
+
+/**
+ * Whether `screen` is a map screen, which the bench visits as a map: at its marker's position,
+ * until its map comes to rest.
+ * @param {{ kind: string }} screen
+ */
+export const isMapScreen = (screen) => screen.kind === placeMapKind.name;
 
 /**
  * The kind of the screen at `path`, as the registry decides it: among the kinds that may stand

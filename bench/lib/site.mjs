@@ -28,7 +28,14 @@ export async function buildApp(root, env = {}, outDir = join(root, 'dist')) {
     const result = spawnSync('npx', args, {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, ...env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      // The bench runs under vite-node, which sets NODE_ENV to development: a build that
+      // inherited it would carry Preact's development JSX, which the guide never ships.
+      env: {
+        ...process.env,
+        ...env,
+        NODE_ENV: 'production',
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
     });
     if (result.status === 0) return;
     const output = `${result.stdout}\n${result.stderr}`;

@@ -8,7 +8,7 @@
 // the site's root folder, `/`, as built).
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { createServer, type Plugin } from 'vite';
+import { createServer, isRunnableDevEnvironment, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { NOT_FOUND_PAGE, type ScreenPath } from '../../src/frame/path.ts';
 import { contentRoot } from '../content/root.ts';
@@ -19,6 +19,9 @@ import { inlineScript } from './inline-script.ts';
 import { withPolicyScript } from './policy-script.ts';
 import { edited, pageElements, type PageElement } from './page-markup.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
+import type { KindDeclaration } from '../../src/frame/kinds.ts';
+import type { ModuleRunner } from 'vite/module-runner';
+import { kindScreenChunks, kindScreensFile, screenModules } from './kind-screens.ts';
 
 /** Sets the not-found page's base, before any address in the page is read. */
 export const NOT_FOUND_BASE =
@@ -119,12 +122,12 @@ class IdleWorker {
 
 interface Drawn {
   screens: DrawnScreen[];
-  /** For each kind, the source file of the module that exports its screen code. */
+  /** For each kind, the file of its screen module. */
   screenModules: Map<string, string>;
 }
 
-/** Draws the screens with Vite's server-side module loader, which compiles their TSX. */
-async function drawScreens(): Promise<Drawn> {
+/** Runs `use` with Vite's server-side module runner, which compiles the screens' TSX. */
+export async function withScreenRunner<T>(use: (runner: ModuleRunner) => Promise<T>): Promise<T> {
   const globals = globalThis as { Worker?: unknown };
   const hadWorker = 'Worker' in globals;
   if (!hadWorker) globals.Worker = IdleWorker;
@@ -138,25 +141,26 @@ async function drawScreens(): Promise<Drawn> {
     define: { 'import.meta.env.BASE_URL': JSON.stringify('./') },
   });
   try {
-    const markup = (await server.ssrLoadModule('/tools/build/screen-markup.tsx')) as {
-      drawnScreens(): Promise<DrawnScreen[]>;
-      kindScreens(): Promise<Map<string, unknown>>;
-    };
-    const screens = await markup.drawnScreens();
-    const kindScreens = await markup.kindScreens();
-    const screenModules = new Map<string, string>();
-    for (const node of server.environments.ssr.moduleGraph.idToModuleMap.values()) {
-      if (node.file === null || !/\/src\/.*\.tsx?$/.test(node.file)) continue;
-      const exports = Object.values(await server.ssrLoadModule(node.url));
-      for (const [kind, screen] of kindScreens)
-        if (exports.includes(screen)) screenModules.set(kind, node.file);
-    }
-    return { screens, screenModules };
+    const ssr = server.environments.ssr;
+    if (!isRunnableDevEnvironment(ssr)) throw new Error('the server cannot run modules');
+    return await use(ssr.runner);
   } finally {
     if (!hadWorker) delete globals.Worker;
     await server.close();
   }
 }
+
+/** Draws the screens, and finds each kind's screen module before any screen is drawn, so that
+ * each kind's loadScreen brings its own module. */
+const drawScreens = () =>
+  withScreenRunner(async (runner): Promise<Drawn> => {
+    const markup = (await runner.import('/tools/build/screen-markup.tsx')) as {
+      drawnScreens(): Promise<DrawnScreen[]>;
+      KINDS: readonly KindDeclaration[];
+    };
+    const modules = await screenModules(runner, markup.KINDS);
+    return { screens: await markup.drawnScreens(), screenModules: modules };
+  });
 
 /** The content's pictures that the screens show, by their address relative to a page. */
 function picturesShown(screens: DrawnScreen[]): Set<string> {
@@ -203,9 +207,16 @@ export async function pictureSizes(
 const INLINE_LIMIT = 16 * 1024;
 
 export function prerenderScreens(): Plugin {
+  let root = '';
+  /** Where the build writes its kinds' screen chunks, when it writes its manifest. */
+  let report: string | undefined;
   return {
     name: 'prerender-screens',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      report = kindScreensFile(config.build.manifest);
+    },
     generateBundle: {
       order: 'post',
       async handler(_, bundle) {
@@ -227,6 +238,11 @@ export function prerenderScreens(): Plugin {
         const { screens, screenModules } = await drawScreens().catch((error: unknown) => {
           throw new Error(`the screens could not be drawn: ${String(error)}`, { cause: error });
         });
+        if (report !== undefined) {
+          const importersOf = (file: string) => this.getModuleInfo(file)?.importers ?? [];
+          const chunks = kindScreenChunks(root, screenModules, importersOf);
+          this.emitFile({ type: 'asset', fileName: report, source: JSON.stringify(chunks) });
+        }
         const stylesOfKind = new Map<string | null, PageStyles>();
         const pageStyles = (kind: string | null): PageStyles => {
           const known = stylesOfKind.get(kind);

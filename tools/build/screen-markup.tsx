@@ -1,6 +1,6 @@
 // Every screen's markup, drawn at build time into a page of its own so that the first paint at
 // any address needs no script; the app then takes the same markup over. Loaded through Vite's
-// server-side module loader (tools/build/prerender-screens.ts), which compiles the screens' TSX.
+// server-side module runner (tools/build/prerender-screens.ts), which compiles the screens' TSX.
 import { renderToString } from 'preact-render-to-string';
 import { FrameContext, type Frame } from '../../src/frame/context';
 import { GuideScreen } from '../../src/frame/GuideScreen';
@@ -12,6 +12,9 @@ import { browserShell } from '../../src/frame/shell';
 import { KINDS } from '../../src/kinds';
 import { contentRoot } from '../content/root';
 import { readTree } from '../content/tree';
+
+/** The registry as the module runner loads it, whose declarations load the screens drawn here. */
+export { KINDS };
 
 const idle = () => undefined;
 const frame: Frame = { shell: browserShell, openScreen: idle, readAhead: idle, prepare: idle };
@@ -48,11 +51,4 @@ export async function drawnScreens(): Promise<DrawnScreen[]> {
     screens.push(drawn(path, kind.name, screen.view(entry.record, screenContext(path))));
   }
   return screens;
-}
-
-/** The screen code of each kind, as its declaration loads it. */
-export async function kindScreens(): Promise<Map<string, unknown>> {
-  return new Map(
-    await Promise.all(KINDS.map(async (k) => [k.name, await k.loadScreen()] as const)),
-  );
 }

@@ -4,8 +4,8 @@
 // files.
 import { DENSITIES, densityVariant } from '../../src/frame/densities.ts';
 import { joinLink } from '../../src/frame/path.ts';
-import type { CategoryRecord } from '../../src/kinds/category-list/kind.ts';
-import { thumbnailOf, type PlaceEntry } from '../../src/kinds/category-list/record.ts';
+import { categoryOfList } from '../../src/frame/categories.ts';
+import { thumbnailOf } from '../../src/kinds/category-list/record.ts';
 import { walkRecord } from './walk.ts';
 import { PICTURE_ENDING } from '../../src/frame/records.ts';
 
@@ -41,6 +41,10 @@ export function hiddenPart(file: string): string | undefined {
 /** Every pixel ratio that a picture may have a version for, 1 (the picture itself) first. */
 const RATIOS = [1, ...new Set(Object.values(DENSITIES).flat())];
 
+/** The fields of `value` where it is an object. */
+const fieldsOf = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
+  typeof value === 'object' && value !== null ? { ...value } : undefined;
+
 /** The pictures that the raw record of `path` (its screen path) names, with their versions. */
 function picturesOf(path: string, raw: unknown): string[] {
   const named: string[] = [];
@@ -49,12 +53,13 @@ function picturesOf(path: string, raw: unknown): string[] {
     const picture = joinLink(path, value);
     if (picture !== null) named.push(picture);
   });
-  const list = raw as Partial<CategoryRecord> | null;
-  if (list?.kind === 'CategoryList' && typeof list.contentDir === 'string') {
+  // A list's rows name their thumbnails in its folder by their picture keys.
+  const list = categoryOfList(path) === undefined ? undefined : fieldsOf(raw);
+  const contentDir = list?.['contentDir'];
+  if (typeof contentDir === 'string') {
     walkRecord(raw, (value) => {
-      const row = value as Partial<PlaceEntry> | null;
-      if (typeof row?.pictureKey === 'string')
-        named.push(thumbnailOf(list as CategoryRecord, row as PlaceEntry));
+      const pictureKey = fieldsOf(value)?.['pictureKey'];
+      if (typeof pictureKey === 'string') named.push(thumbnailOf({ contentDir }, { pictureKey }));
     });
   }
   return named;

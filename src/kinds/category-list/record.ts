@@ -72,8 +72,11 @@ export function categoryListRecord<K extends string>(kind: K) {
     );
 }
 
-/** The thumbnail of a row, relative to the list screen. */
-export function thumbnailOf(record: CategoryRecord, row: PlaceEntry): string {
+/** The thumbnail of a row, relative to the list screen: in the list's folder, by its picture key. */
+export function thumbnailOf(
+  record: Pick<CategoryRecord, 'contentDir'>,
+  row: Pick<PlaceEntry, 'pictureKey'>,
+): string {
   return `${record.contentDir}/imagens/${row.pictureKey}.jpg`;
 }
 

@@ -8,8 +8,7 @@ import { useState } from 'preact/hooks';
 import * as z from 'zod/mini';
 import { joinLink } from '../../../src/frame/path';
 import { PicturePath } from '../../../src/frame/records';
-import type { CategoryRecord } from '../../../src/kinds/category-list/kind';
-import { thumbnailOf, type PlaceEntry } from '../../../src/kinds/category-list/record';
+import { thumbnailOf } from '../../../src/kinds/category-list/record';
 import { fieldOfId, isThumbnail, keysOf, slotOf, valueAt } from '../picture-slot';
 import './pictures.css';
 
@@ -37,12 +36,11 @@ export function PictureField(props: WidgetProps) {
   const slot = slotOf(keys);
   const value = typeof props.value === 'string' ? props.value : '';
   // A row's picture key names its thumbnail in the list's folder of places.
-  const picture = thumbnail
-    ? thumbnailOf(
-        context.record as CategoryRecord,
-        valueAt(context.record, keys.slice(0, -1)) as PlaceEntry,
-      )
-    : value;
+  const contentDir = valueAt(context.record, ['contentDir']);
+  const picture =
+    thumbnail && typeof contentDir === 'string'
+      ? thumbnailOf({ contentDir }, { pictureKey: value })
+      : value;
   const shown = value === '' ? null : joinLink(context.path, picture);
   const take = (files: FileList | null | undefined) => {
     const file = files?.[0];
