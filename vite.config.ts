@@ -18,6 +18,7 @@ import { notFoundPreview } from './tools/build/not-found-preview.ts';
 import { precacheGuard } from './tools/build/precache-guard.ts';
 import { precacheIntegrity, type BuiltManifest } from './tools/build/precache-integrity.ts';
 import { prerenderScreens } from './tools/build/prerender-screens.ts';
+import { BUILD_TARGET } from './tools/build/target.ts';
 import { WEB_MANIFEST } from './tools/build/web-manifest.ts';
 import { devScreenBase } from './tools/servers/dev-screen-base.ts';
 
@@ -75,7 +76,7 @@ export default defineConfig(({ mode }) => ({
     hostRules(),
   ],
   // The map library is one large chunk of its own, loaded only with a map screen.
-  build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
+  build: { target: BUILD_TARGET, assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
   // The dev server may read a content tree that CONTENT_ROOT puts outside the project.
   server: { port: 5173, strictPort: true, fs: { allow: [PROJECT, contentDir] } },
   preview: { port: 4173, strictPort: true },

@@ -12,6 +12,12 @@ const base = import.meta.env.BASE_URL;
 /** The entry script that this tab last loaded the guide afresh for: the guard against a loop. */
 const RELOADED_TOWARD = 'lumarenga.reloadedToward';
 
+/** Told on the console, with the browser's reason, when it refuses the worker. */
+const WORKER_REFUSED = 'The service worker could not be registered; the guide works online only:';
+
+/** Told on the console, with the reason, when the browser cannot be asked to keep the copy. */
+const STORAGE_NOT_KEPT = 'The offline copy could not be asked to stay:';
+
 /** The guide's service worker, once registered, with its registration. */
 let installed: { worker: Workbox; registration: ServiceWorkerRegistration } | undefined;
 
@@ -28,9 +34,8 @@ export function startServiceWorker(): void {
     // address, which on a screen's page lies below the guide's root.
     const root = new URL(base, document.baseURI).href;
     const worker = new Workbox(new URL('sw.js', root).href, { scope: root, type: 'classic' });
-    void worker
-      .register({ immediate: true })
-      .then((registration) => {
+    void worker.register({ immediate: true }).then(
+      (registration) => {
         if (registration === undefined) return;
         installed = { worker, registration };
         // Offline, the check for a newer worker fails; the one installed serves on.
@@ -38,12 +43,16 @@ export function startServiceWorker(): void {
           void worker.update().catch(() => undefined);
           void navigator.serviceWorker.ready.then(askToMend);
         });
-        return navigator.serviceWorker.ready.then((ready) => {
-          askToMend(ready);
-          return keepStorage();
-        });
-      })
-      .catch(() => undefined);
+        navigator.serviceWorker.ready
+          .then((ready) => {
+            askToMend(ready);
+            return keepStorage();
+          })
+          .catch((error: unknown) => console.warn(STORAGE_NOT_KEPT, error));
+      },
+      // A warning, not an error: the guide goes on working online, and nothing on show is amiss.
+      (error: unknown) => console.warn(WORKER_REFUSED, error),
+    );
   };
   whenIdle(start);
 }

@@ -1,11 +1,11 @@
 // The guide when a part it needs cannot be had: the map style, the device's position, the photo
-// server, a picture. The one message it ever shows is the map screen's position alert; every
+// server, a picture, its service worker. The one message it ever shows is the map screen's position alert; every
 // other failure leaves its place empty and the rest of the screen working.
 import type { Page } from '@playwright/test';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import type { PlaceRecord } from '../../src/kinds/place-detail/kind';
 import { placeWhere, record, withAltTexts, withMap } from './content';
-import { footer, header, listLinks, photoViewer } from './controls';
+import { footer, header, listLinks, photoViewer, voltar } from './controls';
 import { expect, openAt, pictureFiles, test } from './fixtures';
 import { testSettings } from './origins';
 
@@ -194,4 +194,28 @@ test.describe('a picture missing', () => {
       expect(shell.alerts).toEqual([]);
     });
   }
+});
+
+test.describe('service worker refused', () => {
+  // The browser fetches the worker's script itself, as a host that lacks it answers.
+  test.use({ serviceWorkers: 'allow' });
+  test("the console warns with the browser's reason; the guide works on online", async ({
+    page,
+    context,
+  }) => {
+    await context.route(/\/sw\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const errors = uncaught(page);
+    const warned = page.waitForEvent(
+      'console',
+      (m) => m.type() === 'warning' && /service worker/i.test(m.text()),
+    );
+    await openAt(page);
+    const reason = await (await warned).args()[1]?.evaluate((e) => (e as Error).message);
+    expect(reason).toMatch(/404/);
+    await listLinks(page).first().click();
+    await expect(voltar(page)).toBeVisible();
+    await expect(page.getByRole('main')).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

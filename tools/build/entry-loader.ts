@@ -4,12 +4,12 @@
 // module script in the markup, even at low priority, is requested by the preload scanner before
 // the screen's pictures have arrived.
 import type { Plugin } from 'vite';
-import { inlineScript } from './inline-script.ts';
+import { inlineScript, scriptOf } from './inline-script.ts';
+import { loadEntryAfterPaint } from './page-scripts/load-entry.ts';
 import { edited, pageElement } from './page-markup.ts';
 
 /** The loader: the same text on every page, the entry's address in its `data-entry`. */
-export const ENTRY_LOADER =
-  "(()=>{const e=document.currentScript.dataset.entry,go=()=>{const s=document.createElement('script');s.type='module';s.src=e;document.head.append(s)},later=()=>requestAnimationFrame(()=>setTimeout(go));document.readyState==='complete'?later():addEventListener('load',later,{once:true})})()";
+export const ENTRY_LOADER = scriptOf(loadEntryAfterPaint);
 
 /** `html` with its entry script replaced by the loader at the end of the body. */
 export function withEntryLoader(html: string): string {

@@ -7,17 +7,15 @@
 // page's relative base finds its pictures and code.
 import type { Plugin } from 'vite';
 import { SEGMENT_PATTERN } from '../../src/frame/path.ts';
-import { inlineScript } from './inline-script.ts';
+import { inlineScript, scriptOf } from './inline-script.ts';
+import { openCanonicalAddress } from './page-scripts/open-canonical.ts';
 import { edited, pageElement } from './page-markup.ts';
 
 /** The root page's base element, before the screens' pages point theirs at their depth. */
 export const ROOT_BASE = '<base href="./">';
 
-/** Replaces an address whose path has doubled slashes with the same address with single ones
- * (a path from the origin, never one that names another host); else a `#/listhotel/maresia`
- * address with `listhotel/maresia` (relative to the base), `#/index` with the root; any other
- * hash stays for the app. */
-export const HASH_DOOR = `(()=>{const l=location,p=l.pathname.replace(/\\/{2,}/g,'/');if(p!==l.pathname)return l.replace(p+l.search+l.hash);const m=/^#\\/(${SEGMENT_PATTERN}(?:\\/${SEGMENT_PATTERN})*)$/.exec(l.hash);if(m)l.replace(m[1]==='index'?'./':m[1])})()`;
+/** Opens an address with doubled slashes, or of a screen after `#/`, at its page. */
+export const HASH_DOOR = scriptOf(openCanonicalAddress, SEGMENT_PATTERN);
 
 /** `html` with the base element and the hash door right after its character set. */
 export function withHashDoor(html: string): string {

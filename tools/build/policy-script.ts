@@ -8,12 +8,12 @@
 // and fetches.
 import { escapeMarkup } from '../../src/frame/markup.ts';
 import { isPolicy, withInlineAllowed } from './csp.ts';
-import { inlineScript } from './inline-script.ts';
+import { inlineScript, scriptOf } from './inline-script.ts';
+import { putPolicyInForce } from './page-scripts/put-policy.ts';
 import { edited, pageElement } from './page-markup.ts';
 
 /** Replaces itself with the meta element of the policy in its `data-policy`. */
-export const POLICY_SCRIPT =
-  "(()=>{const s=document.currentScript,m=document.createElement('meta');m.httpEquiv='Content-Security-Policy';m.content=s.dataset.policy;s.replaceWith(m)})()";
+export const POLICY_SCRIPT = scriptOf(putPolicyInForce);
 
 const isCharset = (e: { tag: string; attrs: Readonly<Record<string, string>> }) =>
   e.tag === 'meta' && 'charset' in e.attrs;

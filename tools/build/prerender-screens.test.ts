@@ -1,12 +1,14 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { ScreenPath } from '../../src/frame/path.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { notFoundPageAt, requestPath, servedFile } from './not-found-preview';
 import {
+  NOT_FOUND_BASE,
   pageFileOf,
   pageStyle,
   pictureSizes,
@@ -67,6 +69,25 @@ describe('screenPage', () => {
     expect(page).toMatch(/script-src &#39;self&#39; &#39;sha256-/);
     expect(notFoundPageAt(page, '/guia/')).toContain('<script data-root="/guia/">');
     expect(notFoundPageAt(page, '/"><x')).toContain('data-root="/%22%3E%3Cx"');
+  });
+
+  it.each([
+    [
+      'a service worker serves it',
+      { controller: { scriptURL: 'http://g.test/guia/sw.js' } },
+      'http://g.test/guia/',
+    ],
+    ['no worker serves it', { controller: null }, '/guia/'],
+    ['the browser has no workers', undefined, '/guia/'],
+  ])('sets the not-found base when %s', (_, serviceWorker, href) => {
+    const after: { href: string }[] = [];
+    const script = { dataset: { root: '/guia/' }, after: (b: { href: string }) => after.push(b) };
+    runInNewContext(NOT_FOUND_BASE, {
+      navigator: { serviceWorker },
+      document: { currentScript: script, createElement: () => ({ href: '' }) },
+      URL,
+    });
+    expect(after).toEqual([{ href }]);
   });
 
   it("carries its kind's stylesheets, the inline ones allowed by their hashes", () => {

@@ -15,7 +15,8 @@ import { contentRoot } from '../content/root.ts';
 import { ROOT_BASE } from './hash-door.ts';
 import { escapeMarkup } from '../../src/frame/markup.ts';
 import { withInlineAllowed } from './csp.ts';
-import { inlineScript } from './inline-script.ts';
+import { inlineScript, scriptOf } from './inline-script.ts';
+import { setNotFoundBase } from './page-scripts/not-found-base.ts';
 import { withPolicyScript } from './policy-script.ts';
 import { edited, pageElements, type PageElement } from './page-markup.ts';
 import type { DrawnScreen } from './screen-markup.tsx';
@@ -24,8 +25,7 @@ import type { ModuleRunner } from 'vite/module-runner';
 import { kindScreenChunks, kindScreensFile, screenModules } from './kind-screens.ts';
 
 /** Sets the not-found page's base, before any address in the page is read. */
-export const NOT_FOUND_BASE =
-  "(()=>{const w=navigator.serviceWorker,c=w&&w.controller,b=document.createElement('base');b.href=c?new URL('./',c.scriptURL).href:document.currentScript.dataset.root;document.currentScript.after(b)})()";
+export const NOT_FOUND_BASE = scriptOf(setNotFoundBase);
 
 /** The not-found page's script that sets its base, with the root a server writes into it. */
 export const notFoundBase = (root: string) =>
