@@ -52,7 +52,10 @@ try {
   console.log('trial: the content check passes the copy');
   const chromium = ensureChromium();
   const withChromium = { ...env, CHROMIUM_PATH: chromium };
-  if (!step('npx', ['vite', 'build', '--logLevel', 'warn'])) throw new Error('the build failed');
+  // vite-node runs this under a development NODE_ENV, which a build would take for its own.
+  const build = { ...env, NODE_ENV: 'production' };
+  if (!step('npx', ['vite', 'build', '--logLevel', 'warn'], build))
+    throw new Error('the build failed');
   // Both suites run to their end, so that one trial names every test that fails.
   const browsers = step('npx', ['playwright', 'test', ...playwrightArgs], withChromium);
   if (engines) ensureEngines();
