@@ -10,7 +10,7 @@ import { CATEGORIES } from '../../src/frame/categories';
 import type { CategoryRecord } from '../../src/kinds/category-list/kind';
 import { contentRoot, PROJECT } from '../../tools/content/root';
 import { buildAndServe, type Site } from '../e2e/editors-site';
-import { phone } from '../phone';
+import { phoneContext } from '../phone';
 
 const FIXTURE = join(PROJECT, 'tools', 'content', 'fixtures', 'tree');
 // A small basemap of its own, drawn from the records' own data.
@@ -127,7 +127,7 @@ test('a place added on the map and one removed show in the guide: its list and i
 
   await test.step('a build of the edited tree opens at the list and the new map', async () => {
     site = await buildAndServe({ dir, content });
-    const guide = await browser.newPage({ viewport: phone.viewport });
+    const guide = await browser.newPage(phoneContext);
     const errors: Error[] = [];
     guide.on('pageerror', (e) => errors.push(e));
     await guide.goto(`${site.origin}/${category.list}`);
