@@ -25,6 +25,14 @@ class PuppeteerVisitor implements Visitor {
     await this.page.mouse.click(x, y);
   }
 
+  async type(text: string) {
+    await this.page.keyboard.type(text);
+  }
+
+  async press(key: 'Tab' | 'Enter') {
+    await this.page.keyboard.press(key);
+  }
+
   async screenshot() {
     return Buffer.from(await this.page.screenshot({ type: 'png' }));
   }

@@ -13,6 +13,10 @@ export interface Visitor {
   evaluate<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<R>;
   /** A tap of the primary pointer at a point of the viewport, in CSS pixels. */
   tap(x: number, y: number): Promise<void>;
+  /** Types `text` on the keyboard, into whatever has the focus. */
+  type(text: string): Promise<void>;
+  /** A press of the Tab or the Enter key. */
+  press(key: 'Tab' | 'Enter'): Promise<void>;
   /** The viewport as a PNG, one pixel per CSS pixel times the device's pixel ratio. */
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;

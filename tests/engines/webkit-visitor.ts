@@ -4,7 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { remote } from 'webdriverio';
+import { Key, remote } from 'webdriverio';
 import type { InPage, Launch, Visitor } from './visitor';
 
 const SMALL_TOOLBAR =
@@ -48,6 +48,14 @@ class WebKitVisitor implements Visitor {
       .down()
       .up()
       .perform();
+  }
+
+  async type(text: string) {
+    await this.session.keys([...text]);
+  }
+
+  async press(key: 'Tab' | 'Enter') {
+    await this.session.keys(Key[key]);
   }
 
   async screenshot() {

@@ -14,6 +14,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import type { OutlineNode } from '../../tools/workbench/outline';
+import { fieldOpeners } from './field-kinds';
 
 const FIXTURE = join(import.meta.dirname, '..', '..', 'tools', 'content', 'fixtures', 'tree');
 const FILE = join('listnoite', 'luar.json');
@@ -220,15 +222,8 @@ test('a write from another origin or through a rebound name is refused, the file
 
 test('the workbench page is axe clean with each kind of field open', async ({ page }) => {
   await page.goto(address);
-  // A place (its pictures), a list (its swatches), the gallery (its Add photo), a map record and
-  // Add place (their maps).
-  for (const [name, field] of [
-    ['Bar do Luar', '#root_placeName'],
-    ['À Noite', '#root_swatch'],
-    [gallery.heading, '#root_photos'],
-    ['Map: Bar do Luar', '.maplibregl-marker'],
-    ['Add place', '.maplibregl-canvas'],
-  ] as const) {
+  const outline = (await (await fetch(new URL('api/outline', address))).json()) as OutlineNode[];
+  for (const { name, field } of fieldOpeners(outline)) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(page.locator(field).first()).toBeVisible();
     const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
