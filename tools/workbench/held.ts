@@ -1,0 +1,41 @@
+// The drafts that the app in the preview reads in place of their files: the workbench's Vite
+// server loads a held text where the file would be read, and reads the file again once the text
+// is let go.
+import { join } from 'node:path';
+import type { Plugin, ViteDevServer } from 'vite';
+
+export class Held {
+  private readonly texts = new Map<string, string>();
+  private vite: ViteDevServer | undefined;
+
+  constructor(private readonly root: string) {}
+
+  /** The plugin that serves the held texts; its server is handed to `serve`. */
+  plugin(): Plugin {
+    return {
+      name: 'workbench-drafts',
+      enforce: 'pre',
+      load: (id) => this.texts.get(id.split('?')[0]!),
+    };
+  }
+
+  serve(vite: ViteDevServer): void {
+    this.vite = vite;
+  }
+
+  /** Holds `text` as the draft of the record file `rel` (none: its file) and makes the app read
+   * it anew. */
+  hold(rel: string, text: string | undefined): void {
+    const file = join(this.root, rel);
+    if (text === undefined) this.texts.delete(file);
+    else this.texts.set(file, text);
+    for (const mod of this.vite?.moduleGraph.getModulesByFile(file) ?? [])
+      this.vite?.moduleGraph.invalidateModule(mod);
+  }
+
+  /** Makes the app read the tree anew after files came or went: its folders' lists of records
+   * too (the server watches no files). */
+  reread(): void {
+    this.vite?.moduleGraph.invalidateAll();
+  }
+}
