@@ -3,7 +3,7 @@
 // from its kind's JSON Schema, with each message of this record at its field.
 import type { MultiSchemaFieldTemplateProps, RJSFSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, RefObject } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { galleryKind } from '../../../src/kinds/gallery/kind';
 import { errorTree } from '../field-path';
@@ -16,6 +16,7 @@ import { MapField } from './MapField';
 import { Messages } from './Messages';
 import type { PictureContext } from './PictureField';
 import { PictureField } from './PictureField';
+import { showIn } from './Preview';
 import { RemovePlace } from './RemovePlace';
 import { SwatchSelect } from './SwatchSelect';
 import type { Records } from './useRecords';
@@ -34,19 +35,21 @@ interface RecordViewProps {
   records: Records;
   pictures: PictureContext;
   say: (note: string) => void;
-  onChange: (record: object) => void;
+  /** The frame of the screen beside the form. */
+  frameRef: RefObject<HTMLIFrameElement | null>;
+  onSaved: () => void;
   onRemoved: (going: Going) => void;
   onTaken: (r: { status: number; body: { error?: string } }, done: string) => Promise<void>;
 }
 
-function RecordActions({ records, say, onRemoved }: RecordViewProps) {
+function RecordActions({ records, say, onSaved, onRemoved }: RecordViewProps) {
   const { opened } = records.shown!;
   const { drafts, checked } = records;
   return (
     <div class="actions">
       <button
         type="button"
-        onClick={() => void records.save()}
+        onClick={() => void records.save().then((saved) => saved && onSaved())}
         disabled={checked.blocking.length > 0 || drafts.size === 0}
       >
         Save
@@ -70,8 +73,14 @@ function RecordActions({ records, say, onRemoved }: RecordViewProps) {
 }
 
 export function RecordView(props: RecordViewProps) {
-  const { records, onChange } = props;
+  const { records } = props;
   const { opened, record } = records.shown!;
+  const onChange = (changed: object) => {
+    props.say('');
+    // The screen is redrawn at once; the check, which reads the whole tree, waits for a pause.
+    showIn(props.frameRef, opened.path, changed);
+    records.edit(changed);
+  };
   const shownSchema = useMemo(() => formSchema(opened.schema), [opened.schema]);
   const own = records.checked.problems.filter((p) => p.file === fileOf(opened.path));
   const { focus } = records;

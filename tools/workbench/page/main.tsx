@@ -5,26 +5,40 @@
 import { render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { AddPlace } from './AddPlace';
-import { getNewPlace, getOutline, postPicture, postUndo, type OutlineNode } from './api';
+import { getNewPlace, getOutline, type OutlineNode } from './api';
 import { Outline } from './Outline';
-import type { PictureContext } from './PictureField';
-import { Preview, showIn, usePreviewRef } from './Preview';
+import { Preview, usePreviewRef } from './Preview';
 import { RecordView } from './RecordView';
+import { useChanges } from './useChanges';
 import { useRecords } from './useRecords';
 import './workbench.css';
 
-type Sent = { status: number; body: { error?: string } };
+/** The page's own actions, with what the last request came to. */
+function Toolbar(props: { note: string; onAdd: () => void; onUndo: (() => void) | undefined }) {
+  return (
+    <div class="actions">
+      <p role="status">{props.note}</p>
+      <button type="button" onClick={props.onAdd}>
+        Add place
+      </button>
+      {props.onUndo && (
+        <button type="button" onClick={props.onUndo}>
+          Undo the last save
+        </button>
+      )}
+    </div>
+  );
+}
 
 function Workbench() {
   const [nodes, setNodes] = useState<OutlineNode[]>([]);
   const [note, say] = useState('');
-  const [drawn, setDrawn] = useState(0);
-  const [undoable, setUndoable] = useState(false);
   /** The Add place form's schema while it is open. */
   const [adding, setAdding] = useState<object>();
-  const records = useRecords(say, () => setUndoable(true));
-  const frameRef = usePreviewRef();
+  const records = useRecords(say);
   const readOutline = () => void getOutline().then((r) => setNodes(r.body));
+  const changes = useChanges(records, readOutline, say);
+  const frameRef = usePreviewRef();
   useEffect(readOutline, []);
   const { shown } = records;
 
@@ -33,41 +47,22 @@ function Workbench() {
     setAdding(undefined);
     say('');
   };
-  const onChange = (record: object) => {
-    if (shown === undefined) return;
-    say('');
-    // The screen is redrawn at once; the check, which reads the whole tree, waits for a pause.
-    showIn(frameRef, shown.opened.path, record);
-    records.edit(record);
-  };
-  /** After a change that wrote `paths` (all the records it wrote, where it says them). */
-  const changed = async (done: string, paths: readonly string[] = []) => {
-    readOutline();
-    await records.written(paths);
-    setDrawn((n) => n + 1);
-    say(done);
-  };
-  const undo = async () => {
-    const r = await postUndo();
-    setUndoable(false);
-    if (r.status !== 200) return say(r.body.error ?? 'The last save could not be taken back.');
-    await changed('The last save is taken back.', r.body.paths);
-  };
-  const taken = async (r: Sent, done: string) => {
-    if (r.status !== 200) return say(r.body.error ?? 'The photo could not be taken.');
-    setUndoable(true);
-    await changed(done);
-  };
-  const pictures: PictureContext = {
-    path: shown?.opened.path ?? '',
-    record: shown?.record,
-    drawn,
-    take: async (field, file) => {
-      if (shown === undefined || records.drafts.has(shown.opened.path))
-        return say('Save the record first: a photo is written at once, as a save is.');
-      await taken(await postPicture(shown.opened.path, field, file), 'The photo is in.');
-    },
-  };
+  const body =
+    adding !== undefined ? (
+      <AddPlace schema={adding} say={say} onAdded={(path) => changes.added(path, open)} />
+    ) : shown === undefined ? (
+      <p>Open a screen from the list.</p>
+    ) : (
+      <RecordView
+        records={records}
+        pictures={changes.pictures}
+        say={say}
+        frameRef={frameRef}
+        onTaken={changes.taken}
+        onSaved={changes.made}
+        onRemoved={(going) => changes.removed(shown.opened.path, going)}
+      />
+    );
 
   return (
     <>
@@ -78,52 +73,18 @@ function Workbench() {
         onOpen={(p) => void open(p)}
       />
       <main>
-        <div class="actions">
-          <p role="status">{note}</p>
-          <button type="button" onClick={() => void getNewPlace().then((r) => setAdding(r.body))}>
-            Add place
-          </button>
-          {undoable && (
-            <button type="button" onClick={() => void undo()}>
-              Undo the last save
-            </button>
-          )}
-        </div>
-        {adding !== undefined ? (
-          <AddPlace
-            schema={adding}
-            say={say}
-            onAdded={async (path) => {
-              readOutline();
-              await open(path);
-              setUndoable(true);
-              say(`${path} is added.`);
-            }}
-          />
-        ) : shown === undefined ? (
-          <p>Open a screen from the list.</p>
-        ) : (
-          <RecordView
-            records={records}
-            pictures={pictures}
-            say={say}
-            onChange={onChange}
-            onTaken={taken}
-            onRemoved={(going) => {
-              readOutline();
-              records.close();
-              void records.written(going.files.map((f) => f.slice(0, -'.json'.length)));
-              setUndoable(true);
-              say(`${shown.opened.path} is removed.`);
-            }}
-          />
-        )}
+        <Toolbar
+          note={note}
+          onAdd={() => void getNewPlace().then((r) => setAdding(r.body))}
+          onUndo={changes.undoable ? () => void changes.undo() : undefined}
+        />
+        {body}
       </main>
       {shown !== undefined && (
         <Preview
           frameRef={frameRef}
           path={shown.opened.path}
-          drawn={drawn}
+          drawn={changes.drawn}
           drafts={records.drafts}
         />
       )}

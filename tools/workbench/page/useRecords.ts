@@ -17,17 +17,43 @@ export interface Records {
   focus: { id: string } | undefined;
   open(path: string, field?: string): Promise<boolean>;
   edit(record: object): void;
-  save(): Promise<void>;
+  /** Writes every draft; true where it did. */
+  save(): Promise<boolean>;
   /** Reads the open record from its file again, its draft dropped. */
   reread(): Promise<void>;
   /** After a change wrote the records of `paths`: their drafts dropped, the open one read anew
    * unless it keeps a draft. */
   written(paths: readonly string[]): Promise<void>;
-  close(): void;
+  /** Closes the open record, whose records of `gone` went (their drafts too). */
+  close(gone: readonly string[]): void;
 }
 
-/** The records, with `say` telling the editor how a request went and `onSaved` told of a save. */
-export function useRecords(say: (note: string) => void, onSaved: () => void): Records {
+type SaveAnswer = Awaited<ReturnType<typeof postSave>>;
+
+/** Tells why a save was refused: files changed on disk (each offered to be read again), or the
+ * check's messages. */
+function refused(
+  r: SaveAnswer,
+  to: {
+    say: (note: string) => void;
+    setChecked: (checked: Checked) => void;
+    setConflicts: (paths: ReadonlySet<string>) => void;
+  },
+): void {
+  if (r.status === 409) {
+    const paths = r.body.paths ?? [];
+    to.setConflicts(new Set(paths));
+    to.say(`Changed on disk since they were opened: ${paths.join(', ')}; nothing was written.`);
+  } else if (r.status === 422 && r.body.problems !== undefined) {
+    to.setChecked({ problems: r.body.problems, blocking: r.body.blocking ?? [] });
+    to.say('The check refuses these records; nothing was written.');
+  } else {
+    to.say('The records could not be saved.');
+  }
+}
+
+/** The records, with `say` telling the editor how a request went. */
+export function useRecords(say: (note: string) => void): Records {
   const [drafts, setDrafts] = useState<Drafts>(new Map());
   const [read, setRead] = useState<Draft>();
   const [openPath, setOpenPath] = useState<string>();
@@ -69,26 +95,19 @@ export function useRecords(say: (note: string) => void, onSaved: () => void): Re
     },
     save: async () => {
       const r = await postSave(sent(drafts));
-      if (r.status === 200) {
-        if (shown !== undefined) {
-          const hash = r.body.hashes?.[shown.opened.path] ?? shown.opened.hash;
-          setRead({ opened: { ...shown.opened, value: shown.record, hash }, record: shown.record });
-        }
-        setDrafts(new Map());
-        setChecked(NO_MESSAGES);
-        setConflicts(new Set());
-        say('Saved.');
-        onSaved();
-      } else if (r.status === 409) {
-        const paths = r.body.paths ?? [];
-        setConflicts(new Set(paths));
-        say(`Changed on disk since they were opened: ${paths.join(', ')}; nothing was written.`);
-      } else if (r.status === 422 && r.body.problems !== undefined) {
-        setChecked({ problems: r.body.problems, blocking: r.body.blocking ?? [] });
-        say('The check refuses these records; nothing was written.');
-      } else {
-        say('The records could not be saved.');
+      if (r.status !== 200) {
+        refused(r, { say, setChecked, setConflicts });
+        return false;
       }
+      if (shown !== undefined) {
+        const hash = r.body.hashes?.[shown.opened.path] ?? shown.opened.hash;
+        setRead({ opened: { ...shown.opened, value: shown.record, hash }, record: shown.record });
+      }
+      setDrafts(new Map());
+      setChecked(NO_MESSAGES);
+      setConflicts(new Set());
+      say('Saved.');
+      return true;
     },
     reread: async () => {
       if (openPath === undefined) return;
@@ -100,6 +119,9 @@ export function useRecords(say: (note: string) => void, onSaved: () => void): Re
       if (openPath !== undefined && (paths.includes(openPath) || !drafts.has(openPath)))
         await readFile(openPath);
     },
-    close: () => setOpenPath(undefined),
+    close: (gone) => {
+      setOpenPath(undefined);
+      drop(gone);
+    },
   };
 }
