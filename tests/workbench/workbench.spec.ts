@@ -194,6 +194,14 @@ test('an editor changes a phone in its three places across two records and saves
     await expect(messages.getByText(`content/${file}: `)).toHaveCount(0);
   await expect(save).toBeEnabled();
 
+  // A file changed on disk meanwhile: neither is written, and that one may be read again.
+  writeFileSync(join(root, MAP), before[1]!.replace('\n', '\n\n'));
+  await save.click();
+  await expect(page.getByRole('status')).toContainText('nothing was written');
+  await expect(page.getByRole('button', { name: 'Reload from disk' })).toBeVisible();
+  expect(read()).toEqual([before[0], before[1]!.replace('\n', '\n\n')]);
+  writeFileSync(join(root, MAP), before[1]!);
+
   // One save writes both files, only the changed lines; Undo takes back both.
   await save.click();
   await expect(page.getByRole('status')).toHaveText('Saved.');
@@ -213,6 +221,14 @@ test('an editor changes a phone in its three places across two records and saves
   await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
   expect(read()).toEqual(before);
   await expect(field(`infoLines_${infoLine}`)).toHaveValue(map.infoLines[infoLine]!);
+
+  // A draft dropped: the record as its file has it.
+  await field(`infoLines_${infoLine}`).fill(`Tel: ${lastDigit(phone)}`);
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Discard changes' }).click();
+  await expect(field(`infoLines_${infoLine}`)).toHaveValue(map.infoLines[infoLine]!);
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(0);
+  expect(read()).toEqual(before);
 });
 
 test('an editor removes a place, seeing what goes, and Undo puts it back', async ({ page }) => {
