@@ -229,6 +229,21 @@ test('an editor changes a phone in its three places across two records and saves
   await expect(field(`infoLines_${infoLine}`)).toHaveValue(map.infoLines[infoLine]!);
   await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(0);
   expect(read()).toEqual(before);
+
+  // A record typed back to its file is no draft: the screen, loaded anew, draws the file.
+  await inTree(place.placeName).click();
+  const line = field(`contact_lines_${contactLine}`);
+  const checked = () => page.waitForResponse((r) => r.url().endsWith('/api/draft'));
+  let answered = checked();
+  await line.fill(lastDigit(place.contact.lines[contactLine]!));
+  await answered;
+  answered = checked();
+  await line.fill(place.contact.lines[contactLine]!);
+  await answered;
+  await page.reload();
+  await inTree(`Map: ${map.markerTitle}`).click();
+  await preview(page).getByRole('link', { name: 'Voltar' }).click();
+  await expect(preview(page).getByText(place.contact.lines[contactLine]!)).toBeVisible();
 });
 
 test('an editor removes a place, seeing what goes, and Undo puts it back', async ({ page }) => {

@@ -29,8 +29,7 @@ const pathOf = (rel: string) => rel.slice(0, -'.json'.length);
 /** The drafts that a request's body lists: each a record of the tree at `root`, named once. */
 function draftsOf(root: string, body: Record<string, unknown>) {
   const list = body.drafts;
-  if (!Array.isArray(list) || list.length === 0)
-    throw new Answer(400, { error: 'a list of drafts is missing' });
+  if (!Array.isArray(list)) throw new Answer(400, { error: 'a list of drafts is missing' });
   const named = new Set<string>();
   return list.map((item: unknown) => {
     const draft = isObject(item) ? item : {};
@@ -80,6 +79,8 @@ class LastSave {
 
 /** Reading records, and checking and saving drafts of several together. */
 function recordRoutes(root: string, held: Held, last: LastSave): Record<string, Handler> {
+  /** The number of the latest drafts the page sent. */
+  let latestDrafts = 0;
   return {
     'GET outline': async () => new Answer(200, outline(readTree(root, []))),
     'GET record': async (_, url) => {
@@ -92,16 +93,21 @@ function recordRoutes(root: string, held: Held, last: LastSave): Record<string, 
     },
     'POST draft': async (req) => {
       const drafts = draftsOf(root, await bodyOf(req));
+      const mine = ++latestDrafts;
+      // The page sends every draft it holds: a record left out is its file again.
+      held.keepOnly(drafts.map((d) => d.rel));
+      if (drafts.length === 0) return new Answer(200, { problems: [], blocking: [], drawn: true });
       const texts = new Map(drafts.map((d) => [d.rel, draftText(root, d.rel, d.record)]));
       const checked = await checkDrafts(root, texts);
       // The page draws each draft at once (preview/main.tsx); a reloaded screen reads the
-      // last drafts that the check let through.
+      // last drafts that the check let through, unless later drafts came meanwhile.
       const drawn = checked.blocking.length === 0;
-      if (drawn) for (const [rel, text] of texts) held.hold(rel, text);
+      if (drawn && mine === latestDrafts) for (const [rel, text] of texts) held.hold(rel, text);
       return new Answer(200, { ...checked, drawn });
     },
     'POST save': async (req) => {
       const drafts = draftsOf(root, await bodyOf(req));
+      if (drafts.length === 0) return new Answer(400, { error: 'there is nothing to save' });
       const hashed = drafts.flatMap((d) =>
         typeof d.hash === 'string' ? [{ ...d, hash: d.hash }] : [],
       );

@@ -60,7 +60,7 @@ function RecordActions({ records, say, onSaved, onRemoved }: RecordViewProps) {
         </button>
       )}
       {opened.path.startsWith('list') && (
-        <RemovePlace path={opened.path} say={say} onRemoved={onRemoved} />
+        <RemovePlace key={opened.path} path={opened.path} say={say} onRemoved={onRemoved} />
       )}
       {records.conflicts.has(opened.path) && (
         <button type="button" onClick={() => void records.reread()}>

@@ -12,9 +12,17 @@ export const NO_MESSAGES: Checked = { problems: [], blocking: [] };
 export function useCheck(drafts: Drafts): [Checked, (checked: Checked) => void] {
   const [checked, setChecked] = useState<Checked>(NO_MESSAGES);
   const latest = useRef(0);
+  const drafted = useRef(false);
   useEffect(() => {
     const asked = ++latest.current;
-    if (drafts.size === 0) return setChecked(NO_MESSAGES);
+    if (drafts.size === 0) {
+      setChecked(NO_MESSAGES);
+      // The server lets go of the drafts it held for the screen: each record is its file again.
+      if (drafted.current) void postDraft([]);
+      drafted.current = false;
+      return;
+    }
+    drafted.current = true;
     const timer = setTimeout(() => {
       const records = sent(drafts).map(({ path, record }) => ({ path, record }));
       void postDraft(records).then((r) => {
