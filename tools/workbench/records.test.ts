@@ -87,8 +87,10 @@ describe('saving a record from the workbench', () => {
 describe('saving several records together', () => {
   const OLD = '3288-5407';
   const NEW = '3288-5417';
-  /** The place and its map with the phone changed in `where` of its three places. */
-  const drafts = (root: string, where: readonly ('contact' | 'call' | 'map')[]) => {
+  const NAME = 'Bar da Lua Cheia';
+  type Where = 'contact' | 'call' | 'map' | 'placeName' | 'markerTitle' | 'infoHeading';
+  /** The place and its map with the phone, or the name, changed in `where` of its places. */
+  const drafts = (root: string, where: readonly Where[]) => {
     const place = open(root);
     const map = open(root, MAP);
     const swap = (text: string) => text.replace(OLD, NEW);
@@ -98,27 +100,38 @@ describe('saving several records together', () => {
     if (where.includes('call'))
       place.record.buttons[1].action.number = dial(place.record.buttons[1].action.number);
     if (where.includes('map')) map.record.infoLines[1] = swap(map.record.infoLines[1]);
+    if (where.includes('placeName')) place.record.placeName = NAME;
+    for (const field of ['markerTitle', 'infoHeading'] as const)
+      if (where.includes(field)) map.record[field] = NAME;
     return [
       { rel: FILE, record: place.record, hash: place.hash },
       { rel: MAP, record: map.record, hash: map.hash },
     ];
   };
   const texts = (root: string) => [FILE, MAP].map((f) => readFileSync(join(root, f), 'utf8'));
+  const at = (file: string, field: string) => `content/${file} ${field}`;
 
-  it.each([
-    { where: ['contact', 'call'] as const, at: [`content/${MAP} infoLines[1]`] },
-    {
-      where: ['contact', 'map'] as const,
-      at: [`content/${FILE} buttons[1].action.number`],
-    },
-  ])('writes neither file while the phone differs ($where changed)', async ({ where, at }) => {
+  it.each<{ where: string; refused: string }>([
+    { where: 'contact call', refused: at(MAP, 'infoLines[1]') },
+    { where: 'contact map', refused: at(FILE, 'buttons[1].action.number') },
+    { where: 'placeName', refused: at(FILE, 'placeName') },
+    { where: 'placeName markerTitle', refused: at(FILE, 'placeName') },
+    { where: 'markerTitle infoHeading', refused: at(MAP, 'markerTitle') },
+    { where: 'contact call map', refused: '' },
+    { where: 'placeName markerTitle infoHeading', refused: '' },
+  ])('changed in $where: refused at $refused, else both written', async ({ where, refused }) => {
     const root = fixtureTree();
     const before = texts(root);
-    const saved = await saveRecords(root, drafts(root, where));
-    expect(saved.status === 'refused' && saved.blocking.map((p) => `${p.file} ${p.field}`)).toEqual(
-      at,
-    );
-    expect(texts(root)).toEqual(before);
+    const saved = await saveRecords(root, drafts(root, where.split(' ') as Where[]));
+    if (refused !== '') {
+      expect(
+        saved.status === 'refused' && saved.blocking.map((p) => `${p.file} ${p.field}`),
+      ).toEqual([refused]);
+      expect(texts(root)).toEqual(before);
+    } else {
+      expect(saved.status).toBe('saved');
+      expect(texts(root).map((t, i) => t === before[i])).toEqual([false, false]);
+    }
   });
 
   it('writes both files once they agree, only the changed lines, and Undo takes back both', async () => {
