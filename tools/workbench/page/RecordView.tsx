@@ -50,7 +50,7 @@ function RecordActions({ records, say, onSaved, onRemoved }: RecordViewProps) {
       <button
         type="button"
         onClick={() => void records.save().then((saved) => saved && onSaved())}
-        disabled={checked.blocking.length > 0 || drafts.size === 0}
+        disabled={checked.blocking.length > 0}
       >
         Save
       </button>

@@ -41,7 +41,6 @@ function Workbench() {
   const frameRef = usePreviewRef();
   useEffect(readOutline, []);
   const { shown } = records;
-
   const open = async (path: string) => {
     if (!(await records.open(path))) return;
     setAdding(undefined);

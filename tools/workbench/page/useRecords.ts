@@ -28,19 +28,34 @@ export interface Records {
   close(gone: readonly string[]): void;
 }
 
-type SaveAnswer = Awaited<ReturnType<typeof postSave>>;
+/** What a save tells the page's state. */
+interface SaveTo {
+  say: (note: string) => void;
+  setChecked: (checked: Checked) => void;
+  setConflicts: (paths: ReadonlySet<string>) => void;
+  setDrafts: (drafts: Drafts) => void;
+  setRead: (read: Draft) => void;
+}
 
-/** Tells why a save was refused: files changed on disk (each offered to be read again), or the
- * check's messages. */
-function refused(
-  r: SaveAnswer,
-  to: {
-    say: (note: string) => void;
-    setChecked: (checked: Checked) => void;
-    setConflicts: (paths: ReadonlySet<string>) => void;
-  },
-): void {
-  if (r.status === 409) {
+/** Writes every draft together, `shown` (the open record) among them; true where it did. A save
+ * refused tells why: files changed on disk (each offered to be read again), or the check's
+ * messages. */
+async function saveDrafts(drafts: Drafts, shown: Draft | undefined, to: SaveTo) {
+  if (drafts.size === 0) {
+    to.say('There are no changes to save.');
+    return false;
+  }
+  const r = await postSave(sent(drafts));
+  if (r.status === 200) {
+    if (shown !== undefined) {
+      const hash = r.body.hashes?.[shown.opened.path] ?? shown.opened.hash;
+      to.setRead({ opened: { ...shown.opened, value: shown.record, hash }, record: shown.record });
+    }
+    to.setDrafts(new Map());
+    to.setChecked(NO_MESSAGES);
+    to.setConflicts(new Set());
+    to.say('Saved.');
+  } else if (r.status === 409) {
     const paths = r.body.paths ?? [];
     to.setConflicts(new Set(paths));
     to.say(`Changed on disk since they were opened: ${paths.join(', ')}; nothing was written.`);
@@ -50,6 +65,7 @@ function refused(
   } else {
     to.say('The records could not be saved.');
   }
+  return r.status === 200;
 }
 
 /** The records, with `say` telling the editor how a request went. */
@@ -93,22 +109,7 @@ export function useRecords(say: (note: string) => void): Records {
     edit: (record) => {
       if (shown !== undefined) setDrafts((d) => withDraft(d, { opened: shown.opened, record }));
     },
-    save: async () => {
-      const r = await postSave(sent(drafts));
-      if (r.status !== 200) {
-        refused(r, { say, setChecked, setConflicts });
-        return false;
-      }
-      if (shown !== undefined) {
-        const hash = r.body.hashes?.[shown.opened.path] ?? shown.opened.hash;
-        setRead({ opened: { ...shown.opened, value: shown.record, hash }, record: shown.record });
-      }
-      setDrafts(new Map());
-      setChecked(NO_MESSAGES);
-      setConflicts(new Set());
-      say('Saved.');
-      return true;
-    },
+    save: () => saveDrafts(drafts, shown, { say, setChecked, setConflicts, setDrafts, setRead }),
     reread: async () => {
       if (openPath === undefined) return;
       drop([openPath]);
