@@ -168,7 +168,7 @@ test('an editor changes a phone in its three places across two records and saves
     place.contact.lines[contactLine]!.replace(phone, lastDigit(phone)),
   );
   await field(`buttons_${call}_action_number`).fill(lastDigit(place.buttons[call]!.action.number));
-  // The map's line no longer agrees: the check refuses there, and nothing is written.
+  // The map's line and the place's number differ: the check refuses there, nothing written.
   const messages = page.getByRole('region', { name: "The check's messages" });
   const atMap = messages.getByRole('button', { name: new RegExp(`^content/${MAP}: `) });
   await expect(atMap).toBeVisible();

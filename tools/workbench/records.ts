@@ -107,7 +107,7 @@ export type Saved =
   | ({ status: 'refused' } & Checked);
 
 /** Writes every draft into its file, all or none: none while the check refuses the tree with
- * them all in place, nor where one of the files is no longer the one its hash names. */
+ * them all in place, nor where one of the files is not the one its hash names. */
 export async function saveRecords(root: string, drafts: readonly Draft[]): Promise<Saved> {
   const read = (d: Draft) => readFileSync(join(root, d.rel), 'utf8');
   const changed = () => drafts.filter((d) => hashOf(read(d)) !== d.hash).map((d) => d.rel);
