@@ -141,6 +141,113 @@ test('an editor changes a phone, sees the screen and the check, and saves a smal
   await expect(preview(page).getByText(record.contact.lines[phoneLine]!)).toBeVisible();
 });
 
+test('an editor changes a phone in its three places across two records and saves them together', async ({
+  page,
+}) => {
+  const MAP = join('mapas', 'mapaluar.json');
+  const read = () => [FILE, MAP].map((f) => readFileSync(join(root, f), 'utf8'));
+  const before = read();
+  const place = JSON.parse(before[0]!) as {
+    placeName: string;
+    contact: { lines: string[] };
+    buttons: { role: string; action: { number: string } }[];
+  };
+  const map = JSON.parse(before[1]!) as { markerTitle: string; infoLines: string[] };
+  const lastDigit = (text: string) => text.replace(/\d(?=\D*$)/, (d) => String((+d + 5) % 10));
+  // The number as the map writes it, in the place's contact line, dialled by its call button.
+  const infoLine = map.infoLines.findIndex((l) => l.startsWith('Tel:'));
+  const phone = map.infoLines[infoLine]!.slice('Tel: '.length);
+  const contactLine = place.contact.lines.findIndex((l) => l.includes(phone));
+  const call = place.buttons.findIndex((b) => b.role === 'call');
+  const field = (name: string) => page.locator(`#root_${name}`);
+  const inTree = (name: string) =>
+    page.getByRole('navigation').getByRole('button', { name, exact: true });
+  const save = page.getByRole('button', { name: 'Save' });
+
+  await page.goto(address);
+  await inTree(place.placeName).click();
+  await field(`contact_lines_${contactLine}`).fill(
+    place.contact.lines[contactLine]!.replace(phone, lastDigit(phone)),
+  );
+  await field(`buttons_${call}_action_number`).fill(lastDigit(place.buttons[call]!.action.number));
+  // The map's line and the place's number differ: the check refuses there, nothing written.
+  const messages = page.getByRole('region', { name: "The check's messages" });
+  const atMap = messages.getByRole('button', { name: new RegExp(`^content/${MAP}: `) });
+  await expect(atMap).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(1);
+  expect(read()).toEqual(before);
+
+  // The message opens the map at its field; the place's draft is kept meanwhile.
+  await atMap.click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(MAP.slice(0, -'.json'.length));
+  await expect(field(`infoLines_${infoLine}`)).toBeFocused();
+  await expect(page.locator(`#root_infoLines_${infoLine}__error`)).not.toBeEmpty();
+  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  await inTree(place.placeName).click();
+  await expect(field(`buttons_${call}_action_number`)).toHaveValue(
+    lastDigit(place.buttons[call]!.action.number),
+  );
+  await inTree(`Map: ${map.markerTitle}`).click();
+  await field(`infoLines_${infoLine}`).fill(`Tel: ${lastDigit(phone)}`);
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(2);
+  for (const file of [FILE, MAP])
+    await expect(messages.getByText(`content/${file}: `)).toHaveCount(0);
+  await expect(save).toBeEnabled();
+
+  // A file changed on disk meanwhile: neither is written, and that one may be read again.
+  writeFileSync(join(root, MAP), before[1]!.replace('\n', '\n\n'));
+  await save.click();
+  await expect(page.getByRole('status')).toContainText('nothing was written');
+  await expect(page.getByRole('button', { name: 'Reload from disk' })).toBeVisible();
+  expect(read()).toEqual([before[0], before[1]!.replace('\n', '\n\n')]);
+  writeFileSync(join(root, MAP), before[1]!);
+
+  // One save writes both files, only the changed lines; Undo takes back both.
+  await save.click();
+  await expect(page.getByRole('status')).toHaveText('Saved.');
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(0);
+  const changed = read().map((after, i) => {
+    const was = before[i]!.split('\n');
+    expect(after.split('\n')).toHaveLength(was.length);
+    return after.split('\n').flatMap((line, n) => (line === was[n] ? [] : [n]));
+  });
+  const lineOf = (text: string, found: string) =>
+    text.split('\n').findIndex((line) => line.includes(found));
+  expect(changed).toEqual([
+    [lineOf(before[0]!, place.contact.lines[contactLine]!), lineOf(before[0]!, '"Dial"')],
+    [lineOf(before[1]!, '"infoLines"')],
+  ]);
+  await page.getByRole('button', { name: 'Undo the last save' }).click();
+  await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
+  expect(read()).toEqual(before);
+  await expect(field(`infoLines_${infoLine}`)).toHaveValue(map.infoLines[infoLine]!);
+
+  // A draft dropped: the record as its file has it.
+  await field(`infoLines_${infoLine}`).fill(`Tel: ${lastDigit(phone)}`);
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Discard changes' }).click();
+  await expect(field(`infoLines_${infoLine}`)).toHaveValue(map.infoLines[infoLine]!);
+  await expect(page.getByRole('navigation').getByText('unsaved')).toHaveCount(0);
+  expect(read()).toEqual(before);
+
+  // A record typed back to its file is no draft: the screen, loaded anew, draws the file.
+  await inTree(place.placeName).click();
+  const line = field(`contact_lines_${contactLine}`);
+  const checked = () => page.waitForResponse((r) => r.url().endsWith('/api/draft'));
+  let answered = checked();
+  await line.fill(lastDigit(place.contact.lines[contactLine]!));
+  await answered;
+  answered = checked();
+  await line.fill(place.contact.lines[contactLine]!);
+  await answered;
+  await page.reload();
+  await inTree(`Map: ${map.markerTitle}`).click();
+  await preview(page).getByRole('link', { name: 'Voltar' }).click();
+  await expect(preview(page).getByText(place.contact.lines[contactLine]!)).toBeVisible();
+});
+
 test('an editor removes a place, seeing what goes, and Undo puts it back', async ({ page }) => {
   const file = join(root, 'listnoite', 'cais.json');
   const before = readFileSync(file, 'utf8');

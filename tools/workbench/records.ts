@@ -1,7 +1,7 @@
-// The workbench's reads and writes of records. A record is read with the hash of its text; a
-// draft is checked as the tree would be with it; a save writes nothing while the check gives a
-// message that the tree on disk does not, nor over a file that changed since it was read, and
-// writes through the commands' staging, keeping the file's layout.
+// The workbench's reads and writes of records. A record is read with the hash of its text; drafts
+// of several records are checked as the tree would be with them all; a save writes them all or
+// none: nothing while the check gives a message that the tree on disk does not, nor where a file
+// changed since it was read; it writes through the commands' staging, keeping each file's layout.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +21,8 @@ export const hashOf = (data: string | Buffer) => createHash('sha256').update(dat
 
 export interface Opened {
   path: string;
+  /** The name of the record's kind (`PlaceDetail`). */
+  kind: string | undefined;
   /** The JSON Schema of the record's kind, which its form is made from. */
   schema: unknown;
   value: unknown;
@@ -34,13 +36,14 @@ function readText(root: string, rel: string): { text: string; value?: unknown } 
   return parsed.ok ? { text, value: parsed.value } : { text };
 }
 
-/** The JSON Schema of the record `value` at `rel`: its kind's, of the kinds its folder takes. */
-function schemaOf(rel: string, value: unknown): unknown {
+/** The kind of the record `value` at `rel`, of the kinds its folder takes, with its JSON Schema. */
+function kindOf(rel: string, value: unknown): Pick<Opened, 'kind' | 'schema'> {
   const kinds = kindsAt(KINDS, rel.slice(0, -'.json'.length) as ScreenPath);
   const named = (value as { kind?: unknown } | null)?.kind;
   const kind = kinds.find((k) => k.name === named) ?? kinds[0];
-  if (kind === undefined) return undefined;
-  return JSON.parse(readFileSync(join(PROJECT, SCHEMA_DIR, schemaFile(kind.name)), 'utf8'));
+  if (kind === undefined) return { kind: undefined, schema: undefined };
+  const file = join(PROJECT, SCHEMA_DIR, schemaFile(kind.name));
+  return { kind: kind.name, schema: JSON.parse(readFileSync(file, 'utf8')) };
 }
 
 /** The record file `rel` under `root`, or undefined where it is not JSON. */
@@ -48,7 +51,7 @@ export function openRecord(root: string, rel: string): Opened | undefined {
   const { text, value } = readText(root, rel);
   if (value === undefined) return undefined;
   const path = rel.slice(0, -'.json'.length);
-  return { path, schema: schemaOf(rel, value), value, hash: hashOf(text) };
+  return { path, ...kindOf(rel, value), value, hash: hashOf(text) };
 }
 
 /** `text`, the file's, with `record` written in, its layout kept. */
@@ -64,15 +67,19 @@ export const draftText = (root: string, rel: string, record: unknown) =>
   withRecord(readText(root, rel).text, record);
 
 export interface Checked {
-  /** Every message of the tree with the draft in place. */
+  /** Every message of the tree with the drafts in place. */
   problems: Problem[];
   /** Those of them that the tree on disk does not give: while there are any, a save is refused. */
   blocking: Problem[];
 }
 
-export async function checkDraft(root: string, rel: string, text: string): Promise<Checked> {
+/** The check of the tree with `texts` (by record file) in place of their files. */
+export async function checkDrafts(
+  root: string,
+  texts: ReadonlyMap<string, string>,
+): Promise<Checked> {
   const before = new Set((await checkContent(root)).map(formatProblem));
-  const problems = await checkContent(root, new Map([[rel, text]]));
+  const problems = await checkContent(root, texts);
   return { problems, blocking: problems.filter((p) => !before.has(formatProblem(p))) };
 }
 
@@ -87,29 +94,40 @@ export interface Written {
   hash: string | undefined;
 }
 
+/** A record to save: its file, its new value and the hash of the text it was read from. */
+export interface Draft {
+  rel: string;
+  record: unknown;
+  hash: string;
+}
+
 export type Saved =
-  | { status: 'saved'; hash: string; written: Written[] }
-  | { status: 'changed' }
+  | { status: 'saved'; hashes: Map<string, string>; written: Written[] }
+  | { status: 'changed'; files: string[] }
   | ({ status: 'refused' } & Checked);
 
-/** Writes `record` into `rel` if the file is still the one hashed `hash` and the check passes. */
-export async function saveRecord(
-  root: string,
-  rel: string,
-  record: unknown,
-  hash: string,
-): Promise<Saved> {
-  const unchanged = () => hashOf(readFileSync(join(root, rel), 'utf8')) === hash;
-  const current = readFileSync(join(root, rel), 'utf8');
-  if (hashOf(current) !== hash) return { status: 'changed' };
-  const text = withRecord(current, record);
-  const checked = await checkDraft(root, rel, text);
+/** Writes every draft into its file, all or none: none while the check refuses the tree with
+ * them all in place, nor where one of the files is not the one its hash names. */
+export async function saveRecords(root: string, drafts: readonly Draft[]): Promise<Saved> {
+  const read = (d: Draft) => readFileSync(join(root, d.rel), 'utf8');
+  const changed = () => drafts.filter((d) => hashOf(read(d)) !== d.hash).map((d) => d.rel);
+  if (changed().length > 0) return { status: 'changed', files: changed() };
+  const current = drafts.map(read);
+  const texts = new Map(drafts.map((d, i) => [d.rel, withRecord(current[i]!, d.record)]));
+  const checked = await checkDrafts(root, texts);
   if (checked.blocking.length > 0) return { status: 'refused', ...checked };
   // The check takes a while: a file changed meanwhile is not written over either.
-  if (!unchanged()) return { status: 'changed' };
-  applyChanges([{ base: root, shown: 'content', file: rel, data: text, replace: true }]);
-  const written = [{ rel, before: current, hash: hashOf(text) }];
-  return { status: 'saved', hash: hashOf(text), written };
+  if (changed().length > 0) return { status: 'changed', files: changed() };
+  applyChanges(
+    [...texts].map(([file, data]) => ({ base: root, shown: 'content', file, data, replace: true })),
+  );
+  const hashes = new Map([...texts].map(([rel, text]) => [rel, hashOf(text)]));
+  const written = drafts.map((d, i) => ({
+    rel: d.rel,
+    before: current[i],
+    hash: hashes.get(d.rel),
+  }));
+  return { status: 'saved', hashes, written };
 }
 
 /** Takes back a save: every file it wrote gets its text before, all or none; refused (false)

@@ -108,39 +108,24 @@ function viewOf(record: Record<string, unknown>): View | undefined {
     : undefined;
 }
 
-interface MapFieldProps {
-  record: object;
-  onChange(record: object): void;
-}
+/** A view's numbers, each a dependency of the map's effects. */
+const numbersOf = (view: View | undefined) =>
+  view ? [view.viewCentre.lat, view.viewCentre.lng, view.zoomLevel] : [];
 
-/** A map record's marker and first view on the basemap; nothing for a record of another kind. */
-export function MapField({ record, onChange }: MapFieldProps) {
-  const fields = record as Record<string, unknown>;
-  const area = useRef<HTMLDivElement>(null);
-  const view = viewOf(fields);
-  const recordRef = useLatest(fields);
-  const isMap = fields.kind === placeMapKind.name;
-  const map = useBasemap(
-    area,
-    isMap ? view : undefined,
-    fields.hideBusinessLabels === true,
-    isPoint(fields.markerPosition) ? fields.markerPosition : undefined,
-    (markerPosition) => onChange({ ...recordRef.current, markerPosition }),
-    'The map of the screen: drag the marker; pan and zoom, then use the view as the first view',
-  );
-
-  // A first view typed into the form, or taken from the map, is shown.
-  const [lat, lng, zoomLevel] = view
-    ? [view.viewCentre.lat, view.viewCentre.lng, view.zoomLevel]
-    : [];
+/** Shows a first view typed into the form, or taken from the map. */
+function useShownView(map: maplibregl.Map | undefined, view: View | undefined) {
+  const [lat, lng, zoomLevel] = numbersOf(view);
   useEffect(() => {
     if (map === undefined || lat === undefined || lng === undefined || zoomLevel === undefined)
       return;
     map.jumpTo({ center: [lng, lat], zoom: mapZoomOf(zoomLevel) });
   }, [map, lat, lng, zoomLevel]);
+}
 
-  // The frame in which the marker must stand: the screen's first view, at the map's zoom.
+/** The frame in which the marker must stand: the screen's first view, at the map's zoom. */
+function useFirstViewFrame(map: maplibregl.Map | undefined, view: View | undefined) {
   const frame = useRef<HTMLDivElement>(null);
+  const [lat, lng, zoomLevel] = numbersOf(view);
   useEffect(() => {
     const box = frame.current;
     if (map === undefined || box === null || lat === undefined || lng === undefined) return;
@@ -159,27 +144,67 @@ export function MapField({ record, onChange }: MapFieldProps) {
     map.on('move', place);
     return () => void map.off('move', place);
   }, [map, lat, lng, zoomLevel]);
+  return frame;
+}
+
+/** The map's buttons: the view taken as the first view, the marker to the centre, and back. */
+function MapActions(props: {
+  map: maplibregl.Map | undefined;
+  view: View | undefined;
+  change: (fields: Record<string, unknown>) => void;
+}) {
+  const { map, view, change } = props;
+  const takeView = () =>
+    map && change({ viewCentre: pointOf(map.getCenter()), zoomLevel: zoomLevelOf(map.getZoom()) });
+  const markerToCentre = () => map && change({ markerPosition: pointOf(map.getCenter()) });
+  const backToView = () =>
+    map &&
+    view &&
+    map.jumpTo({
+      center: [view.viewCentre.lng, view.viewCentre.lat],
+      zoom: mapZoomOf(view.zoomLevel),
+    });
+  return (
+    <div class="actions">
+      <button type="button" onClick={takeView} disabled={map === undefined}>
+        Use this view as the first view
+      </button>
+      <button type="button" onClick={markerToCentre} disabled={map === undefined}>
+        Move the marker to the map's centre
+      </button>
+      <button type="button" onClick={backToView} disabled={map === undefined || !view}>
+        Back to the first view
+      </button>
+    </div>
+  );
+}
+
+interface MapFieldProps {
+  record: object;
+  onChange(record: object): void;
+}
+
+/** A map record's marker and first view on the basemap; nothing for a record of another kind. */
+export function MapField({ record, onChange }: MapFieldProps) {
+  const fields = record as Record<string, unknown>;
+  const area = useRef<HTMLDivElement>(null);
+  const view = viewOf(fields);
+  const recordRef = useLatest(fields);
+  const isMap = fields.kind === placeMapKind.name;
+  const change = (changed: Record<string, unknown>) =>
+    onChange({ ...recordRef.current, ...changed });
+  const map = useBasemap(
+    area,
+    isMap ? view : undefined,
+    fields.hideBusinessLabels === true,
+    isPoint(fields.markerPosition) ? fields.markerPosition : undefined,
+    (markerPosition) => change({ markerPosition }),
+    'The map of the screen: drag the marker; pan and zoom, then use the view as the first view',
+  );
+  useShownView(map, view);
+  const frame = useFirstViewFrame(map, view);
 
   if (!isMap) return null;
-  const takeView = () => {
-    if (map === undefined) return;
-    onChange({
-      ...recordRef.current,
-      viewCentre: pointOf(map.getCenter()),
-      zoomLevel: zoomLevelOf(map.getZoom()),
-    });
-  };
-  const markerToCentre = () => {
-    if (map !== undefined)
-      onChange({ ...recordRef.current, markerPosition: pointOf(map.getCenter()) });
-  };
-  const backToView = () => {
-    if (map !== undefined && view !== undefined)
-      map.jumpTo({
-        center: [view.viewCentre.lng, view.viewCentre.lat],
-        zoom: mapZoomOf(view.zoomLevel),
-      });
-  };
   return (
     <section class="map-field" aria-label="The marker and the first view on the map">
       <p>
@@ -190,17 +215,7 @@ export function MapField({ record, onChange }: MapFieldProps) {
       <div class="basemap" ref={area}>
         <div class="first-view" ref={frame} hidden={view === undefined} />
       </div>
-      <div class="actions">
-        <button type="button" onClick={takeView} disabled={map === undefined}>
-          Use this view as the first view
-        </button>
-        <button type="button" onClick={markerToCentre} disabled={map === undefined}>
-          Move the marker to the map's centre
-        </button>
-        <button type="button" onClick={backToView} disabled={map === undefined || !view}>
-          Back to the first view
-        </button>
-      </div>
+      <MapActions map={map} view={view} change={change} />
     </section>
   );
 }

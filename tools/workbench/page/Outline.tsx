@@ -1,5 +1,6 @@
 // The guide's tree at the left of the workbench, with a filter box: a screen stays in view when
-// its title or path holds the filter's text, or one of the screens below it does.
+// its title or path holds the filter's text, or one of the screens below it does. A screen whose
+// record has unsaved changes is marked.
 import { useState } from 'preact/hooks';
 import type { OutlineNode } from './api';
 
@@ -15,18 +16,29 @@ function kept(node: OutlineNode, filter: string): OutlineNode | undefined {
   return matches || children.length > 0 ? { ...node, children } : undefined;
 }
 
-function Branch(props: { nodes: OutlineNode[]; open: string; onOpen: (path: string) => void }) {
+interface OutlineProps {
+  nodes: OutlineNode[];
+  open: string;
+  /** The screens whose records have unsaved changes. */
+  unsaved: ReadonlySet<string>;
+  onOpen: (path: string) => void;
+}
+
+function Branch(props: OutlineProps) {
   return (
     <ul>
       {props.nodes.map((n) => (
         <li key={n.path}>
-          <button
-            type="button"
-            aria-current={n.path === props.open ? 'page' : undefined}
-            onClick={() => props.onOpen(n.path)}
-          >
-            {n.title}
-          </button>
+          <span class="entry">
+            <button
+              type="button"
+              aria-current={n.path === props.open ? 'page' : undefined}
+              onClick={() => props.onOpen(n.path)}
+            >
+              {n.title}
+            </button>
+            {props.unsaved.has(n.path) && <span class="unsaved">unsaved</span>}
+          </span>
           {n.children.length > 0 && <Branch {...props} nodes={n.children} />}
         </li>
       ))}
@@ -34,11 +46,7 @@ function Branch(props: { nodes: OutlineNode[]; open: string; onOpen: (path: stri
   );
 }
 
-export function Outline(props: {
-  nodes: OutlineNode[];
-  open: string;
-  onOpen: (path: string) => void;
-}) {
+export function Outline(props: OutlineProps) {
   const [filter, setFilter] = useState('');
   const nodes = props.nodes.flatMap((n) => kept(n, fold(filter.trim())) ?? []);
   return (
@@ -47,7 +55,7 @@ export function Outline(props: {
         Filter
         <input type="search" value={filter} onInput={(e) => setFilter(e.currentTarget.value)} />
       </label>
-      <Branch nodes={nodes} open={props.open} onOpen={props.onOpen} />
+      <Branch {...props} nodes={nodes} />
     </nav>
   );
 }

@@ -12,6 +12,8 @@ export interface OutlineNode {
 
 export interface Opened {
   path: string;
+  /** The name of the record's kind. */
+  kind?: string;
   schema: object;
   value: object;
   hash: string;
@@ -33,11 +35,27 @@ async function call<T>(route: string, body?: object): Promise<{ status: number; 
 
 export const getOutline = () => call<OutlineNode[]>('outline');
 export const getRecord = (path: string) => call<Opened>(`record?path=${encodeURIComponent(path)}`);
-export const postDraft = (path: string, record: object) =>
-  call<Checked & { drawn: boolean }>('draft', { path, record });
-export const postSave = (path: string, record: object, hash: string) =>
-  call<Partial<Checked> & { status: string; hash?: string }>('save', { path, record, hash });
-export const postUndo = () => call<{ status?: string; error?: string }>('undo', {});
+/** A record as the form holds it, with the hash of the text it was read from. */
+export interface DraftOf {
+  path: string;
+  record: object;
+  hash: string;
+}
+
+export const postDraft = (drafts: Omit<DraftOf, 'hash'>[]) =>
+  call<Checked & { drawn: boolean }>('draft', { drafts });
+export const postSave = (drafts: DraftOf[]) =>
+  call<
+    Partial<Checked> & {
+      status: string;
+      /** Each saved record's new hash, by its screen path. */
+      hashes?: Record<string, string>;
+      /** The records whose files changed on disk since they were read. */
+      paths?: string[];
+    }
+  >('save', { drafts });
+export const postUndo = () =>
+  call<{ status?: string; error?: string; paths?: string[] }>('undo', {});
 
 export interface Going {
   lists: string[];
