@@ -26,6 +26,14 @@ describe('a record changed by one value', () => {
       '{\n    "rows": [\n        {\n            "a": 1\n        },\n        {\n            "a": 2\n        }\n    ]\n}\n',
     ],
     [
+      'the last item of a list on one line replaced, the bracket kept against it',
+      '{\n  "lines": ["Rua A", "Tel: 1"],\n  "x": 1\n}\n',
+      ['lines', 1],
+      'Tel: 2',
+      false,
+      '{\n  "lines": ["Rua A", "Tel: 2"],\n  "x": 1\n}\n',
+    ],
+    [
       'the first row taken out',
       oneLine,
       ['rows', 0],

@@ -56,8 +56,8 @@ export function editJson(text: string, path: JSONPath, value: unknown, insert = 
     }
     const changed = applyEdits(result, [{ offset: edit.offset, length, content }]);
     // The formatter mends the spacing of the change alone: the new text, or where text went out.
-    const end = changed.slice(edit.offset + content.length).search(/\S/);
-    const range = { offset: edit.offset, length: content.length + Math.max(0, end) + 1 };
+    const end = value === undefined ? changed.slice(edit.offset + content.length).search(/\S/) : -1;
+    const range = { offset: edit.offset, length: content.length + Math.max(0, end + 1) };
     result = applyEdits(changed, format(changed, range, layout));
   }
   return bom + result;
