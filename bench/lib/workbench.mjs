@@ -169,7 +169,10 @@ async function measureTree(page, address, log) {
     redraws.push(await keystrokeTime(page, i % 2 === 0 ? 'a' : 'Backspace', SHOWN));
     await page.waitForTimeout(60);
   }
-  // Let the check settle on the field as it stands before the mistakes.
+  // A letter more keeps the record a draft when a mistake is mended, so that the removal is timed
+  // to the check's answer, not to a field typed back to its file. Then the check settles on it.
+  await page.keyboard.press('End');
+  await page.keyboard.type('a');
   await page.waitForTimeout(1500);
   const marked = [];
   const unmarked = [];
