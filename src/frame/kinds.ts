@@ -68,6 +68,20 @@ export interface KindDeclaration<R = unknown> {
   settings?: SettingsTable;
 }
 
+/** What a record read as raw JSON writes in its `kind` field (undefined where it writes none). */
+export function kindFieldOf(raw: unknown): unknown {
+  return typeof raw === 'object' && raw !== null && 'kind' in raw ? raw.kind : undefined;
+}
+
+/** The kind among `kinds` that the raw record `raw` names in its `kind` field, if any. */
+export function kindNamedBy<K extends KindDeclaration>(
+  kinds: readonly K[],
+  raw: unknown,
+): K | undefined {
+  const name = kindFieldOf(raw);
+  return kinds.find((kind) => kind.name === name);
+}
+
 /** The kinds among `kinds` whose records may stand at `path`; none for a path that names no screen. */
 export function kindsAt<K extends KindDeclaration>(kinds: readonly K[], path: ScreenPath): K[] {
   return kinds.filter((kind) => kind.standsAt(path));

@@ -5,7 +5,7 @@
 // and checked once, and the records of the screens that the shown screen links to are read
 // ahead, so that a tap finds its screen at hand.
 import { whenIdle } from './idle';
-import { kindsAt, type KindDeclaration, type KindScreen } from './kinds';
+import { kindNamedBy, kindsAt, type KindDeclaration, type KindScreen } from './kinds';
 import { directoryOf, type ScreenPath } from './path';
 
 /** The records of one folder of the content tree by their file under its root
@@ -142,8 +142,7 @@ export class ContentStore {
   #kindAt(path: ScreenPath): KindDeclaration | null | undefined {
     const file = fileOf(path);
     if (!this.#raw.has(file)) return undefined;
-    const name = (this.#raw.get(file) as { kind?: unknown } | null)?.kind;
-    return kindsAt(this.#kinds, path).find((kind) => kind.name === name) ?? null;
+    return kindNamedBy(kindsAt(this.#kinds, path), this.#raw.get(file)) ?? null;
   }
 
   #settle(path: ScreenPath, screen: LoadedScreen | null): LoadedScreen | null {

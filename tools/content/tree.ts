@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import * as z from 'zod/mini';
 import { en } from 'zod/locales';
-import { kindsAt, type KindDeclaration } from '../../src/frame/kinds';
+import { kindFieldOf, kindNamedBy, kindsAt, type KindDeclaration } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { problem, type Problem } from './errors';
@@ -145,12 +145,11 @@ export function readTree(
       problems.push(problem('NoScreenAtPath', file, '(file)', { path }));
       continue;
     }
-    const name = (raw as { kind?: unknown } | null)?.kind;
-    const kind = allowed.find((k) => k.name === name);
+    const kind = kindNamedBy(allowed, raw);
     if (kind === undefined) {
       problems.push(
         problem('WrongKind', file, 'kind', {
-          found: shown(name),
+          found: shown(kindFieldOf(raw)),
           kinds: allowed.map((k) => k.name),
         }),
       );

@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { kindsAt } from '../../src/frame/kinds';
+import { kindNamedBy, kindsAt } from '../../src/frame/kinds';
 import type { ScreenPath } from '../../src/frame/path';
 import { KINDS } from '../../src/kinds';
 import { checkContent } from '../content/check';
@@ -39,8 +39,7 @@ function readText(root: string, rel: string): { text: string; value?: unknown } 
 /** The kind of the record `value` at `rel`, of the kinds its folder takes, with its JSON Schema. */
 function kindOf(rel: string, value: unknown): Pick<Opened, 'kind' | 'schema'> {
   const kinds = kindsAt(KINDS, rel.slice(0, -'.json'.length) as ScreenPath);
-  const named = (value as { kind?: unknown } | null)?.kind;
-  const kind = kinds.find((k) => k.name === named) ?? kinds[0];
+  const kind = kindNamedBy(kinds, value) ?? kinds[0];
   if (kind === undefined) return { kind: undefined, schema: undefined };
   const file = join(PROJECT, SCHEMA_DIR, schemaFile(kind.name));
   return { kind: kind.name, schema: JSON.parse(readFileSync(file, 'utf8')) };

@@ -9,7 +9,7 @@ import { render } from 'preact';
 import { App } from '../../../src/frame/App';
 import { screenPathOfLocation } from '../../../src/frame/address';
 import { browserShell } from '../../../src/frame/shell';
-import { kindsAt } from '../../../src/frame/kinds';
+import { kindNamedBy, kindsAt } from '../../../src/frame/kinds';
 import { ContentStore } from '../../../src/frame/store';
 import { KINDS } from '../../../src/kinds';
 import { atHand, folders } from 'virtual:content-records';
@@ -47,8 +47,7 @@ window.addEventListener('message', (event: MessageEvent<unknown>) => {
   if (event.origin !== window.location.origin || event.source !== window.parent) return;
   const draft = event.data;
   if (!isDraftMessage(draft)) return;
-  const name = (draft.record as { kind?: unknown }).kind;
-  const kind = kindsAt(KINDS, draft.path).find((k) => k.name === name);
+  const kind = kindNamedBy(kindsAt(KINDS, draft.path), draft.record);
   if (kind === undefined || !kind.schema.safeParse(draft.record).success) return;
   drafts[`./${draft.path}.json`] = draft.record;
   void draw();
