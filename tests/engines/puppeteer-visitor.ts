@@ -2,7 +2,7 @@
 // draws under the run's X display, headful, as it has no WebGL headless.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type Dialog, type Page } from 'puppeteer-core';
 import { findChromium } from '../../tools/browsers/find-chromium.mjs';
 import type { InPage, Launch, Visitor } from './visitor';
 
@@ -63,8 +63,13 @@ export async function launchChromium(launch: Launch): Promise<Visitor> {
   const page = await browser.newPage();
   await page.setViewport({ width: launch.width, height: launch.height });
   await page.setGeolocation({ ...launch.position, accuracy: 100 });
-  page.on('dialog', (dialog) => void dialog.dismiss());
+  page.on('dialog', dismiss);
   return new PuppeteerVisitor('chromium', browser, page);
+}
+
+/** Answers a dialog; one whose page has gone by the time it is answered needs no answer. */
+function dismiss(dialog: Dialog): void {
+  dialog.dismiss().catch(() => undefined);
 }
 
 /** Firefox ESR: FIREFOX_PATH, else firefox-esr on PATH. */
@@ -100,6 +105,6 @@ export async function launchFirefox(launch: Launch): Promise<Visitor> {
   });
   const [page = await browser.newPage()] = await browser.pages();
   await page.setViewport({ width: launch.width, height: launch.height });
-  page.on('dialog', (dialog) => void dialog.dismiss());
+  page.on('dialog', dismiss);
   return new PuppeteerVisitor('firefox', browser, page);
 }
