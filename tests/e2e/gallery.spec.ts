@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { addressOf, type ScreenPath } from '../../src/frame/path';
 import type { GalleryRecord } from '../../src/kinds/gallery/kind';
 import {
   FIRST_PHOTO,
@@ -293,6 +294,26 @@ test.describe('gallery', () => {
       await page.keyboard.press('Escape');
     }
     expect(texts[0]).toBe(texts[1]);
+  });
+
+  test('a tap on a thumbnail as soon as the grid is drawn opens the viewer, not the bare photo', async ({
+    page,
+  }) => {
+    await openAt(page);
+    // The first thumbnail is clicked in the same turn as the app draws the grid, before a paint.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const first = document.querySelector<HTMLAnchorElement>('.guide-screen .gallery-list a');
+        if (first === null) return;
+        observer.disconnect();
+        first.click();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page
+      .locator(`.home-grid a[href="${addressOf('galeria/galeria' as ScreenPath)}"]`)
+      .click();
+    await expect(viewer(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(`/${addressOf('galeria/galeria' as ScreenPath)}`);
   });
 
   test('leaving the screen takes the viewer down', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { barHeader, type KindScreen } from '../../frame/kinds';
 import { broken } from '../../frame/Picture';
 import { HOME } from '../../frame/path';
@@ -34,7 +34,9 @@ function useFixedZoom() {
 function GalleryBody({ record }: { record: GalleryRecord }) {
   const list = useRef<HTMLUListElement>(null);
   useFixedZoom();
-  useEffect(() => {
+  // Before the grid is painted, so that a tap as soon as it shows opens the viewer and never
+  // follows the thumbnail's link to the bare photo.
+  useLayoutEffect(() => {
     // A thumbnail of the page drawn at build time may have failed before this code ran.
     for (const img of list.current?.querySelectorAll('img') ?? [])
       if (broken(img)) img.classList.add('thumb-missing');
