@@ -606,13 +606,13 @@ test('a group of fields that a place leaves out is added and taken out again, th
     // Added from the keyboard: its fields, with their required marks, and the record a draft.
     await add.focus();
     await page.keyboard.press('Enter');
-    await expect(page.locator('#root_logoImage_image')).toBeVisible();
+    await expect(page.locator('#root_logoImage_image')).toBeFocused();
     await expect(page.locator('label[for="root_logoImage_image"]')).toContainText('*');
     await expect(page.getByText('Unsaved: listnoite/luar.')).toBeVisible();
 
     // Taken out again: the record is its file again, which the check lets through.
     await page.getByRole('button', { name: 'Remove Logo' }).click();
-    await expect(add).toBeVisible();
+    await expect(add).toBeFocused();
     await expect(page.locator('#root_logoImage_image')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Discard changes' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
