@@ -577,3 +577,47 @@ test("in Add place, a click on the map sets the new place's position", async ({ 
   await page.getByRole('button', { name: 'Undo the last save' }).click();
   await expect(page.getByRole('status')).toHaveText('The last save is taken back.');
 });
+
+test('a group of fields that a place leaves out is added and taken out again, the file unchanged', async ({
+  page,
+}) => {
+  const original = text();
+  const record = JSON.parse(original) as { placeName: string; logoImage?: object };
+  // A place with a heading and no logo, as a place may be.
+  const { logoImage, ...withoutLogo } = { ...record, headingText: record.placeName };
+  expect(logoImage).toBeDefined();
+  const before = `${JSON.stringify(withoutLogo, null, 2)}\n`;
+  writeFileSync(join(root, FILE), before);
+  const emptyRequired = () =>
+    page
+      .locator('input[required], textarea[required]')
+      .evaluateAll((fields) =>
+        (fields as HTMLInputElement[]).filter((f) => f.value === '').map((f) => f.id),
+      );
+  try {
+    await page.goto(address);
+    await page.getByRole('button', { name: record.placeName, exact: true }).click();
+    const add = page.getByRole('button', { name: 'Add Logo' });
+    await expect(add).toBeVisible();
+    await expect(page.locator('#root_logoImage')).toContainText('The logo at the top');
+    await expect(page.locator('#root_logoImage_image')).toHaveCount(0);
+    expect(await emptyRequired()).toEqual([]);
+
+    // Added from the keyboard: its fields, with their required marks, and the record a draft.
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#root_logoImage_image')).toBeFocused();
+    await expect(page.locator('label[for="root_logoImage_image"]')).toContainText('*');
+    await expect(page.getByText('Unsaved: listnoite/luar.')).toBeVisible();
+
+    // Taken out again: the record is its file again, which the check lets through.
+    await page.getByRole('button', { name: 'Remove Logo' }).click();
+    await expect(add).toBeFocused();
+    await expect(page.locator('#root_logoImage_image')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Discard changes' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(text()).toBe(before);
+  } finally {
+    writeFileSync(join(root, FILE), original);
+  }
+});

@@ -7,13 +7,14 @@ import type { ComponentChildren, RefObject } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { galleryKind } from '../../../src/kinds/gallery/kind';
 import { errorTree } from '../field-path';
-import { formSchema } from '../form-schema';
+import { formSchema, formUiSchema, OPTIONAL_GROUP, withoutField } from '../form-schema';
 import { postGalleryPhoto, type Going } from './api';
 import { fileOf } from './drafts';
 import { Form } from './Form';
 import { GalleryPhoto } from './GalleryPhoto';
 import { MapField } from './MapField';
 import { Messages } from './Messages';
+import { OptionalGroup, type GroupContext } from './OptionalGroup';
 import type { PictureContext } from './PictureField';
 import { PictureField } from './PictureField';
 import { showIn } from './Preview';
@@ -82,6 +83,7 @@ export function RecordView(props: RecordViewProps) {
     records.edit(changed);
   };
   const shownSchema = useMemo(() => formSchema(opened.schema), [opened.schema]);
+  const uiSchema = useMemo(() => formUiSchema(opened.schema), [opened.schema]);
   const own = records.checked.problems.filter((p) => p.file === fileOf(opened.path));
   const { focus } = records;
   useEffect(() => void (focus && document.getElementById(focus.id)?.focus()), [focus]);
@@ -101,14 +103,21 @@ export function RecordView(props: RecordViewProps) {
       <Form
         key={`${opened.path} ${opened.hash}`}
         schema={shownSchema as RJSFSchema}
+        uiSchema={uiSchema}
         formData={record}
         validator={validator}
         extraErrors={errorTree(own)}
         noHtml5Validate
         // The library's templates are typed for React; they run on preact/compat.
         templates={{ MultiSchemaFieldTemplate: ShapeField as never }}
+        fields={{ [OPTIONAL_GROUP]: OptionalGroup as never }}
         widgets={{ TextWidget: PictureField as never, SelectWidget: SwatchSelect as never }}
-        formContext={props.pictures}
+        formContext={
+          {
+            ...props.pictures,
+            leaveOut: (path) => onChange(withoutField(record, path) as object),
+          } satisfies PictureContext & GroupContext
+        }
         // The record as written: a field left out stays out (the guide's default applies).
         experimental_defaultFormStateBehavior={{
           emptyObjectFields: 'skipDefaults',
