@@ -2,6 +2,7 @@
 // them: the map fixture page (e2e/pages/map/), the share-bar page (e2e/share-entry.ts), the
 // bare basemap page, the counters and watchers that tests add before a page loads, and the
 // engines' walk (engines/page.ts).
+import type axe from 'axe-core';
 import type { Map as MapView } from 'maplibre-gl';
 import type { PlaceMapVisit } from '../src/kinds/place-map/place-map';
 
@@ -36,6 +37,8 @@ declare global {
     __violations: string[];
     /** The engines' walk: the page's errors since the last reading. */
     __walkErrors?: string[];
+    /** The engines' walk on the workbench: axe, once its source has run in the page. */
+    axe?: typeof axe;
     /** The engines' walk: the clock of the last tap, in ms of the page's clock. */
     __walkClock?: { tap: number; shown: number; lastDraw: number };
   }

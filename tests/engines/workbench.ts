@@ -70,9 +70,8 @@ function clickButton(name: string): boolean {
 /** Runs axe on the page, the screen beside the form left out (the guide's own tests cover it);
  * gives each violation with the start of its elements' markup. */
 async function axeViolations(source: string): Promise<string[]> {
-  const w = window as unknown as { axe?: typeof axe };
-  if (w.axe === undefined) new Function(source)();
-  const results = await w.axe!.run(
+  if (window.axe === undefined) new Function(source)();
+  const results = await window.axe!.run(
     { exclude: [['iframe']] },
     { iframes: false, resultTypes: ['violations'] },
   );
