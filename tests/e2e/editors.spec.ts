@@ -6,9 +6,10 @@
 import fc from 'fast-check';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
 import { contentRoot, PROJECT } from '../../tools/content/root';
 import { checkContent } from '../../tools/content/check';
-import { applyMutation, mutationOf } from '../../tools/content/mutate';
+import { applyMutation, mutationOf, type Mutation } from '../../tools/content/mutate';
 import { trialPhoto } from '../../tools/trial/trial';
 import { placeWhere, withMap, type Mapped } from './content';
 import { buildAndServe, copyContent, run, type Site } from './editors-site';
@@ -36,9 +37,13 @@ const damagedPlace = placeWhere(
   (p): p is Mapped => withMap(p) && p.path.startsWith('listhotel/'),
 );
 const DAMAGED = ['hotel.json', `${damagedPlace.path}.json`, `${damagedPlace.mapPath}.json`];
-/** Where fast-check starts sampling the hostile texts, so that every run damages the records
- * alike. */
-const HOSTILE_TEXTS_START = 2718;
+/** The four hostile mutations of `record`, drawn by a generator that starts from the same
+ * state in every run, so that every run damages the records alike. */
+function hostileMutations(record: unknown): Mutation[] {
+  const hostile = mutationOf(record).filter((m) => m.kind === 'hostile');
+  const random = new fc.Random(xoroshiro128plus(2718));
+  return Array.from({ length: 4 }, () => hostile.generate(random, undefined).value);
+}
 
 let site: Site;
 let checked: Awaited<ReturnType<typeof checkContent>>;
@@ -55,11 +60,7 @@ test.beforeAll(async () => {
     const path = join(copy.content, file);
     let record: unknown = JSON.parse(readFileSync(path, 'utf8'));
     const texts: string[] = [];
-    const mutations = fc.sample(
-      mutationOf(record).filter((m) => m.kind === 'hostile'),
-      { seed: HOSTILE_TEXTS_START, numRuns: 4 },
-    );
-    for (const mutation of mutations) {
+    for (const mutation of hostileMutations(record)) {
       const mutant = applyMutation(record, mutation);
       writeFileSync(path, JSON.stringify(mutant));
       if ((await checkContent(copy.content)).length === 0) {
